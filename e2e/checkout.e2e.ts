@@ -209,6 +209,12 @@ for (const language of ['en', 'ar'] as const) {
     await form.getByTestId('checkout-sign-in-submit').click();
     await expect(form.getByTestId('login-disabled-banner')).toContainText(t.login_disabled_error!);
     await expectAccessible(page, 'checkout sign-in with the disabled-account banner');
+    // Its link opens the reactivation with the e-mail typed; once the link is sent the banner says so.
+    await form.getByTestId('login-reactivate-now').click();
+    await expect(page.getByTestId('link-email').last()).toHaveValue('disabled@example.com');
+    await page.getByTestId('link-send').last().click();
+    await page.getByTestId('link-dialog-action').last().click();
+    await expect(form.getByTestId('login-disabled-banner')).toHaveText(t.reactivate_dialog_txt!);
 
     // Sara's own cart holds a line already: the guest's lines join it.
     const ids = customerCartIds('sara@example.com', 'sa');

@@ -149,6 +149,12 @@ for (const language of ['en', 'ar'] as const) {
     await overlayGone(page);
     await closing.getByTestId('deactivate-confirm').click();
     await expect(closing.getByTestId('deactivate-thanks')).toBeVisible();
+    // Its two sentences, a blank between them.
+    await expect(closing.getByTestId('deactivate-thanks')).toContainText(
+      ar
+        ? 'تم إلغاء تفعيل حسابك. تمت معالجة طلبك.'
+        : 'Your account has been deactivated. Your request has been processed.',
+    );
     await expectScreenChecks(page, `account closed`);
     await screenshot(page, `deactivate-thanks-${language}`);
     await closing.getByTestId('deactivate-home').click();

@@ -8,6 +8,11 @@ import { expectScreenChecks } from './screenChecks';
 
 const top = (page: Page, id: string) => page.getByTestId(id).last();
 
+const SIGN_IN_TEXTS = {
+  en: { linkSent: 'We have sent you a link to reactivate your account. Please check your email.' },
+  ar: { linkSent: 'أرسلنا إليك رابطاً لإعادة تفعيل حسابك. يرجى مراجعة بريدك الإلكتروني.' },
+} as const;
+
 async function closeDialog(page: Page) {
   const dialog = page.getByRole('dialog').last();
   await expect(dialog).toBeVisible();
@@ -96,14 +101,18 @@ for (const language of ['en', 'ar'] as const) {
     await expectScreenChecks(page, 'a disabled account');
     await screenshot(page, `sign-in-disabled-${language}`);
 
+    // The banner's link opens the reactivation with the e-mail typed; the link sent, the dialog
+    // and then the banner say so, and no longer that the account is deactivated.
+    const t = SIGN_IN_TEXTS[language];
     const linkRequests = () => fake.control.requests(`${SITE}/users/forgotPwdRequest/`, 'POST');
-    await signIn.getByTestId('sign-in-reactivate').click();
-    await top(page, 'link-email').fill('disabled@example.com');
+    await signIn.getByTestId('sign-in-reactivate-now').click();
+    await expect(top(page, 'link-email')).toHaveValue('disabled@example.com');
     await top(page, 'link-send').click();
-    await expect(top(page, 'link-dialog-action')).toBeVisible();
+    await expect(page.getByRole('dialog').last()).toContainText(t.linkSent);
     await expectScreenChecks(page, 'reactivation link sent');
     await top(page, 'link-dialog-action').click();
     expect(new URL(linkRequests()[0]!.url, 'http://x').searchParams.get('reactivateFlow')).toBe('true');
+    await expect(signIn.getByTestId('sign-in-deactivated')).toHaveText(t.linkSent);
 
     await top(page, 'sign-in-forgot-password').click();
     await top(page, 'link-email').fill('not-an-address');

@@ -109,14 +109,32 @@ export function SignInFields(props: SignInFieldsProps) {
 
 /**
  * The notice a disabled account's sign-in leaves above the form, with the way to reactivate it
- * (the registered page, opened by the notice itself).
+ * (`onReactivate`, else the registered page opened by the notice itself); once the link has been
+ * sent (`linkSent`), that it was.
  */
-export function DisabledAccountNotice(props: { testID: string; linkTestID: string }) {
+export function DisabledAccountNotice(props: {
+  testID: string;
+  linkTestID: string;
+  linkSent?: boolean;
+  onReactivate?: () => void;
+}) {
   const texts = useTexts();
+  if (props.linkSent === true) {
+    return (
+      <View style={styles.notice} testID={props.testID} role="alert">
+        <DubaiRegularText text={texts.reactivate_dialog_txt ?? ''} textSize={14} />
+      </View>
+    );
+  }
   return (
     <View style={styles.notice} testID={props.testID} role="alert">
       <DubaiRegularText text={texts.login_disabled_error ?? ''} textSize={14} />
-      <Pressable role="link" onPress={() => openReactivation()} style={styles.link} testID={props.linkTestID}>
+      <Pressable
+        role="link"
+        onPress={props.onReactivate ?? (() => openReactivation())}
+        style={styles.link}
+        testID={props.linkTestID}
+      >
         <DubaiBoldText text={texts.login_reactivate_now ?? ''} textSize={14} textColor={LINK} />
       </Pressable>
     </View>

@@ -9,13 +9,22 @@ export interface ForgotPasswordPageProps {
 }
 
 /**
+ * What the reactivation page takes: the e-mail the sign-in form holds (its field starts with it),
+ * and what to do once the link has been sent (the form's notice then says so).
+ */
+export interface ReactivationPageProps {
+  email?: string;
+  onLinkSent?: () => void;
+}
+
+/**
  * The pages every sign-in form opens: the forgotten-password page and the reactivation of a
  * disabled account. They belong to the sign-in area, which the kit cannot import, so the app
  * registers them at start-up; until then their links open nothing.
  */
 export interface SignInPages {
   forgotPassword: ComponentType<ForgotPasswordPageProps>;
-  reactivateAccount: ComponentType<object>;
+  reactivateAccount: ComponentType<ReactivationPageProps>;
 }
 
 let registered: SignInPages | undefined;
@@ -37,8 +46,8 @@ export function openForgotPassword(localizedModel?: LocalizedModel): void {
   });
 }
 
-/** Opens the reactivation of a disabled account over the whole shell. */
-export function openReactivation(): void {
+/** Opens the reactivation of a disabled account over the whole shell, with what the sign-in form gives. */
+export function openReactivation(props: ReactivationPageProps = {}): void {
   if (!registered) return;
-  pages().push(registered.reactivateAccount, {}, { root: true, name: 'ReactivateAccountProvider' });
+  pages().push(registered.reactivateAccount, props, { root: true, name: 'ReactivateAccountProvider' });
 }

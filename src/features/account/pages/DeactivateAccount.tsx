@@ -23,9 +23,12 @@ export interface DeactivateAccountProps {
   onResult?: (result: string | undefined) => void;
 }
 
-/** The page's varying texts: the deletion's wording where accounts are deleted, the deactivation's otherwise. */
+/**
+ * The page's varying texts: the deletion's wording where accounts are deleted, the deactivation's
+ * otherwise. `thanks` is what the page says once done: the two sentences, a blank between them.
+ */
 export function deactivationTexts(deleteAccount: boolean, texts: LangModel) {
-  return deleteAccount
+  const wording = deleteAccount
     ? {
         question: texts.profile_want_to_delete_account ?? '',
         reasonTitle: texts.profile_delete_reason_title ?? '',
@@ -40,6 +43,7 @@ export function deactivationTexts(deleteAccount: boolean, texts: LangModel) {
         success: texts.profile_deactivate_txt_success ?? '',
         processed: texts.profile_deactivate_txt_processed ?? '',
       };
+  return { ...wording, thanks: [wording.success, wording.processed].filter((t) => t !== '').join(' ') };
 }
 
 /**
@@ -98,11 +102,7 @@ export function DeactivateAccount({ user, onResult }: DeactivateAccountProps) {
         {deactivated ? (
           <View style={styles.centre} testID="deactivate-thanks">
             <SuccessCheck size={72} />
-            <DubaiRegularText
-              text={`${wording.success}${wording.processed}`}
-              textSize={20}
-              textAlign="center"
-            />
+            <DubaiRegularText text={wording.thanks} textSize={20} textAlign="center" />
             <DubaiRegularText text={texts.profile_thank_norva ?? ''} textSize={20} textAlign="center" />
             <Pressable accessibilityRole="button" onPress={home} style={styles.blue} testID="deactivate-home">
               <DubaiMediumText text={texts.profile_back_homepage ?? ''} size={16} color={0xffffffff} />

@@ -13,7 +13,6 @@ import type { CartModel } from '@/models/cart/CartModel';
 import { PriceModel } from '@/models/product/PriceModel';
 import { AppBarLoginCheckoutPage } from '@/ui/appbar';
 import { DisabledAccountNotice } from '@/ui/input/SignInFields';
-import { openReactivation } from '@/ui/input/signInPages';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { useListenableWhileFocused } from '@/ui/state';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
@@ -89,7 +88,12 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
       <ScrollView ref={scroll} style={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.section}>
           {form.disabled ? (
-            <DisabledAccountNotice testID="login-disabled-banner" linkTestID="login-reactivate-now" />
+            <DisabledAccountNotice
+              testID="login-disabled-banner"
+              linkTestID="login-reactivate-now"
+              linkSent={form.linkSent}
+              onReactivate={form.reactivate}
+            />
           ) : null}
           <DubaiBoldText
             text={texts.checkout_login_txt ?? ''}
@@ -168,7 +172,7 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
             <LoginButtonWidget
               message={texts.reactivate_account_btn_txt ?? ''}
               variant="outlined"
-              onPress={() => openReactivation()}
+              onPress={form.reactivate}
               testID="checkout-reactivate"
             />
           </View>

@@ -87,7 +87,12 @@ export function PrimeCheckoutLoginPage({
       <ScrollView ref={scroll} style={styles.page} keyboardShouldPersistTaps="handled">
         {form.disabled ? (
           <View style={styles.notice}>
-            <DisabledAccountNotice testID="prime-login-disabled" linkTestID="prime-login-reactivate" />
+            <DisabledAccountNotice
+              testID="prime-login-disabled"
+              linkTestID="prime-login-reactivate"
+              linkSent={form.linkSent}
+              onReactivate={form.reactivate}
+            />
           </View>
         ) : null}
         <PrimeViewBenefitsWidget tierName={tierName} viewModel={viewModel} localizedModel={localizedModel} />

@@ -5,6 +5,7 @@ import { useTexts } from '@/i18n';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
 import { SignInFields, signInFieldErrors, type SignInFieldErrors } from '@/ui/input/SignInFields';
+import { openReactivation } from '@/ui/input/signInPages';
 import { DubaiRegularText } from '@/ui/text';
 
 import { AppleSignInWidget } from '../lazyScreens';
@@ -23,8 +24,12 @@ export interface PasswordSignIn {
   errors: SignInFieldErrors;
   /** Whether the last sign-in met a disabled account that may be reactivated. */
   disabled: boolean;
+  /** Whether a reactivation link has been sent since the last sign-in (the notice then says so). */
+  linkSent: boolean;
   /** Checks the fields, then signs in when they pass. */
   submit(): Promise<void>;
+  /** Opens the reactivation page with the e-mail typed here. */
+  reactivate(): void;
 }
 
 /**
@@ -43,6 +48,7 @@ export function usePasswordSignIn(
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<SignInFieldErrors>({});
   const [disabled, setDisabled] = useState(false);
+  const [linkSent, setLinkSent] = useState(false);
   const submit = async () => {
     const found = signInFieldErrors(email, password, texts);
     setErrors(found);
@@ -50,10 +56,18 @@ export function usePasswordSignIn(
     Keyboard.dismiss();
     const answer = await login(email, password);
     if (scope.ended) return;
+    setLinkSent(false);
     setDisabled(answer === true);
     if (answer === true) scroll.current?.scrollTo({ y: 0, animated: true });
   };
-  return { email, password, setEmail, setPassword, errors, disabled, submit };
+  const reactivate = () =>
+    openReactivation({
+      email: email.trim(),
+      onLinkSent: () => {
+        if (!scope.ended) setLinkSent(true);
+      },
+    });
+  return { email, password, setEmail, setPassword, errors, disabled, linkSent, submit, reactivate };
 }
 
 /** A social provider's button on a checkout's sign-in page. */

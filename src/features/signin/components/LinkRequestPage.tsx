@@ -53,12 +53,23 @@ function LinkResultDialog({ texts }: { texts: LinkDialogTexts }) {
 
 /**
  * The forgotten-password page (`reactivate` false, with the sign-in page's label set when given)
- * and the reactivation page: an e-mail, the send button and the result dialog, which leads back to
- * sign-in on success and to registration otherwise.
+ * and the reactivation page: an e-mail (`email` to begin with), the send button and the result
+ * dialog, which leads back to sign-in on success and to registration otherwise. `onLinkSent` hears
+ * of a reactivation link sent.
  */
-export function LinkRequestPage({ reactivate, labels }: { reactivate: boolean; labels?: LocalizedModel }) {
+export function LinkRequestPage({
+  reactivate,
+  labels,
+  email: initialEmail,
+  onLinkSent,
+}: {
+  reactivate: boolean;
+  labels?: LocalizedModel;
+  email?: string;
+  onLinkSent?: () => void;
+}) {
   const texts = useTexts();
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useState(initialEmail ?? '');
   const [check, setCheck] = useState<EmailCheck>({ isEmailEmpty: false, isEmailInvalid: false });
   // The reactivation page shows the built-in texts only.
   const label = (key: string, fallback: string | undefined) =>
@@ -91,6 +102,7 @@ export function LinkRequestPage({ reactivate, labels }: { reactivate: boolean; l
       showFailureAlert('');
       return;
     }
+    if (outcome.kind === 'sent' && reactivate) onLinkSent?.();
     const dialog = linkDialogTexts(outcome.kind === 'sent', reactivate, texts);
     // A tap outside or Back closes the dialog and leaves the page as it is.
     const chosen = await openDialog<boolean>(<LinkResultDialog texts={dialog} />, {

@@ -64,6 +64,8 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
   });
   const [rememberMe, setRememberMe] = useState(loginState.rememberMe);
   const [deactivated, setDeactivated] = useState(false);
+  // The reactivation link sent since the last sign-in: the banner says so instead.
+  const [linkSent, setLinkSent] = useState(false);
   const [appleOffered] = useState(() => currentConfig()?.homepageUrlReview === true && isIOS());
   const scroll = useRef<ScrollView>(null);
   const reported = useRef(false);
@@ -123,6 +125,7 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
 
   const label = (key: string, fallback: string | undefined) => labelOr(labels, key, fallback ?? '');
   const country = (currentConfig()?.countryISO ?? '').toUpperCase();
+  const reactivate = () => openReactivation({ email: email.trim(), onLinkSent: () => setLinkSent(true) });
 
   const submit = async () => {
     const typed = email.trim();
@@ -137,6 +140,7 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
     }
     Keyboard.dismiss();
     const outcome = await login.loginUser(typed, password, page);
+    setLinkSent(false);
     if (outcome === true) {
       setDeactivated(true);
       scroll.current?.scrollTo({ y: 0, animated: true });
@@ -150,9 +154,15 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
         <ScrollView ref={scroll} style={styles.page} keyboardShouldPersistTaps="handled">
           {deactivated ? (
             <DeactivatedBanner
-              text={label('login.register.deactive.text', texts.login_disabled_error)}
-              link={label('login.register.reactivate.text', texts.login_reactivate_now)}
-              onReactivate={() => openReactivation()}
+              text={
+                linkSent
+                  ? (texts.reactivate_dialog_txt ?? '')
+                  : label('login.register.deactive.text', texts.login_disabled_error)
+              }
+              link={
+                linkSent ? undefined : label('login.register.reactivate.text', texts.login_reactivate_now)
+              }
+              onReactivate={reactivate}
             />
           ) : null}
           <View style={styles.section}>
@@ -268,7 +278,7 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
               <Pressable
                 accessibilityRole="button"
                 style={styles.outlined}
-                onPress={() => openReactivation()}
+                onPress={reactivate}
                 testID="sign-in-reactivate"
               >
                 <DubaiMediumText
@@ -287,13 +297,21 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
   );
 }
 
-function DeactivatedBanner(props: { text: string; link: string; onReactivate: () => void }) {
+/** The disabled account's banner with its way to reactivate; once the link is sent, that it was. */
+function DeactivatedBanner(props: { text: string; link?: string; onReactivate: () => void }) {
   return (
     <View style={styles.banner} testID="sign-in-deactivated" role="alert">
       <DubaiRegularText text={props.text} textSize={13} />
-      <Pressable role="link" onPress={props.onReactivate} style={styles.bannerLink}>
-        <DubaiBoldText text={props.link} textSize={13} textColor={LINK_BLUE} fontWeight={700} />
-      </Pressable>
+      {props.link !== undefined ? (
+        <Pressable
+          role="link"
+          onPress={props.onReactivate}
+          style={styles.bannerLink}
+          testID="sign-in-reactivate-now"
+        >
+          <DubaiBoldText text={props.link} textSize={13} textColor={LINK_BLUE} fontWeight={700} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
