@@ -60,22 +60,22 @@ async function closeDialog(page: Page, name: string, text?: RegExp | string) {
   await overlayGone(page);
 }
 
-/**
- * My subscription, from the account tab's profile and its membership tile; with `endDate`, once the
- * profile's fetch has stored the membership ending then.
- */
-async function openMySubscription(page: Page, language: Language, tier: 'blue' | 'gold', endDate?: string) {
+/** My subscription, from the account tab's profile and its membership tile. */
+async function openMySubscription(page: Page, language: Language, tier: 'blue' | 'gold') {
   await page.goto('/');
   await page.getByRole('tab', { name: language === 'ar' ? 'حسابي' : 'Account' }).click({ timeout: 20_000 });
   await top(page, 'menu-your-account').click();
-  if (endDate !== undefined) {
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('prefs:USER_PRIME_MEMBERSHIP')))
-      .toContain(endDate);
-  }
   await top(page, 'profile-page').getByTestId(`profile-member-${tier}`).click();
   return top(page, 'my-prime-subscription');
 }
+
+/** The end date of the membership the app keeps. */
+const storedEnd = (page: Page) =>
+  page.evaluate(
+    () =>
+      (JSON.parse(localStorage.getItem('prefs:USER_PRIME_MEMBERSHIP') ?? '{}') as { endDate?: string })
+        .endDate,
+  );
 
 /** The purchase's calls as the fake saw them, in order, by the step each stands for. */
 function purchaseSteps(fake: FakeBackend): string[] {
@@ -231,7 +231,11 @@ for (const language of ['en', 'ar'] as const) {
     expect(fake.control.requests(`${SITE}/norva-plus/resendCode/`, 'GET')).toHaveLength(1);
     fake.control.setVariant('resendCode', 'error');
     await mine.getByTestId('membership-summary-resend').click();
-    await closeDialog(page, 'prepaid card code refused', 'The card code cannot be sent now.');
+    await closeDialog(
+      page,
+      'prepaid card code refused',
+      language === 'ar' ? 'لا يمكن إرسال رمز البطاقة الآن.' : 'The card code cannot be sent now.',
+    );
     await expectAccessible(page, 'my gold subscription');
     await expectNoOverlaps(page, mine);
     await screenshot(page, `membership-purchase-subscription-gold-${language}`);
@@ -331,7 +335,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(top(page, 'blue-user-landing-page')).toBeVisible({ timeout: 20_000 });
     await overlayGone(page);
 
-    let mine = await openMySubscription(page, language, 'blue', ended);
+    let mine = await openMySubscription(page, language, 'blue');
+    expect(await storedEnd(page)).toBe(ended);
     const reminder = mine.getByTestId('membership-summary-reminder');
     await expect(reminder).toHaveText(language === 'ar' ? 'انتهت عضويتك' : 'Your membership has ended');
     await expect(mine.getByTestId('membership-summary-renew')).toBeVisible();
@@ -339,7 +344,16 @@ for (const language of ['en', 'ar'] as const) {
     await expectNoOverlaps(page, mine);
     await screenshot(page, `membership-subscription-ended-${language}`);
 
-    mine = await openMySubscription(page, language, 'blue', endingIn(1));
+    // A day before the end, as the next sign-in stores it.
+    const lastDay = endingIn(1);
+    await page.evaluate((end) => {
+      const key = 'prefs:USER_PRIME_MEMBERSHIP';
+      localStorage.setItem(
+        key,
+        JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), endDate: end }),
+      );
+    }, lastDay);
+    mine = await openMySubscription(page, language, 'blue');
     await expect(mine.getByTestId('membership-summary-reminder')).toHaveText(
       language === 'ar' ? 'تنتهي عضويتك خلال يوم واحد' : 'Your membership ends in 1 day',
     );

@@ -26,6 +26,8 @@ const TEXTS = {
     offers: 'Special offers',
     list: 'selected products',
     limitOfOne: 'This offer is limited to 1 item per order.',
+    atOff: 'items at 10% off',
+    money: 'Get SAR 300 off',
   },
   ar: {
     empty: 'يرجى إدخال رمز القسيمة',
@@ -34,6 +36,8 @@ const TEXTS = {
     offers: 'عروض خاصة',
     list: 'المنتجات المختارة',
     limitOfOne: 'هذا العرض محدود بقطعة واحدة لكل طلب.',
+    atOff: 'منتجات بخصم 10%',
+    money: '300 ر.س',
   },
 } as const;
 
@@ -60,10 +64,12 @@ for (const language of ['en', 'ar'] as const) {
     await coupon.getByTestId('coupon-apply').click();
     await expect(coupon.getByTestId('coupon-error')).toHaveText(t.empty);
     expect(sent(fake, vouchers)).toEqual([]);
-    // A refused code shows the back end's message; typing hides it.
+    // A refused code shows the back end's message, in the customer's language; typing hides it.
     await coupon.getByTestId('coupon-input').fill('NOPE');
     await coupon.getByTestId('coupon-apply').click();
-    await expect(coupon.getByTestId('coupon-error')).toHaveText('The voucher code is not valid.');
+    await expect(coupon.getByTestId('coupon-error')).toHaveText(
+      language === 'ar' ? 'رمز القسيمة غير صالح.' : 'The voucher code is not valid.',
+    );
     // The refused code stays typed beside its message, and a tap into the field keeps it to correct.
     await overlayGone(page);
     await expect(coupon.getByTestId('coupon-input')).toHaveValue('NOPE');
@@ -106,6 +112,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(boxes).toHaveCount(2);
     // A limit of one names one item, in the language's own form.
     await expect(boxes.nth(1)).toContainText(t.limitOfOne);
+    // The percentage in the language's order of words; money as the rest of the cart writes it.
+    await expect(boxes.first()).toContainText(t.atOff);
+    await expect(boxes.nth(1)).toContainText(t.money);
     await screenshot(page, `promotions-cart-boxes-${language}`);
     await expectNoOverlaps(page, row.getByTestId('row-potential-promotions'));
     await expectAccessible(page, 'cart entry with promotions');
