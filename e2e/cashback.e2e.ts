@@ -242,6 +242,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(balance.getByTestId('gift-card-balance-loading')).toBeVisible();
     await expectAccessible(page, 'balance page loading');
     await expect(balance.getByTestId('gift-card-balance-terms')).toBeVisible({ timeout: 10_000 });
+    // The card's own terms, not an order's cancellation terms.
+    await expect(balance.getByTestId('gift-card-balance-terms').getByRole('heading')).toHaveText(
+      t.gift_card_terms_title!,
+    );
     await expect(balance.getByTestId('banner').first()).toBeVisible();
     expect(fake.control.requests(CONTENT, 'GET')).toHaveLength(1);
 

@@ -125,7 +125,7 @@ export function GiftCardBalance({ model }: { model: GiftCardBalanceModel }) {
         {paragraphs.length > 0 ? (
           <View style={styles.terms} testID="gift-card-balance-terms">
             <View role="heading">
-              <DubaiBoldText text={texts.cancel_TermsAndCondition ?? ''} textSize={28} />
+              <DubaiBoldText text={texts.gift_card_terms_title} textSize={28} />
             </View>
             {paragraphs.map((p, i) => (
               // The paragraphs carry no key of their own; their order is the answer's.
