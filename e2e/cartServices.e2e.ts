@@ -213,9 +213,20 @@ for (const language of ['en', 'ar'] as const) {
     await lmd.scrollIntoViewIfNeeded();
     await screenshot(page, `cart-services-last-mile-${language}`);
     await expectAccessible(page, 'cart last-mile rows');
-    // No stock for the stairs service: the reload, then the message.
+    // The back end refusing the stairs service at its limit: the reload, then the message.
+    fake.control.fail({
+      path: cartPath(cart, '/lmd/update'),
+      method: 'POST',
+      status: 200,
+      json: { statusCode: 'maxOrderQuantityExceeded' },
+    });
     await tapAndWait(page, lmd.getByTestId('lmd-row-2'));
     await dismissDialog(page, language === 'ar' ? /.+/ : 'Sorry, this product is out of stock.');
+    await unchecked(lmd.getByTestId('lmd-row-2'));
+    // Asked again, the service is added: it holds no stock of its own.
+    await tapAndWait(page, lmd.getByTestId('lmd-row-2'));
+    await checked(lmd.getByTestId('lmd-row-2'));
+    await tapAndWait(page, lmd.getByTestId('lmd-row-2'));
     await unchecked(lmd.getByTestId('lmd-row-2'));
     // Taken off again: its entry number, no group.
     fake.control.log = [];

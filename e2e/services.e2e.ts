@@ -193,10 +193,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('pdp-add-to-cart').last()).toBeVisible();
     });
 
-    test('a washer: last-mile ticks sent at once, the one without stock taken off again with its message', async ({
-      page,
-      fake,
-    }) => {
+    test('a washer: last-mile ticks sent at once, carrying up the stairs too', async ({ page, fake }) => {
       const confirmation = await addAndConfirm(page, WASHER, language, guestCart(fake));
       const row = (i: number) => confirmation.getByTestId(`lmd-row-${i}`);
       await expect(row(0)).toBeVisible();
@@ -212,13 +209,14 @@ for (const language of ['en', 'ar'] as const) {
       await expect(row(0)).not.toBeChecked();
       expect(sent(fake, '/lmd/update').at(-1)).toMatchObject({ productCode: 'LMD-REMOVE', add: false });
 
+      // A service holds no stock of its own: carrying the washer up the stairs is added as the others are.
       await expect(row(2)).toHaveAccessibleName(new RegExp(t.stairs.replace(/[()]/g, '.')));
       await row(2).click();
-      await expect(page.getByRole('button', { name: t.ok, exact: true })).toBeVisible();
-      await expectAccessible(page, `last-mile no-stock message (${language})`);
-      await page.getByRole('button', { name: t.ok, exact: true }).click();
-      await expect(row(2)).not.toBeChecked();
+      await expect(row(2)).toBeChecked();
       await noOverlay(page);
+      expect(sent(fake, '/lmd/update').at(-1)).toMatchObject({ productCode: 'LMD-STAIRS', add: true });
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expectAccessible(page, `last-mile services (${language})`);
       await expectNoOverlaps(page, confirmation.getByTestId('cart-confirmation-scroll'));
       await screenshot(page, `services-last-mile-${language}`);
     });

@@ -192,10 +192,16 @@ describe('a last-mile service from the cart', () => {
       add: true,
     });
     await settleReload(lastMileHeld);
-    // The third option of the first unit finds no stock.
+    // The third option of the first unit, refused by the back end at its limit.
     const stairs = rows[2]!;
     expect(stairs.productCode).toBe('LMD-STAIRS');
     fake.control.log.length = 0;
+    fake.control.fail({
+      path: `${SITE}/users/carts/*`,
+      method: 'POST',
+      status: 200,
+      json: { statusCode: 'maxOrderQuantityExceeded' },
+    });
     await cartLMDAddRemove(
       { scope: new RequestScope() },
       {

@@ -305,7 +305,14 @@ describe('last-mile services and the device choice', () => {
     expect(group).toBeGreaterThan(0);
     expect(rows[0]!.serviceGroupNumber).toBe(group);
 
+    // The back end refusing the next one at its limit.
     rows[2]!.selected = true;
+    fake.control.fail({
+      path: `${SITE}/users/carts/*`,
+      method: 'POST',
+      status: 200,
+      json: { statusCode: 'maxOrderQuantityExceeded' },
+    });
     expect(await LMDAddRemove(memory, entry, rows[2]!.productCode, 2, true)).toBe('applied');
     expect(lastBody('/lmd/update')).toMatchObject({ serviceGroupNumber: group });
     expect(rows[2]!.selected).toBe(false);
