@@ -28,7 +28,9 @@ const TEXTS = {
     preferred: 'Preferred store',
     detailsTitle: 'Store details',
     count: 'Showing all (8 nOrva stores)',
-    oneFound: 'Showing all (1 nOrva stores)',
+    oneFound: 'Showing all (1 nOrva store)',
+    noneFound: 'No nOrva stores found',
+    city: 'dammam',
     availability: '7 stores have this item in stock',
     olaya: 'Norva Olaya',
     nakheel: 'Norva Al Nakheel Mall',
@@ -48,8 +50,10 @@ const TEXTS = {
     saveStore: 'حفظ كفرع مفضل',
     preferred: 'الفرع المفضل',
     detailsTitle: 'تفاصيل الفرع',
-    count: 'عرض الكل (8 من فروع نورڤا)',
-    oneFound: 'عرض الكل (1 من فروع نورڤا)',
+    count: 'عرض الكل (8 فروع لنورڤا)',
+    oneFound: 'عرض الكل (فرع واحد لنورڤا)',
+    noneFound: 'لم يُعثر على أي فرع لنورڤا',
+    city: 'الدمام',
     availability: '7 متاجر يتوفر فيها هذا المنتج',
     olaya: 'نورفا العليا',
     nakheel: 'نورفا النخيل مول',
@@ -138,6 +142,11 @@ for (const language of ['en', 'ar'] as const) {
     await search.fill(t.search);
     await expect(row(page, 'RUH-03')).toBeVisible();
     await expect(row(page, 'RUH-01')).toHaveCount(0);
+    // The hint promises the city too: a city finds its stores.
+    await search.fill(t.city);
+    await expect(row(page, 'DMM-01')).toBeVisible();
+    await expect(row(page, 'DMM-02')).toBeAttached();
+    await expect(row(page, 'RUH-03')).toHaveCount(0);
     await search.fill('');
     await expect(row(page, 'KHB-01')).toBeAttached();
 
@@ -197,6 +206,8 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, 'store finder');
     await expectNamedControls(page.getByTestId('store-tab-page'), language);
 
+    await page.getByTestId('store-finder-search').fill('zzz');
+    await expect(page.getByTestId('store-finder-count')).toHaveText(t.noneFound);
     await page.getByTestId('store-finder-search').fill(t.search);
     await expect(page.getByTestId('store-finder-count')).toHaveText(t.oneFound);
     await expect(page.getByTestId('finder-card-RUH-03').getByTestId('finder-card-status')).toHaveText(

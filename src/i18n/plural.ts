@@ -44,6 +44,7 @@ export type CountTextKey =
   | 'count_free_gifts_included'
   | 'count_hours'
   | 'count_stars'
+  | 'count_norva_stores'
   | 'count_membership_days_left'
   | 'count_offer_limit_items'
   | 'count_offer_limit_units';

@@ -74,7 +74,7 @@ describe('the store finder', () => {
     fireEvent.changeText(screen.getByTestId('store-finder-search'), 'GRANADA');
     await settleList();
     expect(cards()).toEqual(['RUH-03']);
-    expect(text('store-finder-count')).toBe('Showing all (1 nOrva stores)');
+    expect(text('store-finder-count')).toBe('Showing all (1 nOrva store)');
     expect(status('RUH-03')).toBe('Open until 12 AM');
     fireEvent.changeText(screen.getByTestId('store-finder-search'), 'norva e');
     await settleList();
@@ -132,7 +132,7 @@ describe('the store finder', () => {
 
   test('in Arabic the count line and states are Arabic', async () => {
     await openFinder('ar');
-    expect(text('store-finder-count')).toBe('عرض الكل (8 من فروع نورڤا)');
+    expect(text('store-finder-count')).toBe('عرض الكل (8 فروع لنورڤا)');
   });
 });
 

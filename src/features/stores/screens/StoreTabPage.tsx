@@ -18,7 +18,7 @@ import { activeLook, themeColorCodeOf } from '@/ui/theme';
 
 import { FinderCard } from '../components/FinderCard';
 import { StoreSearchField } from '../components/StoreSearchField';
-import { storesMatching } from '../logic/storeSearch';
+import { storeCountLine, storesMatching } from '../logic/storeSearch';
 import { loadStoreFinder } from '../storeLoads';
 import { StoreDetailPageProviders } from './StoreDetailPageProviders';
 import { StoreMapPageProviders } from './StoreMapPageProviders';
@@ -129,7 +129,7 @@ function StoreListingPage({ model }: { model: StoreList }) {
             item.kind === 'count' ? (
               <View style={styles.count}>
                 <DubaiBoldText
-                  text={`${texts.store_list_showing_all_txt ?? ''} (${shown.length}${texts.store_list_norva_stores_txt ?? ''}`}
+                  text={storeCountLine(texts, shown.length)}
                   textSize={14}
                   textColor={0xff616161}
                   fontWeight={700}

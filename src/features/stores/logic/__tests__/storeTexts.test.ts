@@ -11,7 +11,7 @@ import {
   type OpeningFields,
 } from '../storeStatus';
 import { stockBadge, storesWithStock } from '../stockBadge';
-import { storesMatching } from '../storeSearch';
+import { storeCountLine, storesMatching } from '../storeSearch';
 import { isSelectedRow } from '../selectedStore';
 import { productCodeOfSource } from '../sourceProductCode';
 
@@ -168,18 +168,33 @@ describe('hours', () => {
   });
 });
 
-test('search by display name in any letter case; an empty text keeps all, a miss none', () => {
+test('search by display name or city in any letter case; an empty text keeps all, a miss none', () => {
+  const riyadh = { name: 'Riyadh', nameEn: 'Riyadh', nameAr: 'الرياض' };
   const stores = [
-    { displayName: 'Norva Olaya' },
-    { displayName: 'Norva Express' },
+    { displayName: 'Norva Olaya', address: { city: riyadh } },
+    { displayName: 'Norva Express', address: { city: { name: 'Jeddah', nameEn: 'Jeddah', nameAr: 'جدة' } } },
     {},
-    { displayName: 'نورفا العليا' },
+    { displayName: 'نورفا العليا', address: { city: riyadh } },
   ];
   expect(storesMatching(stores, 'EXP')).toEqual([stores[1]]);
   expect(storesMatching(stores, 'norva')).toEqual([stores[0], stores[1]]);
   expect(storesMatching(stores, 'العليا')).toEqual([stores[3]]);
+  // A city in either language finds its stores, whichever language their names are in.
+  expect(storesMatching(stores, 'riyadh')).toEqual([stores[0], stores[3]]);
+  expect(storesMatching(stores, 'جدة')).toEqual([stores[1]]);
   expect(storesMatching(stores, '')).toEqual(stores);
   expect(storesMatching(stores, 'zzz')).toEqual([]);
+});
+
+test.each([
+  [0, 'No nOrva stores found', 'لم يُعثر على أي فرع لنورڤا'],
+  [1, 'Showing all (1 nOrva store)', 'عرض الكل (فرع واحد لنورڤا)'],
+  [2, 'Showing all (2 nOrva stores)', 'عرض الكل (فرعان لنورڤا)'],
+  [5, 'Showing all (5 nOrva stores)', 'عرض الكل (5 فروع لنورڤا)'],
+  [11, 'Showing all (11 nOrva stores)', 'عرض الكل (11 فرعًا لنورڤا)'],
+])('the count line of %i stores names them in the number the count calls for', (count, english, arabic) => {
+  expect(storeCountLine(en, count)).toBe(english);
+  expect(storeCountLine(ar, count)).toBe(arabic);
 });
 
 test.each([
