@@ -61,6 +61,50 @@ const nativeRestriction = {
   ],
 };
 
+/**
+ * The request frame (src/core/network: `commerceRequest`, `commerceRead`, `commerceExchange`,
+ * `thirdPartyRequest`) is the app's one way out: it makes every call state its scope and, when it
+ * changes something, what an answer lost after sending means, and it applies that rule. The lower
+ * client (`fetchText`, `fetchBytes` of timedFetch.ts) and the global `fetch` send whatever verb
+ * they are given, so only the frame uses them, and these places beside it, each for its reason:
+ */
+const OUTSIDE_THE_FRAME = [
+  // The token grants: the frame asks them for the session every call carries, so they cannot go
+  // through it; each states its rule, and a refresh whose answer was lost is sent again there.
+  'src/core/session/HybrisTokenApi.ts',
+  // The payment flows' issue log: the session service sends it with the session it holds (the
+  // frame would wait on that service); best effort, never shown, never sent again.
+  'src/core/session/appIssue.ts',
+  // Platform facilities, below the frame's layer, that only read (GET): the social provider's
+  // profile after its native sign-in, and the browser's stand-in reverse geocoder.
+  'src/platform/socialSignIn/graph.ts',
+  'src/platform/geocoding/index.web.ts',
+];
+
+const LOWER_CLIENT_MESSAGE =
+  "Send calls through the request frame (@/core/network/request: commerceRequest, commerceRead, commerceExchange; @/core/network/thirdParty: thirdPartyRequest, readFileText): it applies each changing call's rule.";
+
+/** The lower client, by every way of importing it (the alias, a relative path, a namespace). */
+const lowerClientPatterns = [
+  { group: ['**/timedFetch'], importNames: ['fetchText', 'fetchBytes'], message: LOWER_CLIENT_MESSAGE },
+];
+
+/** What source files may import: no native module outside the platform, no lower client outside the frame. */
+const sourceRestriction = {
+  paths: nativeRestriction.paths,
+  patterns: [...nativeRestriction.patterns, ...lowerClientPatterns],
+};
+
+/** The global fetch (and its old neighbour), by name and as a member of the global object. */
+const fetchGlobals = [
+  { name: 'fetch', message: LOWER_CLIENT_MESSAGE },
+  { name: 'XMLHttpRequest', message: LOWER_CLIENT_MESSAGE },
+];
+const fetchProperties = ['globalThis', 'window', 'global', 'self'].flatMap((object) => [
+  { object, property: 'fetch', message: LOWER_CLIENT_MESSAGE },
+  { object, property: 'XMLHttpRequest', message: LOWER_CLIENT_MESSAGE },
+]);
+
 const featuresDir = path.join(__dirname, 'src', 'features');
 const features = fs.existsSync(featuresDir)
   ? fs.readdirSync(featuresDir).filter((f) => fs.statSync(path.join(featuresDir, f)).isDirectory())
@@ -159,7 +203,9 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', nativeRestriction],
+      'no-restricted-imports': ['error', sourceRestriction],
+      'no-restricted-globals': ['error', ...fetchGlobals],
+      'no-restricted-properties': ['error', ...fetchProperties],
       'import/no-restricted-paths': ['error', { zones: featureZones }],
     },
   },
@@ -179,9 +225,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: nativeRestriction.paths,
+          paths: sourceRestriction.paths,
           patterns: [
-            ...nativeRestriction.patterns,
+            ...sourceRestriction.patterns,
             {
               regex: '^@/features/[^/]+$',
               message:
@@ -210,6 +256,20 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', ...kitSyntax, ...directionSyntax],
       'kit/direction-from-kit': 'error',
     },
+  },
+  {
+    // The request frame itself, and the places beside it (OUTSIDE_THE_FRAME, each with its reason).
+    files: ['src/core/network/**', ...OUTSIDE_THE_FRAME],
+    rules: {
+      'no-restricted-imports': ['error', nativeRestriction],
+      'no-restricted-globals': 'off',
+      'no-restricted-properties': 'off',
+    },
+  },
+  {
+    // Tests and their helpers talk to the fake back end as they need.
+    files: ['**/__tests__/**', 'src/test/**', 'jest.setup.ts'],
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
   {
     // Platform facilities are where native modules and platform checks belong; tests may mock anything.

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
 import { withFakeBackend } from '../../src/test/fakeBackend';
+import { ROTATION_GRACE_MS } from '../routes/oauth';
 import { startFakeBackend, type FakeBackend } from '../server';
 
 const fake = withFakeBackend();
@@ -81,23 +82,52 @@ describe('OAuth token endpoint', () => {
     expect(body.refresh_token).toBeUndefined();
   });
 
-  test('the password grant signs a customer in, and its refresh token rotates once', async () => {
-    const login = await fetch(
-      fake.url + token,
-      form({ ...customer, grant_type: 'password', username: 'sara@example.com', password: 'Secret123!' }),
-    );
-    const session = (await login.json()) as { refresh_token: string };
-    const refresh = () =>
+  describe('the password grant signs a customer in; its refresh token rotates', () => {
+    const signIn = async () => {
+      const login = await fetch(
+        fake.url + token,
+        form({ ...customer, grant_type: 'password', username: 'sara@example.com', password: 'Secret123!' }),
+      );
+      return ((await login.json()) as { refresh_token: string }).refresh_token;
+    };
+    const refresh = (refreshToken: string) =>
       fetch(
         fake.url + token,
-        form({ ...customer, grant_type: 'refresh_token', refresh_token: session.refresh_token }),
+        form({ ...customer, grant_type: 'refresh_token', refresh_token: refreshToken }),
       );
-    expect((await refresh()).status).toBe(200);
-    const again = await refresh();
-    expect(again.status).toBe(400);
-    expect(await again.json()).toEqual({
-      error: 'invalid_grant',
-      error_description: 'Invalid refresh token',
+    const tokens = async (refreshToken: string) =>
+      (await (await refresh(refreshToken)).json()) as { refresh_token: string; access_token: string };
+    const refused = async (refreshToken: string) => {
+      const answer = await refresh(refreshToken);
+      expect(answer.status).toBe(400);
+      expect(await answer.json()).toEqual({
+        error: 'invalid_grant',
+        error_description: 'Invalid refresh token',
+      });
+    };
+
+    test('the replaced token sent again soon (its answer lost) gets the same tokens, once', async () => {
+      const old = await signIn();
+      const first = await tokens(old);
+      expect(first.refresh_token).not.toBe(old);
+      expect(await tokens(old)).toEqual(first);
+      await refused(old);
+    });
+
+    test('the replaced token is refused after the window, or once its successor was refreshed', async () => {
+      const late = await signIn();
+      await tokens(late);
+      const now = Date.now();
+      const later = jest.spyOn(Date, 'now').mockReturnValue(now + ROTATION_GRACE_MS + 1);
+      try {
+        await refused(late);
+      } finally {
+        later.mockRestore();
+      }
+      const superseded = await signIn();
+      const next = await tokens(superseded);
+      await tokens(next.refresh_token);
+      await refused(superseded);
     });
   });
 

@@ -53,6 +53,42 @@ const answer = (t: IssuedToken, state: FakeState): FakeReply => ({
   },
 });
 
+/**
+ * A refresh token the refresh grant replaced (it rotates them): what it was replaced by, and until
+ * when the old one is still taken once more. As OAuth servers that rotate do, a client whose answer
+ * was lost after the rotation may send the old token again within the window: it gets the same
+ * tokens the lost answer carried, once; afterwards (or later) the old token is refused.
+ */
+interface RotatedToken {
+  readonly successor: IssuedToken;
+  readonly until: number;
+}
+
+/** How long a rotated refresh token is still taken once more. */
+export const ROTATION_GRACE_MS = 30_000;
+
+const rotatedTokens: (state: FakeState) => Map<string, RotatedToken> = perInstance();
+
+/** The session a refresh token gives: a new one for a live token (which it replaces), or the successor of one just replaced. */
+function refreshed(state: FakeState, refreshToken: string): IssuedToken | undefined {
+  const old = state.refreshTokens.get(refreshToken);
+  if (old) {
+    state.refreshTokens.delete(refreshToken);
+    state.tokens.delete(old.accessToken);
+    const successor = issue(state, old.user);
+    rotatedTokens(state).set(refreshToken, { successor, until: Date.now() + ROTATION_GRACE_MS });
+    return successor;
+  }
+  const rotated = rotatedTokens(state).get(refreshToken);
+  if (!rotated) return undefined;
+  rotatedTokens(state).delete(refreshToken);
+  const { successor } = rotated;
+  // The successor must still be the live session: once refreshed itself, the old token is done.
+  const live =
+    successor.refreshToken !== undefined && state.refreshTokens.get(successor.refreshToken) === successor;
+  return live && Date.now() <= rotated.until ? successor : undefined;
+}
+
 const refused = (status: number, error: string, description: string): FakeReply => ({
   status,
   json: { error, error_description: description },
@@ -80,11 +116,9 @@ export function oauthRoutes(router: Router): void {
       }
       case 'refresh_token': {
         if (!clientOk(req, CLIENTS.customer)) return refused(401, 'invalid_client', 'Bad client credentials');
-        const old = state.refreshTokens.get(req.param('refresh_token') ?? '');
-        if (!old) return refused(400, 'invalid_grant', 'Invalid refresh token');
-        state.refreshTokens.delete(old.refreshToken!);
-        state.tokens.delete(old.accessToken);
-        return answer(issue(state, old.user), state);
+        const session = refreshed(state, req.param('refresh_token') ?? '');
+        if (!session) return refused(400, 'invalid_grant', 'Invalid refresh token');
+        return answer(session, state);
       }
       default:
         return refused(400, 'unsupported_grant_type', 'Unsupported grant type');

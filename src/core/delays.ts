@@ -21,6 +21,8 @@ export const delays = {
   galleryFillMs: 1000,
   /** The barcode scanner asks for the camera permission this long after it opened. */
   cameraPermissionMs: 1000,
+  /** A refresh of the session whose answer was lost is sent again after this pause. */
+  refreshResendMs: 500,
   /** Every request ends this long after it was sent, at the latest (a test build may shorten it). */
   requestTimeoutMs: Math.min(REQUEST_TIMEOUT_MS, requestTimeoutSetting() ?? REQUEST_TIMEOUT_MS),
 } as const;

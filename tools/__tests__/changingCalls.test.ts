@@ -1,26 +1,159 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
 
-import { changingCalls, changingCallsTable, readmeTable } from '../changingCalls';
+import { changingCalls, changingCallsTable, readmeTable, type ChangingCall } from '../changingCalls';
 
-const readme = fs.readFileSync(path.join(__dirname, '..', '..', 'README.md'), 'utf8');
+const root = path.join(__dirname, '..', '..');
+const readme = fs.readFileSync(path.join(root, 'README.md'), 'utf8');
+
+let rows: ChangingCall[];
+beforeAll(() => {
+  rows = changingCalls();
+}, 60_000);
+
+/** The app's sources, walked here on their own (tests, test helpers and the frame itself left out). */
+function sources(dir = path.join(root, 'src')): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return ['__tests__', 'test'].includes(entry.name) ? [] : sources(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+const VERBS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/** A verb or the changing-GET marker as written in a source file. */
+interface Written {
+  readonly file: string;
+  readonly at: number;
+  readonly line: number;
+  readonly text: string;
+}
+
+/**
+ * Every place a changing verb is given (as a request's `method`, or handed to a function that
+ * sends) and every `changes: true`, read from the syntax alone, apart from the tool's reading. A
+ * web view's page load (a hosted payment page posted to) is no call of the app's, and the frame's
+ * own types and tests of a verb are none either.
+ */
+function writtenChanges(): Written[] {
+  const found: Written[] = [];
+  for (const full of sources()) {
+    const file = path.relative(root, full).split(path.sep).join('/');
+    if (file.startsWith('src/core/network/')) continue;
+    const source = ts.createSourceFile(full, fs.readFileSync(full, 'utf8'), ts.ScriptTarget.Latest, true);
+    const note = (node: ts.Node) =>
+      found.push({
+        file,
+        at: node.getStart(),
+        line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
+        text: node.getText(),
+      });
+    const visit = (node: ts.Node) => {
+      if (ts.isStringLiteral(node) && VERBS.has(node.text)) {
+        let at: ts.Node = node.parent;
+        while (ts.isAsExpression(at) || ts.isParenthesizedExpression(at) || ts.isConditionalExpression(at))
+          at = at.parent;
+        const given =
+          (ts.isPropertyAssignment(at) && at.name.getText() === 'method') ||
+          (ts.isCallExpression(at) &&
+            at.arguments.some((a) => a.getStart() <= node.getStart() && node.getEnd() <= a.getEnd()));
+        const pageLoad = ts.findAncestor(node, (n) => ts.isJsxAttribute(n) && n.name.getText() === 'source');
+        if (given && !pageLoad) note(node);
+      }
+      if (
+        ts.isPropertyAssignment(node) &&
+        node.name.getText() === 'changes' &&
+        node.initializer.kind === ts.SyntaxKind.TrueKeyword
+      )
+        note(node);
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
 
 describe('the changing calls', () => {
   test('the README lists every changing call with its rule, as the code states it', () => {
-    expect(readmeTable(readme)).toBe(changingCallsTable(changingCalls()));
+    expect(readmeTable(readme)).toBe(changingCallsTable(rows));
   });
 
-  test('every rule is one of the three, and each placement reads its order back', () => {
-    const rows = changingCalls();
-    expect(rows.length).toBeGreaterThan(90);
-    for (const row of rows)
-      expect(row.rule).toMatch(
-        /^(safe to send again|read back .+|tell: it may have happened .+|the caller's .+)$/,
-      );
-    const placing = rows.filter((r) =>
-      /placeorder|paymentResponse|confirmCod|verifyotp|bookloan|\/redeem'/.test(r.resource),
+  test('every verb and every changing-GET marker the sources write is a row of the table', () => {
+    const written = writtenChanges();
+    expect(written.length).toBeGreaterThan(100);
+    const missing = written.filter(
+      (w) => !rows.some((r) => r.covers.some((c) => c.file === w.file && c.start <= w.at && w.at < c.end)),
     );
-    expect(placing.length).toBeGreaterThanOrEqual(6);
+    expect(missing.map((w) => `${w.file}:${w.line} ${w.text}`)).toEqual([]);
+  });
+
+  test("every row names its endpoint, its verb and one of the three rules: none is left to “the caller's”", () => {
+    for (const row of rows) {
+      expect(`${row.file} ${row.owner}: ${row.method}`).toMatch(/: (POST|PUT|PATCH|DELETE|GET)$/);
+      expect(row.resource).not.toBe('');
+      expect(row.rule).toMatch(
+        /^(safe to send again|read back .+|tell: it may have happened .+)(, stated in `.+` .+)?$/,
+      );
+    }
+  });
+
+  test('each placement reads its order back', () => {
+    const placing = rows.filter((r) =>
+      /placeorder|paymentResponse|confirmCod|verifyotp|bookloan|\/redeem(?![a-z])/.test(r.resource),
+    );
+    expect(placing.length).toBeGreaterThanOrEqual(8);
     for (const row of placing) expect(row.rule).toMatch(/^read back the placed order/);
+  });
+
+  // The calls whose request is built from what their callers hand in, the changing GETs and the
+  // calls beside the frame: each endpoint its callers send is a row of its own.
+  test.each([
+    ['models/cart/CouponApiClient.ts', 'POST', "'/vouchers'", /^read back the cart/],
+    ['models/cart/CouponApiClient.ts', 'DELETE', "'/vouchers'", /^read back the cart/],
+    ['models/cart/CouponApiClient.ts', 'DELETE', "'/vovi/removeVoucher'", /^read back the cart/],
+    ['models/services/serviceRequests.ts', 'POST', "'/vas/applyService'", /^safe to send again/],
+    ['models/services/cartServiceRequests.ts', 'POST', "'/lmd/update'", /^read back the cart/],
+    ['models/order/cancelOrderRequests.ts', 'POST', '/users/cancelOrder/', /^read back the order/],
+    ['models/order/cancelOrderRequests.ts', 'POST', '/users/resendOtp/', /^safe to send again/],
+    [
+      'models/product/productDetails/cartAdds.ts',
+      'POST',
+      "'/addSpecialOfferProducts/v2/'",
+      /^read back the cart/,
+    ],
+    ['models/product/productDetails/cartAdds.ts', 'POST', '/entries/rsa/', /^read back the cart/],
+    ['models/store/storeChanges.ts', 'POST', "'/stores/setUserPreferredStore'", /^safe to send again/],
+    ['models/store/storeChanges.ts', 'POST', '/updatePickupStore', /^safe to send again/],
+    ['models/payment/CheckoutComApiClient.ts', 'GET', '/placeorder', /^read back the placed order/],
+    ['models/payment/CheckoutComApiClient.ts', 'GET', '/payments', /^safe to send again/],
+    ['models/payment/CheckoutComApiClient.ts', 'GET', '/selectPaymentMode', /^safe to send again/],
+    ['features/delivery/checkoutslot.ts', 'GET', '/selectPaymentMode', /^safe to send again/],
+    [
+      'models/membership/purchase/primeCartRequests.ts',
+      'GET',
+      '/norva-plus/resendCode/',
+      /^safe to send again/,
+    ],
+    ['models/wallet/walletRequests.ts', 'GET', '/users/user-identity/send/otp/', /^safe to send again/],
+    ['models/wallet/walletSignUp.ts', 'GET', '/users/resend/otp/', /^safe to send again/],
+    ['core/session/HybrisTokenApi.ts', 'POST', '/authorizationserver/oauth/token', /^safe to send again$/],
+    ['core/session/appIssue.ts', 'POST', '/appIssue', /^safe to send again$/],
+  ])('%s: %s %s', (file, method, resource, rule) => {
+    const found = rows.filter(
+      (r) => r.file === `src/${file}` && r.method === method && r.resource.includes(resource),
+    );
+    expect(found.length).toBeGreaterThan(0);
+    for (const row of found) expect(row.rule).toMatch(rule);
+  });
+
+  test('the three token grants are three rows, one for each grant', () => {
+    const grants = rows.filter((r) => r.resource.includes('/authorizationserver/oauth/token'));
+    expect(grants.map((r) => r.owner)).toEqual([
+      'HybrisTokenApi.loadFreshToken',
+      'HybrisTokenApi.refreshToken',
+      'HybrisTokenApi.loginUser',
+    ]);
   });
 });

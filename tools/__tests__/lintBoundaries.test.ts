@@ -197,3 +197,41 @@ test('an import cycle is refused, also inside one layer', async () => {
   );
   expect(found).toContain('import/no-cycle');
 });
+
+// Only the request frame sends: the lower client and the global fetch are refused elsewhere, by
+// every way of reaching them, so that no call goes out without its rule applied.
+test.each([
+  [
+    'src/features/__x__/y.ts',
+    "export const b = () => fetch('https://shop.example/api', { method: 'POST' });\n",
+  ],
+  ['src/models/x.ts', "export const b = () => globalThis.fetch('u', { method: 'PUT' });\n"],
+  ['src/features/__x__/y.ts', 'export const b = () => new XMLHttpRequest();\n'],
+  [
+    'src/models/x.ts',
+    "import { fetchText } from '@/core/network/timedFetch';\nexport const b = () => fetchText('u', { method: 'DELETE' });\n",
+  ],
+  [
+    'src/core/session/x.ts',
+    "import { fetchBytes } from '../network/timedFetch';\nexport const b = fetchBytes;\n",
+  ],
+  ['src/app/x.ts', "import * as lower from '@/core/network/timedFetch';\nexport const b = lower;\n"],
+])('%s is refused as a call beside the frame: %s', async (file, code) => {
+  expect(await messages(file, code)).toEqual(
+    expect.arrayContaining([expect.stringMatching(/^no-restricted-(imports|globals|properties)$/)]),
+  );
+});
+
+test.each([
+  [
+    'src/core/network/x.ts',
+    "import { fetchText } from './timedFetch';\nexport const b = () => fetch('u');\nexport const c = fetchText;\n",
+  ],
+  [
+    'src/models/x.ts',
+    "import { RequestTimeout } from '@/core/network/timedFetch';\nexport const b = RequestTimeout;\n",
+  ],
+  ['src/features/__x__/y.ts', 'export const next = (fetch: number) => fetch + 1;\n'],
+])('%s may send or name its own fetch: %s', async (file, code) => {
+  expect(await messages(file, code)).toEqual([]);
+});

@@ -1,8 +1,9 @@
 import { cdnBaseUrl } from '@/core/buildSettings';
 import { ApiError } from '@/core/network/ApiError';
 import { frameText } from '@/core/network/frameTexts';
-import { fetchText, type TextAnswer } from '@/core/network/timedFetch';
 import { noAnswerOf, noAnswerText } from '@/core/network/noAnswer';
+import { readFileText } from '@/core/network/thirdParty';
+import type { TextAnswer } from '@/core/network/timedFetch';
 
 /** The platform folder of the content-delivery storage. */
 export type PlatformFolder = 'Android' | 'iOS';
@@ -23,7 +24,7 @@ export type CdnAnswer = TextAnswer;
 
 /** GET of a storage file without headers; rejects when no answer arrives (the time-out included). */
 export function fetchCdnFile(url: string): Promise<CdnAnswer> {
-  return fetchText(url);
+  return readFileText(url);
 }
 
 /** Why a start-up file cannot be used; the message is the text the "Error" dialog shows. */

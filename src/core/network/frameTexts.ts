@@ -12,6 +12,7 @@ const fallbacks = {
   generic_error_message: 'Something went wrong. Please try again.',
   generic_error_message_internet_connectivity: 'The internet connection appears to be offline',
   generic_error_message_time_out: 'The request timed out. Please try again.',
+  login_failed_error: 'The email address or password you entered is incorrect. Please try again.',
   payment_velkora_invalid_card: 'Please enter a valid card number.',
   your_session_expired: 'Your session expired',
 } as const;

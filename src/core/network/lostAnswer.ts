@@ -1,6 +1,8 @@
 import { builtInTexts } from '@/core/text';
 import type { RequestScope } from '@/core/state/RequestScope';
 
+import { decodeBody, ErrorMessage } from './errorTexts';
+
 /**
  * What an answer lost after a changing call went out means. The back end may have done the work
  * and the connection dropped before its answer arrived (or the answer came back unreadable, or the
@@ -107,6 +109,57 @@ export interface FailedCall {
  */
 export const outcomeUnknown = (failure: FailedCall): boolean =>
   failure.aborted !== true && failure.mayBeDone === true;
+
+/**
+ * True when an answer (its status and body) may come from a call that did its work though it says
+ * nothing of it: a success whose body is neither empty nor JSON, or a failure on the back end's
+ * side (5xx) without words. Every other answer says what happened.
+ */
+export function answerMayBeDone(status: number, text: string): boolean {
+  const decoded = decodeBody(text);
+  if (status === 200 || status === 201) return !decoded.ok;
+  return status >= 500 && (!decoded.ok || ErrorMessage(decoded.json) === '');
+}
+
+/** A failed call as a rule reads it: whether it may have done its work, and its text. */
+export interface LossCandidate extends FailedCall {
+  readonly message: string;
+}
+
+/** A failed call after its rule: what reading back found out (none when the rule did not apply). */
+export type AfterLoss<F extends LossCandidate> = F & { readonly outcome?: LostOutcome };
+
+/** What `afterLoss` gives when the call's scope ended while it read back: apply and show nothing. */
+export const SCOPE_ENDED = 'scopeEnded';
+
+/**
+ * A changing call's failure after its rule, for every way a call goes out (the frame's own answers,
+ * the raw exchanges, the third-party calls): a failure that says the work was not done stays as it
+ * is; one that may have done it is sent again by the customer (`resendable`: the connection's
+ * text), read back (found done: no text; not done: the connection's text; not found out: it may
+ * have happened), or said to have maybe happened, with where to look.
+ */
+export async function afterLoss<F extends LossCandidate>(
+  rule: LostAnswer,
+  failed: F,
+  scope: RequestScope,
+): Promise<AfterLoss<F> | typeof SCOPE_ENDED> {
+  if (!outcomeUnknown(failed)) return failed;
+  switch (rule.rule) {
+    case 'resend':
+      return { ...failed, outcome: 'unknown' };
+    case 'tell':
+      return { ...failed, message: mayHaveHappenedText(rule.where), outcome: 'unknown' };
+    case 'readBack': {
+      if (rule.read === 'caller') return { ...failed, outcome: 'unknown' };
+      const found = await rule.read(scope).catch((): LostOutcome => 'unknown');
+      if (scope.ended) return SCOPE_ENDED;
+      if (found === 'done') return { ...failed, message: '', outcome: 'done' };
+      if (found === 'notDone') return { ...failed, outcome: 'notDone' };
+      return { ...failed, message: mayHaveHappenedText(rule.where), outcome: 'unknown' };
+    }
+  }
+}
 
 /** One line of the README's table of changing calls: the rule as words. */
 export function ruleWords(rule: LostAnswer): string {

@@ -5,9 +5,11 @@ import { withLoading, type LoadingOptions } from '@/core/ui';
 
 import { failureText, showFailureAlert } from './alertDialog';
 import { decodeBody, ErrorMessage, ResponseHandler, signOutAfterTokenError } from './ErrorModel';
-import { mayHaveHappenedText, outcomeUnknown, type LostAnswer, type LostOutcome } from './lostAnswer';
+import { FetchDataException, NO_INTERNET_CONNECTION } from './FetchDataException';
+import { afterLoss, answerMayBeDone, SCOPE_ENDED, type LostAnswer, type LostOutcome } from './lostAnswer';
 import { noAnswerOf, noAnswerText, type NoAnswer } from './noAnswer';
 import * as restapi from './restapi';
+import { SessionFailure } from './sessionFailure';
 import { fetchBytes, fetchText } from './timedFetch';
 import { formBody, withParams, type QueryInput, type QueryParams } from './urlEncoding';
 
@@ -25,16 +27,28 @@ export type RequestBody =
 
 /**
  * The verb, and for a call that changes something what an answer lost after sending means
- * (`./lostAnswer`): a changing call cannot be written without it.
+ * (`./lostAnswer`): a changing call cannot be written without it. A GET is a read unless it says
+ * `changes: true` (a placement, a payment mode set, a code sent): then it states its rule as every
+ * POST, PUT, PATCH and DELETE does, and a read carries none.
  */
 export type RequestVerb =
   | {
       method?: 'GET';
-      /** A read needs none; a GET that changes something (the older placements) states it too. */
-      lostAnswer?: LostAnswer;
+      /** A plain read: it changes nothing, so an answer lost is only an answer missing. */
+      changes?: false;
+      lostAnswer?: never;
+    }
+  | {
+      method?: 'GET';
+      /** A GET that changes something on the back end. */
+      changes: true;
+      /** What a lost answer means: read back, safe to send again, or tell the customer. */
+      lostAnswer: LostAnswer;
     }
   | {
       method: ChangingMethod;
+      /** Every POST, PUT, PATCH and DELETE changes something, whatever this says. */
+      changes?: boolean;
       /** What a lost answer means: read back, safe to send again, or tell the customer. */
       lostAnswer: LostAnswer;
     };
@@ -174,32 +188,87 @@ const failed = (status: number, message: string, json?: unknown): ApiFailure => 
   json,
 });
 
-/** An exchange with the back end before any judging: the answer, or why there was none. */
+/**
+ * What a changing call's rule made of an answer lost after sending (`commerceExchange`): what
+ * reading back found out, and the text the rule gives the customer ('' when found done, or when a
+ * success could not be read: the caller's generic text).
+ */
+export interface LostVerdict {
+  readonly outcome: LostOutcome;
+  readonly message: string;
+}
+
+/**
+ * An exchange with the back end before any judging: the answer, or why there was none. A changing
+ * call's exchange that may have done its work carries its rule's verdict (`lost`).
+ */
 export type CommerceExchange =
-  | { readonly kind: 'answer'; readonly status: number; readonly text: string; readonly bytes?: Uint8Array }
+  | {
+      readonly kind: 'answer';
+      readonly status: number;
+      readonly text: string;
+      readonly bytes?: Uint8Array;
+      readonly lost?: LostVerdict;
+    }
   | { readonly kind: 'noSession'; readonly message: string }
-  | { readonly kind: 'noConnection'; readonly noAnswer: NoAnswer }
+  | { readonly kind: 'noConnection'; readonly noAnswer: NoAnswer; readonly lost?: LostVerdict }
   | { readonly kind: 'aborted' };
 
 /**
  * Sends one call (URL, session token, standard headers) and hands back the raw answer, unjudged:
- * for callers with rules of their own (the label sets). Never throws.
+ * for callers with rules of their own (the label sets, the link requests). Never throws. A changing
+ * call's rule is applied as the frame applies it to its own answers: when the exchange may have
+ * done its work, it is read back (under the call's scope), or said to be safe to send again, or to
+ * have maybe happened, and the exchange carries what the rule found (`lost`); a scope that ended
+ * while reading back gives an aborted exchange.
  */
 export function commerceExchange(request: CommerceRequest): Promise<CommerceExchange> {
-  return inRound(request.scope, (scope) => exchangeOnce({ ...request, scope }));
+  return inRound(request.scope, async (scope) => {
+    const exchange = await exchangeOnce({ ...request, scope });
+    if (!request.lostAnswer || !exchangeMayBeDone(exchange)) return exchange;
+    if (exchange.kind !== 'answer' && exchange.kind !== 'noConnection') return exchange;
+    const after = await afterLoss(request.lostAnswer, exchangeFailure(exchange), scope);
+    if (after === SCOPE_ENDED) return { kind: 'aborted' };
+    return { ...exchange, lost: { outcome: after.outcome ?? 'unknown', message: after.message } };
+  });
+}
+
+/** The verdict of a changing call's rule on its exchange: none when its answer says what happened. */
+export const exchangeLost = (exchange: CommerceExchange): LostVerdict | undefined =>
+  exchange.kind === 'answer' || exchange.kind === 'noConnection' ? exchange.lost : undefined;
+
+/**
+ * True when the exchange may have done its work though nothing says so, as the frame reads a lost
+ * answer (it went out and no answer came, a success could not be read, or a 5xx came without words).
+ */
+function exchangeMayBeDone(exchange: CommerceExchange): boolean {
+  if (exchange.kind === 'noConnection') return true;
+  if (exchange.kind !== 'answer' || exchange.bytes) return false;
+  return answerMayBeDone(exchange.status, exchange.text);
+}
+
+/** The failure an exchange without a usable answer is: the connection's text, or the answer's words. */
+function exchangeFailure(exchange: CommerceExchange & { kind: 'answer' | 'noConnection' }): ApiFailure {
+  if (exchange.kind === 'noConnection')
+    return {
+      ok: false,
+      status: 0,
+      message: noAnswerText(exchange.noAnswer),
+      noAnswer: exchange.noAnswer,
+      mayBeDone: true,
+    };
+  const decoded = decodeBody(exchange.text);
+  const json = decoded.ok ? decoded.json : undefined;
+  return { ok: false, status: exchange.status, message: ErrorMessage(json), json, mayBeDone: true };
 }
 
 /**
- * For a changing call sent by `commerceExchange` (its caller judges the answer): true when the
- * exchange may have done its work though nothing says so, as the frame reads a lost answer (it
- * went out and no answer came, a success could not be read, or a 5xx came without words).
+ * The text of a session that could not be had: the connection's (a data-fetch error), the session
+ * service's own customer text, else none (the generic text shows). Never an exception's own words.
  */
-export function exchangeMayBeDone(exchange: CommerceExchange): boolean {
-  if (exchange.kind === 'noConnection') return true;
-  if (exchange.kind !== 'answer' || exchange.bytes) return false;
-  const decoded = decodeBody(exchange.text);
-  if (exchange.status === 200 || exchange.status === 201) return !decoded.ok;
-  return exchange.status >= 500 && (!decoded.ok || ErrorMessage(decoded.json) === '');
+function noSessionText(error: unknown): string {
+  if (error instanceof FetchDataException && error.message === NO_INTERNET_CONNECTION) return error.message;
+  return error instanceof SessionFailure ? error.message : '';
 }
 
 async function exchangeOnce(request: CommerceRequest): Promise<CommerceExchange> {
@@ -211,7 +280,7 @@ async function exchangeOnce(request: CommerceRequest): Promise<CommerceExchange>
     if (!session) return { kind: 'noSession', message: '' };
     accessToken = session.accessToken;
   } catch (e) {
-    return { kind: 'noSession', message: e instanceof Error ? e.message : String(e) };
+    return { kind: 'noSession', message: noSessionText(e) };
   }
   if (signal.aborted) return { kind: 'aborted' };
 
@@ -256,14 +325,7 @@ async function send(request: CommerceRequest): Promise<ApiResult> {
   const exchange = await exchangeOnce(request);
   if (exchange.kind === 'aborted') return ABORTED;
   if (exchange.kind === 'noSession') return failed(0, exchange.message);
-  if (exchange.kind === 'noConnection')
-    return {
-      ok: false,
-      status: 0,
-      message: noAnswerText(exchange.noAnswer),
-      noAnswer: exchange.noAnswer,
-      mayBeDone: true,
-    };
+  if (exchange.kind === 'noConnection') return exchangeFailure(exchange);
   const { status, text } = exchange;
 
   const suppressLogout = request.suppressLogout ?? false;
@@ -313,7 +375,8 @@ async function judged<R extends { readonly ok: boolean }>(
       const answer = await untilEnded(scope, request.ahead ?? send({ ...request, scope }));
       const result = answer.ok ? take(answer) : answer;
       if (!isFailure(result) || !request.lostAnswer) return result;
-      return afterLoss(request.lostAnswer, result, scope);
+      const after = await afterLoss(request.lostAnswer, result, scope);
+      return after === SCOPE_ENDED ? ABORTED : after;
     });
   const result = request.blocking ? await withLoading(sent, request.loading) : await sent();
   if (
@@ -327,28 +390,6 @@ async function judged<R extends { readonly ok: boolean }>(
 }
 
 const isFailure = (result: { readonly ok: boolean }): result is ApiFailure => !result.ok;
-
-/**
- * A changing call's failure after its rule: a failure that says the work was not done stays as it
- * is; one that may have done it reads back, or says it may have happened (see `./lostAnswer`).
- */
-async function afterLoss(rule: LostAnswer, failed: ApiFailure, scope: RequestScope): Promise<ApiFailure> {
-  if (!outcomeUnknown(failed)) return failed;
-  switch (rule.rule) {
-    case 'resend':
-      return { ...failed, outcome: 'unknown' };
-    case 'tell':
-      return { ...failed, message: mayHaveHappenedText(rule.where), outcome: 'unknown' };
-    case 'readBack': {
-      if (rule.read === 'caller') return { ...failed, outcome: 'unknown' };
-      const found = await rule.read(scope).catch((): LostOutcome => 'unknown');
-      if (scope.ended) return ABORTED;
-      if (found === 'done') return { ...failed, message: '', outcome: 'done' };
-      if (found === 'notDone') return { ...failed, outcome: 'notDone' };
-      return { ...failed, message: mayHaveHappenedText(rule.where), outcome: 'unknown' };
-    }
-  }
-}
 
 /** False for a lost answer the frame leaves to its caller (read back and done, or read back by the caller). */
 function shownAfterLoss(request: CommerceRequest, result: ApiFailure): boolean {

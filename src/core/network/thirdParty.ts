@@ -3,10 +3,10 @@ import { inRound, type RequestScope } from '@/core/state/RequestScope';
 
 import { showAlert } from './alertDialog';
 import { decodeBody } from './errorTexts';
-import { mayHaveHappenedText, type LostAnswer } from './lostAnswer';
+import { afterLoss, SCOPE_ENDED, type LostAnswer, type LostOutcome } from './lostAnswer';
 import { noAnswerOf, noAnswerText } from './noAnswer';
 import { frameText } from './frameTexts';
-import { fetchText } from './timedFetch';
+import { fetchText, type TextAnswer } from './timedFetch';
 
 /**
  * Calls to services outside the commerce back end (search, recommendations, reviews, media). They
@@ -60,8 +60,13 @@ export type ThirdPartyResult =
       readonly timedOut?: boolean;
       /**
        * A POST that may have done its work though nothing says so (no answer, a success not
-       * readable, a 5xx without words) and whose rule tells the customer: the text saying it may
-       * have been done, and where to look.
+       * readable, a 5xx without words): what its rule found out (read back: done, not done; else
+       * unknown), as the commerce frame's failures carry it.
+       */
+      readonly outcome?: LostOutcome;
+      /**
+       * Such a POST whose rule tells the customer (or whose read back could not tell): the text
+       * saying it may have been done, and where to look.
        */
       readonly lostText?: string;
     };
@@ -87,19 +92,34 @@ export const THIRD_PARTY_ABORTED: ThirdPartyResult = Object.freeze({
 
 /**
  * Sends one request to a third-party service. Never throws: a lost connection or a time-out is
- * status 0. A POST whose answer was lost after sending gets its rule's text (`lostText`) when its
- * rule tells the customer.
+ * status 0. A POST whose answer was lost after sending is handled by its rule as the commerce
+ * frame handles its own (`afterLoss`): read back under the call's scope (found done or not done:
+ * `outcome`), safe to send again, or told it may have happened (`lostText`, with where to look);
+ * a scope that ended while reading back gives an aborted result.
  */
 export function thirdPartyRequest(request: ThirdPartyRequest): Promise<ThirdPartyResult> {
   return inRound(request.scope, async (scope) => {
     const sent = await sendOnce({ ...request, scope });
     const result = request.readable ? readableAnswer(sent) : sent;
     if (result.ok || result.aborted || request.method !== 'POST') return result;
-    const rule = request.lostAnswer;
-    return rule.rule === 'tell' && mayBeDone(result)
-      ? { ...result, lostText: mayHaveHappenedText(rule.where) }
-      : result;
+    const after = await afterLoss(request.lostAnswer, { message: '', mayBeDone: mayBeDone(result) }, scope);
+    if (after === SCOPE_ENDED) return THIRD_PARTY_ABORTED;
+    if (after.outcome === undefined) return result;
+    return {
+      ...result,
+      outcome: after.outcome,
+      ...(after.message !== '' ? { lostText: after.message } : {}),
+    };
   });
+}
+
+/**
+ * A file of the content-delivery storage (the start-up's update and application-data files): a
+ * GET without headers, read whole as text within the request time-out. It only reads, so it states
+ * no rule. Rejects when no answer arrives (`RequestTimeout` after the time-out).
+ */
+export function readFileText(url: string): Promise<TextAnswer> {
+  return fetchText(url, { method: 'GET' });
 }
 
 /**

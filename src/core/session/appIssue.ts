@@ -1,5 +1,6 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { getAppId } from '@/core/network/constants';
+import { resendable, type LostAnswer } from '@/core/network/lostAnswer';
 import * as restapi from '@/core/network/restapi';
 import { fetchText } from '@/core/network/timedFetch';
 import { Preference } from '@/core/preferences/Preference';
@@ -42,6 +43,17 @@ export function buildAppIssueRecord(kind: string, message: string): AppIssueReco
 }
 
 /**
+ * The issue log's call. It goes out beside the request frame (the session service sends it with
+ * the session it holds) and states its rule as every changing call does: one record more in the
+ * log does no harm. A record whose answer was lost is let go, never sent again or shown.
+ */
+const ISSUE_LOG: { readonly method: 'POST'; readonly lostAnswer: LostAnswer; readonly path: string } = {
+  method: 'POST',
+  lostAnswer: resendable,
+  path: '/appIssue',
+};
+
+/**
  * Posts a step of a payment flow to the back end's app-issue log when the configuration switch
  * `isAuditLogAvailable` is on. The answer is not examined; nothing ever fails towards the caller,
  * who starts the call without waiting for it. `validSession` is the session service's token.
@@ -56,10 +68,10 @@ export async function recordAppIssue(
     const base = restapi.getBaseAPI();
     const session = await validSession();
     // Read after the session: a renewal on the way may have dropped the region's cart.
-    const url = `${base}/appIssue${restapi.getDefaultParamsFull()}`;
+    const url = `${base}${ISSUE_LOG.path}${restapi.getDefaultParamsFull()}`;
     const record = buildAppIssueRecord(kind, message);
     await fetchText(url, {
-      method: 'POST',
+      method: ISSUE_LOG.method,
       headers: {
         Authorization: `bearer ${session.accessToken}`,
         appId: getAppId(),

@@ -132,6 +132,9 @@ export async function getPaymentModes(
     deliveryPages().preloadPayment?.();
     const result = await commerceRequest({
       path: path`/users/carts/${cartId}/selectPaymentMode`,
+      // It moves the cart to its payment step; asked again, the step stays where it is.
+      changes: true,
+      lostAnswer: resendable,
       showErrorDialog: false,
       scope,
     });

@@ -70,7 +70,8 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     const cartId = await paymentModeCartId(isPrimeCart);
     return this.cartCall(cartId, '/payments', {
-      // Sets the mode: setting it again changes nothing.
+      // A GET that sets the mode: setting it again changes nothing.
+      changes: true,
       lostAnswer: resendable,
       params: [
         ['paymentMode', paymentMode],
@@ -233,10 +234,16 @@ export class CheckoutComApiClient {
 
   /**
    * GET "/selectPaymentMode": the payment step as the back end holds it, the gift cards the cart
-   * carries with it (what a lost gift-card call is read back from). Reads only.
+   * carries with it (what a lost gift-card call is read back from). It moves the cart to its
+   * payment step, which asking again leaves where it is.
    */
   paymentStep(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
-    return this.cartCall(paymentCartId(isPrimeCart), '/selectPaymentMode', { suppressLogout: true, scope });
+    return this.cartCall(paymentCartId(isPrimeCart), '/selectPaymentMode', {
+      changes: true,
+      lostAnswer: resendable,
+      suppressLogout: true,
+      scope,
+    });
   }
 
   /**
@@ -577,6 +584,7 @@ export class CheckoutComApiClient {
     cartId = paymentCartId(isPrimeCart),
   ): Promise<ApiResult> {
     return this.cartCall(cartId, '/placeorder', {
+      changes: true,
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,

@@ -154,6 +154,9 @@ export async function sendIdentityOtp(
 ): Promise<{ ok: true; otpSent: boolean } | { ok: false; aborted?: boolean }> {
   const result: ApiResult = await commerceRequest({
     path: path`/users/user-identity/send/otp/${mobileNumber}/`,
+    // It sends a code: asking again sends a new one.
+    changes: true,
+    lostAnswer: resendable,
     contentType: 'application/x-www-form-urlencoded; charset=UTF-8',
     blocking: true,
     scope,

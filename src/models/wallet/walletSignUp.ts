@@ -4,7 +4,7 @@ import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import { getLanguage } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
-import { mayHaveHappened, readBackByCaller } from '@/core/network/lostAnswer';
+import { mayHaveHappened, readBackByCaller, resendable } from '@/core/network/lostAnswer';
 
 /**
  * The wallet sign-up's calls of the commerce back end: the account, the check of the code sent
@@ -122,6 +122,9 @@ export function resendOtp(kind: ResendKind, mobileNumber: string, scope: Request
       kind === 'identity'
         ? path`/users/user-identity/resend/otp/${mobileNumber}&`
         : path`/users/resend/otp/${mobileNumber}&`,
+    // It sends a code: asking again sends a new one.
+    changes: true,
+    lostAnswer: resendable,
     contentType: 'application/x-www-form-urlencoded; charset=UTF-8',
     blocking: true,
     scope,

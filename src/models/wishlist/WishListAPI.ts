@@ -5,7 +5,7 @@ import { ASKED_AHEAD, askAhead, takeAskedAhead } from '@/core/network/askedAhead
 import {
   commerceExchange,
   commerceRequest,
-  exchangeMayBeDone,
+  exchangeLost,
   type ApiResult,
   type CommerceExchange,
   type UnscopedRequest,
@@ -82,7 +82,7 @@ export class WishListAPI {
         scope,
       }),
     );
-    if (exchangeMayBeDone(exchange)) return 'maybeSent';
+    if (exchangeLost(exchange)) return 'maybeSent';
     return exchange.kind === 'answer' &&
       (exchange.status === 200 || exchange.status === 201) &&
       exchange.text !== ''

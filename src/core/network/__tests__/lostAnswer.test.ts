@@ -15,7 +15,8 @@ import {
   type LostAnswer,
   type LostOutcome,
 } from '../lostAnswer';
-import { commerceRead, commerceRequest } from '../request';
+import { commerceExchange, commerceRead, commerceRequest, exchangeLost } from '../request';
+import { thirdPartyRequest } from '../thirdParty';
 
 /**
  * A changing call whose answer is lost after the back end did the work: the frame acts on the
@@ -23,6 +24,7 @@ import { commerceRead, commerceRequest } from '../request';
  */
 const fake = withFakeBackend();
 const CARTS = `${REST_PREFIX}/norva_sa/users/carts`;
+const EVENTS = '/1/events';
 
 const TEXTS = {
   en: {
@@ -167,4 +169,126 @@ test('an answer the reader refuses, of a changing call, may have done its work',
   );
   expect(result).toMatchObject({ ok: false, outcome: 'unknown' });
   expect(ui.dialogs.map((d) => d.message)).toEqual([TEXTS.en.cart]);
+});
+
+/**
+ * The calls that read their exchange themselves (`commerceExchange`) and the calls to services
+ * outside the commerce back end (`thirdPartyRequest`) apply a changing call's rule as the frame's
+ * own answers do: the same verdict, nothing shown by the frame (their callers show it).
+ */
+describe.each(['en', 'ar'] as const)('every way out applies the rule (%s)', (language) => {
+  beforeEach(() => speak(language));
+
+  /** A rule's table row: the rule, then what it finds out and the text it gives. */
+  const found = (outcome: LostOutcome): LostAnswer =>
+    readBack('the cart', () => Promise.resolve(outcome), 'cart');
+  const rows: [string, LostAnswer, LostOutcome, 'offline' | 'cart' | ''][] = [
+    ['safe to send again', resendable, 'unknown', 'offline'],
+    ['told it may have happened', mayHaveHappened('cart'), 'unknown', 'cart'],
+    ['read back and done', found('done'), 'done', ''],
+    ['read back and not done', found('notDone'), 'notDone', 'offline'],
+    ['read back and not found out', found('unknown'), 'unknown', 'cart'],
+    ['read back by its caller', readBackByCaller('the cart', 'cart'), 'unknown', 'offline'],
+  ];
+  const textOf = (text: 'offline' | 'cart' | '') => (text === '' ? '' : TEXTS[language][text]);
+
+  test.each(rows)('the raw exchange: %s', async (_rule, lostAnswer, outcome, text) => {
+    fake.control.fail({ path: CARTS, method: 'POST', lose: true });
+    const exchange = await commerceExchange({
+      method: 'POST',
+      lostAnswer,
+      path: '/users/carts',
+      scope: new RequestScope(),
+    });
+    expect(cartsMade()).toBe(1);
+    expect(exchange).toMatchObject({ kind: 'noConnection', lost: { outcome, message: textOf(text) } });
+    expect(exchangeLost(exchange)).toEqual({ outcome, message: textOf(text) });
+    expect(ui.dialogs).toEqual([]);
+  });
+
+  test.each(rows)('a third-party call: %s', async (_rule, lostAnswer, outcome, text) => {
+    fake.control.fail({ path: EVENTS, method: 'POST', drop: true });
+    const result = await thirdPartyRequest({
+      url: `${fake.url}${EVENTS}`,
+      method: 'POST',
+      lostAnswer,
+      json: { events: [{}] },
+      scope: new RequestScope(),
+    });
+    expect(result).toMatchObject({ ok: false, offline: true, outcome });
+    // A text of its own only where the rule says something else than the connection's.
+    expect(!result.ok && result.lostText).toBe(text === 'cart' ? TEXTS[language].cart : undefined);
+    expect(ui.dialogs).toEqual([]);
+  });
+});
+
+describe('what the rules leave alone', () => {
+  test('an answer that says what happened carries no verdict: a refusal, a success, a read', async () => {
+    fake.control.fail({ path: CARTS, method: 'POST', status: 400, json: { errors: [{ message: 'No.' }] } });
+    const refused = await commerceExchange({
+      method: 'POST',
+      lostAnswer: mayHaveHappened('cart'),
+      path: '/users/carts',
+      scope: new RequestScope(),
+    });
+    expect(refused).toMatchObject({ kind: 'answer', status: 400 });
+    expect(exchangeLost(refused)).toBeUndefined();
+
+    const made = await commerceExchange({
+      method: 'POST',
+      lostAnswer: mayHaveHappened('cart'),
+      path: '/users/carts',
+      scope: new RequestScope(),
+    });
+    expect(made).toMatchObject({ kind: 'answer', status: 201 });
+    expect(exchangeLost(made)).toBeUndefined();
+
+    fake.control.fail({ path: `${CARTS}/*`, method: 'GET', drop: true });
+    const read = await commerceExchange({ path: '/users/carts/x', scope: new RequestScope() });
+    expect(read).toEqual({ kind: 'noConnection', noAnswer: 'offline' });
+
+    fake.control.fail({ path: EVENTS, method: 'POST', status: 422, json: { message: 'Missing events' } });
+    const thirdRefused = await thirdPartyRequest({
+      url: `${fake.url}${EVENTS}`,
+      method: 'POST',
+      lostAnswer: mayHaveHappened('cart'),
+      json: {},
+      scope: new RequestScope(),
+    });
+    expect(thirdRefused).toMatchObject({ ok: false, status: 422 });
+    expect(thirdRefused).not.toHaveProperty('outcome');
+  });
+
+  test('a scope that ends while reading back gives an aborted exchange and an aborted third-party call', async () => {
+    const ending = (scope: RequestScope) =>
+      readBack(
+        'the cart',
+        () => {
+          scope.end();
+          return Promise.resolve('done');
+        },
+        'cart',
+      );
+    fake.control.fail({ path: CARTS, method: 'POST', lose: true });
+    const exchangeScope = new RequestScope();
+    const exchange = await commerceExchange({
+      method: 'POST',
+      lostAnswer: ending(exchangeScope),
+      path: '/users/carts',
+      scope: exchangeScope,
+    });
+    expect(exchange).toEqual({ kind: 'aborted' });
+
+    fake.control.fail({ path: EVENTS, method: 'POST', drop: true });
+    const thirdScope = new RequestScope();
+    const third = await thirdPartyRequest({
+      url: `${fake.url}${EVENTS}`,
+      method: 'POST',
+      lostAnswer: ending(thirdScope),
+      json: {},
+      scope: thirdScope,
+    });
+    expect(third).toMatchObject({ ok: false, aborted: true });
+    expect(ui.dialogs).toEqual([]);
+  });
 });

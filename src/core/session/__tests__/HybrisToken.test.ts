@@ -9,6 +9,7 @@ import type { StoredPreferences } from '@/test/preferences';
 import type { RecordingUi } from '@/test/recordingUi';
 
 import { HybrisToken } from '../HybrisToken';
+import { REFRESH_SENDS } from '../HybrisTokenApi';
 import type { UserSession } from '../UserSession';
 
 const fake = withFakeBackend();
@@ -263,8 +264,50 @@ describe('HybrisToken.genRefreshToken', () => {
     expect((await HybrisToken.genRefreshToken()).isGuest).toBe(true);
     expect(present(RESET_KEYS)).toEqual([]);
     fake.control.fail({ path: TOKEN, status: 503, times: 2 });
-    await expect(HybrisToken.genRefreshToken()).rejects.toThrow('Status Code - 503 : Token Request Failed');
+    await expect(HybrisToken.genRefreshToken()).rejects.toMatchObject({
+      status: 503,
+      message: 'Something went wrong. Please try again.',
+    });
   });
+});
+
+describe('a refresh whose answer was lost, on every road that refreshes', () => {
+  const roads: [string, () => Promise<UserSession | undefined>, UserSession['isGuest'] | undefined][] = [
+    ['a request at the expired session', () => HybrisToken.token(), true],
+    ['the refresh ahead of expiry', () => HybrisToken.genRefreshToken(), true],
+    ['the renewal of a refused session', () => HybrisToken.renewRefusedSession(), undefined],
+  ];
+
+  test.each(roads)(
+    '%s: the connection reset once after the rotation, the customer stays signed in, nothing said',
+    async (_road, road) => {
+      const customer = await issueSession(fake, SARA);
+      const ui = await start(storedSession(customer, EXPIRED));
+      fake.control.fail({ path: TOKEN, method: 'POST', lose: true });
+      const session = await road();
+      await settle();
+      expect(grants()).toEqual(['refresh_token', 'refresh_token']);
+      expect(session).toMatchObject({ isGuest: false, failed: false });
+      expect(stored()?.accessToken).toBe(session?.accessToken);
+      expect(fake.state.tokens.get(session!.accessToken)?.user).toBe(SARA.username);
+      expect(Preference.getString(K.user_email)).toBe('sara@example.com');
+      expect(CartBadge.count).toBe(3);
+      expect(ui.dialogs).toEqual([]);
+    },
+  );
+
+  test.each(roads)(
+    '%s: no answer to any send, the customer is given up as after a failed refresh',
+    async (_road, road, guestAfter) => {
+      const ui = await start(storedSession(await issueSession(fake, SARA), EXPIRED));
+      fake.control.fail({ path: TOKEN, method: 'POST', drop: true, times: REFRESH_SENDS });
+      const session = await road();
+      await settle();
+      expect(grants().filter((g) => g === 'refresh_token')).toHaveLength(REFRESH_SENDS);
+      expect(session?.isGuest).toBe(guestAfter);
+      if (guestAfter) expect(ui.dialogs.map((d) => d.message)).toEqual(['Your session expired']);
+    },
+  );
 });
 
 describe('HybrisToken.newTokenLogic', () => {

@@ -1,12 +1,16 @@
 import { CLIENTS } from '../../../../fake-backend/routes/oauth';
 
+import { commerceRequest } from '@/core/network/request';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { RequestScope } from '@/core/state';
+import { LangDataSvc } from '@/i18n';
 import { setFakePlatform } from '@/platform/os/fake';
 import { issueSession, SARA, startCommerceTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 
 import { HybrisToken } from '../HybrisToken';
+import { REFRESH_SENDS } from '../HybrisTokenApi';
 
 const fake = withFakeBackend();
 const TOKEN = '/authorizationserver/oauth/token';
@@ -14,8 +18,17 @@ const api = HybrisToken.api;
 const sent = () => fake.control.requests(TOKEN);
 const lastForm = () => Object.fromEntries(new URLSearchParams(sent().at(-1)!.body));
 
+/** The refresh tokens the refresh grants sent, in order. */
+const refreshSends = () =>
+  sent()
+    .map((r) => new URLSearchParams(r.body))
+    .filter((f) => f.get('grant_type') === 'refresh_token')
+    .map((f) => f.get('refresh_token'));
+
+let ui: Awaited<ReturnType<typeof startCommerceTest>>;
+
 beforeEach(async () => {
-  await startCommerceTest(fake, {
+  ui = await startCommerceTest(fake, {
     stored: { device_id: 'dev-1' },
     config: {
       errorMessages: [
@@ -72,24 +85,22 @@ describe('the three grants', () => {
   });
 });
 
+/** The customer's text of a failed grant: the generic one of the text model, never a status. */
+const FAILED = 'Something went wrong. Please try again.';
+
 describe('refusals', () => {
   test.each([
-    [
-      'a refusal',
-      { status: 401, json: { error: 'invalid_client' } },
-      'Status Code - 401 : Token Request Failed',
-    ],
-    [
-      'a 200 without access token',
-      { status: 200, json: { token_type: 'bearer' } },
-      'Status Code - 200 : Token Request Failed',
-    ],
-  ])('guest grant, %s: fails with the status and clears freshToken', async (_name, answer, message) => {
-    await Preference.setBool(K.freshToken, true);
-    fake.control.fail({ path: TOKEN, ...answer });
-    await expect(api.loadFreshToken()).rejects.toThrow(message);
-    expect(Preference.getBool(K.freshToken)).toBe(false);
-  });
+    ['a refusal', { status: 401, json: { error: 'invalid_client' } }],
+    ['a 200 without access token', { status: 200, json: { token_type: 'bearer' } }],
+  ])(
+    'guest grant, %s: fails with the status kept apart from its text, and clears freshToken',
+    async (_name, answer) => {
+      await Preference.setBool(K.freshToken, true);
+      fake.control.fail({ path: TOKEN, ...answer });
+      await expect(api.loadFreshToken()).rejects.toMatchObject({ status: answer.status, message: FAILED });
+      expect(Preference.getBool(K.freshToken)).toBe(false);
+    },
+  );
 
   describe.each([
     ['without a lifetime', { access_token: 'at-x', refresh_token: 'rt-x', token_type: 'bearer' }],
@@ -99,7 +110,7 @@ describe('refusals', () => {
     test('guest grant: fails and clears freshToken', async () => {
       await Preference.setBool(K.freshToken, true);
       planned();
-      await expect(api.loadFreshToken()).rejects.toThrow('Status Code - 200 : Token Request Failed');
+      await expect(api.loadFreshToken()).rejects.toThrow(FAILED);
       expect(Preference.getBool(K.freshToken)).toBe(false);
     });
     test('refresh: a failed record', async () => {
@@ -110,13 +121,14 @@ describe('refusals', () => {
     test('sign-in: fails', async () => {
       await HybrisToken.token();
       planned();
-      await expect(api.loginUser(SARA.username, SARA.password)).rejects.toThrow(
-        'Status Code - 200 : Login Failed',
-      );
+      await expect(api.loginUser(SARA.username, SARA.password)).rejects.toMatchObject({
+        message: FAILED,
+        refused: false,
+      });
     });
     test('the session service stores none of it and asks again next time', async () => {
       fake.control.fail({ path: TOKEN, status: 200, json, times: 2 });
-      await expect(HybrisToken.token()).rejects.toThrow('Token Request Failed');
+      await expect(HybrisToken.token()).rejects.toThrow(FAILED);
       expect(Preference.getToken()).toBeUndefined();
       const session = await HybrisToken.token();
       expect(session.expiresIn).toBeGreaterThan(0);
@@ -130,25 +142,28 @@ describe('refusals', () => {
     const refused = await api.refreshToken({ ...customer, refreshToken: 'rt-unknown' });
     expect(refused).toMatchObject({ failed: true, isGuest: false, accessToken: '', refreshToken: '' });
     expect(Preference.getBool(K.refreshHit)).toBe(false);
+    // An answer that says no is not sent again.
+    expect(refreshSends()).toEqual(['rt-unknown']);
   });
 
   test.each([
-    ['a wrong password', SARA.username, 'wrong', undefined, 'The e-mail or password is wrong.'],
-    ['a disabled user', 'disabled@example.com', SARA.password, undefined, 'User is disabled'],
+    ['a wrong password', SARA.username, 'wrong', undefined, 'The e-mail or password is wrong.', true],
+    ['a disabled user', 'disabled@example.com', SARA.password, undefined, 'User is disabled', true],
     [
       'a 400 without a readable text',
       SARA.username,
       SARA.password,
       { status: 400, text: 'nope' },
-      'Status Code - 400 : Login Failed',
+      'The email address or password you entered is incorrect. Please try again.',
+      true,
     ],
-    ['a server error', SARA.username, SARA.password, { status: 503 }, 'Status Code - 503 : Login Failed'],
+    ['a server error', SARA.username, SARA.password, { status: 503 }, FAILED, false],
   ])(
-    'sign-in with %s fails with the message the screens show',
-    async (_name, user, password, fault, message) => {
+    'sign-in with %s fails with the message the screens tell apart, never a status',
+    async (_name, user, password, fault, message, refused) => {
       await HybrisToken.token();
       if (fault) fake.control.fail({ path: TOKEN, ...fault });
-      await expect(api.loginUser(user, password)).rejects.toThrow(new Error(message));
+      await expect(api.loginUser(user, password)).rejects.toMatchObject({ message, refused });
     },
   );
 
@@ -163,5 +178,52 @@ describe('refusals', () => {
   test('no connection: "No Internet Connection"', async () => {
     fake.control.fail({ path: TOKEN, drop: true });
     await expect(api.loadFreshToken()).rejects.toThrow('No Internet Connection');
+  });
+});
+
+describe('a refresh whose answer was lost is sent again', () => {
+  test.each([
+    ['the connection reset after the back end rotated the token', { lose: true }],
+    ['a server failure without a word after the rotation', { lose: true, status: 502, text: 'Bad gateway' }],
+    ['a success that does not read', { status: 200, text: '<html>' }],
+  ])('%s: the second send refreshes the customer', async (_name, fault) => {
+    const customer = await issueSession(fake, SARA);
+    fake.control.fail({ path: TOKEN, method: 'POST', ...fault });
+    const refreshed = await api.refreshToken(customer);
+    expect(refreshed).toMatchObject({ isGuest: false, failed: false });
+    expect(refreshSends()).toEqual([customer.refreshToken, customer.refreshToken]);
+    // The session the back end holds for the customer, usable.
+    expect(fake.state.tokens.get(refreshed.accessToken)?.user).toBe(SARA.username);
+  });
+
+  test(`no answer to any of its ${REFRESH_SENDS} sends: fails as no connection`, async () => {
+    const customer = await issueSession(fake, SARA);
+    fake.control.fail({ path: TOKEN, method: 'POST', drop: true, times: REFRESH_SENDS });
+    await expect(api.refreshToken(customer)).rejects.toThrow('No Internet Connection');
+    expect(refreshSends()).toHaveLength(REFRESH_SENDS);
+  });
+});
+
+describe.each([
+  ['en', 'Something went wrong. Please try again.'],
+  ['ar', 'حدث خطأ ما. يرجى المحاولة مرة أخرى.'],
+] as const)('the token service failing (%s)', (language, text) => {
+  beforeEach(async () => {
+    LangDataSvc.reset();
+    await LangDataSvc.initialize();
+    LangDataSvc.shared.selectedLanguage = language;
+  });
+  afterEach(() => {
+    LangDataSvc.shared.selectedLanguage = 'en';
+  });
+
+  test.each([
+    ['refuses the guest grant', { status: 400, json: { error: 'invalid_client' } }],
+    ['fails on its side', { status: 503, text: 'Service Unavailable' }],
+  ])('%s: a call that needs a session says the text of the text model, no status', async (_n, fault) => {
+    fake.control.fail({ path: TOKEN, method: 'POST', ...fault, times: 2 });
+    const result = await commerceRequest({ path: '/diagnostics/ping', scope: new RequestScope() });
+    expect(result).toMatchObject({ ok: false, status: 0, message: text });
+    expect(ui.dialogs.map((d) => d.message)).toEqual([text]);
   });
 });

@@ -19,6 +19,7 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 
 import { HybrisToken } from '../HybrisToken';
+import { REFRESH_SENDS } from '../HybrisTokenApi';
 
 /**
  * A session that ends without the customer asking is said on every road that ends it, once; a
@@ -86,7 +87,7 @@ test("the notice is in the customer's language", async () => {
 
 test.each([
   ['refused', 'rt-unknown', false],
-  ['without an answer', undefined, true],
+  ['without an answer to any of its sends', undefined, true],
 ])('a refresh %s replaces the customer by a guest and says so', async (_name, refreshToken, dropped) => {
   const customer = await issueSession(fake, SARA);
   ({ ui } = await startSignedInTest(fake, 'guest', {
@@ -97,7 +98,13 @@ test.each([
       ),
     },
   }));
-  if (dropped) fake.control.fail({ path: '/authorizationserver/oauth/token', method: 'POST', drop: true });
+  if (dropped)
+    fake.control.fail({
+      path: '/authorizationserver/oauth/token',
+      method: 'POST',
+      drop: true,
+      times: REFRESH_SENDS,
+    });
   expect((await HybrisToken.token()).isGuest).toBe(true);
   await settle();
   expect(dialogs()).toEqual([SAID]);

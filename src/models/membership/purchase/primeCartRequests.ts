@@ -107,12 +107,27 @@ export const primeCartRequests = {
 
   paymentModes(cartId: string, scope: RequestScope): Promise<ApiResult> {
     return send(
-      { path: path`/users/carts/${cartId}/selectPaymentMode`, contentType: JSON_CONTENT_TYPE },
+      {
+        path: path`/users/carts/${cartId}/selectPaymentMode`,
+        // It moves the cart to its payment step; asked again, the step stays where it is.
+        changes: true,
+        lostAnswer: resendable,
+        contentType: JSON_CONTENT_TYPE,
+      },
       scope,
     );
   },
 
   resendCode(scope: RequestScope): Promise<ApiResult> {
-    return send({ path: '/norva-plus/resendCode/', contentType: FORM_CONTENT_TYPE }, scope);
+    // It sends the customer a new code: asking again sends another.
+    return send(
+      {
+        path: '/norva-plus/resendCode/',
+        changes: true,
+        lostAnswer: resendable,
+        contentType: FORM_CONTENT_TYPE,
+      },
+      scope,
+    );
   },
 };
