@@ -2,13 +2,14 @@ import { expectAccessible } from './a11y';
 import { basket, cartPath, openCart, rows, seedCart } from './cartPage';
 import { TEXTS } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
-import { openProduct, REST } from './productPage';
+import { openProduct, REST, scrollTo } from './productPage';
 import { expectScreenChecks } from './screenChecks';
 
 /**
  * Answers that miss what a page must draw are failures with "Try again", never an empty cart, a
  * blank name or a currency without an amount: the cart page and the product page, in English and
- * Arabic.
+ * Arabic. A failure whose words are technical (an exception's name, a reader's complaint) says
+ * the generic text instead.
  */
 
 const ANSWERS = [
@@ -55,6 +56,47 @@ for (const language of ['en', 'ar'] as const) {
     fake.control.reset();
     await failed.getByTestId('pdp-failed-retry').click();
     await expect(page.getByTestId('pdp-price-block-100103').last()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test(`a failure naming an exception or a reader's complaint says the generic text, never those words (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog')).last();
+    const technical = /Exception|Error\b|JSON|Unexpected|undefined/;
+    // The commerce back end's store list naming its exception.
+    fake.control.fail({
+      path: `${REST}/stores`,
+      status: 500,
+      json: { errors: [{ message: 'java.lang.NullPointerException: Cannot invoke "String.length()"' }] },
+    });
+    await openProduct(page, '100102', language);
+    await expect(page.getByTestId('pdp-name').last()).toBeVisible({ timeout: 20_000 });
+    await page.evaluate(() =>
+      (globalThis as unknown as { __norvaTestOpeners: Record<string, (link: string) => void> })
+        .__norvaTestOpeners.bannerLink!('/store-finder'),
+    );
+    await expect(dialog).toContainText(t.generic_error_message!, { timeout: 15_000 });
+    await expect(dialog).not.toContainText(technical);
+    await expectScreenChecks(page, `store list failing with an exception (${language})`);
+    await screenshot(page, `technical-stores-${language}`);
+    await dialog.getByRole('button').last().click();
+
+    // The review service answering with its reader's complaint.
+    fake.control.fail({
+      path: '/reviews/list/*',
+      status: 500,
+      json: { errors: [{ message: 'TypeError: Cannot read properties of undefined (reading "page")' }] },
+      times: 2,
+    });
+    await openProduct(page, '100102', language);
+    await scrollTo(page, 'review-summary');
+    await expect(dialog).toContainText(t.generic_error_message!, { timeout: 15_000 });
+    await expect(dialog).not.toContainText(technical);
+    await expectAccessible(page, `review list failing with a reader's complaint (${language})`);
+    await screenshot(page, `technical-reviews-${language}`);
     expect(errors).toEqual([]);
   });
 }

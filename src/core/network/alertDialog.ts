@@ -3,6 +3,7 @@ import { ui } from '@/core/ui';
 import { NO_INTERNET_CONNECTION } from './FetchDataException';
 import { frameText } from './frameTexts';
 import { noAnswerText, type NoAnswer } from './noAnswer';
+import { isTechnicalText } from './technicalText';
 
 /** The alerts open now, by title and message, each with its closing. */
 const open = new Map<string, Promise<void>>();
@@ -12,9 +13,11 @@ const keyOf = (title: string, message: string) => `${title}\n${message}`;
 /**
  * The alert dialog of failed calls: the alert title, the message, an OK button; not closed by a tap
  * outside. While an alert with the same message is open, no second one is stacked on it (calls that
- * fail together, such as every call of a page after the session expired, say it once).
+ * fail together, such as every call of a page after the session expired, say it once). A technical
+ * message (an exception's name, a status code, an error page) is said as the generic error text.
  */
-export function showAlert(message: string): void {
+export function showAlert(said: string): void {
+  const message = isTechnicalText(said) ? frameText('generic_error_message') : said;
   const title = frameText('alert_title');
   const key = keyOf(title, message);
   if (open.has(key)) return;

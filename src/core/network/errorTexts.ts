@@ -2,6 +2,7 @@ import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 
 import { backEndText, errorTextOf, FLAT_KEYS, FLAT_KEYS_401 } from './errorBody';
 import { frameText } from './frameTexts';
+import { isTechnicalText } from './technicalText';
 
 /**
  * The display texts of the commerce back end's error answers, and how to tell a token error: pure
@@ -58,6 +59,16 @@ export function isTokenErrorAnswer(status: number, body: unknown): boolean {
 }
 
 /**
+ * What the customer reads for a back-end text: its configured replacement, else the text itself,
+ * unless that is technical (an exception's name, a status code, a reader's complaint): then the
+ * generic error text, in the customer's language.
+ */
+function shownText(text: string): string {
+  const mapped = getConfigErrorMessage(text);
+  return isTechnicalText(mapped) ? frameText('generic_error_message') : mapped;
+}
+
+/**
  * The display text of an error body (possibly empty). A token error answers "Your session expired".
  * Reading it changes nothing: what a token error does to the session is the judge's part.
  */
@@ -71,11 +82,11 @@ export function ErrorMessage(body: unknown): string {
     case 'message':
       if (isTokenErrorText(found.text)) return sessionExpiredText();
       if (found.text.startsWith('Could not unmarshal to')) {
-        return getConfigErrorMessage('checkout.error.payment.failure');
+        return shownText('checkout.error.payment.failure');
       }
-      return getConfigErrorMessage(found.text);
+      return shownText(found.text);
     default:
-      return getConfigErrorMessage(found.text);
+      return shownText(found.text);
   }
 }
 

@@ -1,5 +1,6 @@
 import { NO_INTERNET_CONNECTION, type FetchDataException } from './FetchDataException';
 import { frameText } from './frameTexts';
+import { isTechnicalText } from './technicalText';
 import { RequestTimeout } from './timedFetch';
 
 /**
@@ -20,18 +21,16 @@ export function noAnswerText(kind: NoAnswer = 'offline'): string {
     : frameText('generic_error_message_internet_connectivity');
 }
 
-/** The clients' own words for a refused call: "Error 500". */
-const STATUS_ONLY = /^Error \d{3}$/;
-
 /**
  * The text a data-fetch error shows: for a call that got no answer, the one text of its reason;
- * for a refusal that carries only its status (or nothing), the generic error text in the
- * customer's language; else the back end's own words. Never the exception's text form.
+ * for a refusal that carries only its status (the clients' own "Error 500"), nothing or another
+ * technical text, the generic error text in the customer's language; else the back end's own
+ * words. Never the exception's text form.
  */
 export function dataFetchErrorText(error: FetchDataException): string {
   if (error.message === NO_INTERNET_CONNECTION) return noAnswerText(error.noAnswer);
   const words = error.message.trim();
-  return words === '' || STATUS_ONLY.test(words) ? frameText('generic_error_message') : words;
+  return words === '' || isTechnicalText(words) ? frameText('generic_error_message') : words;
 }
 
 /**
