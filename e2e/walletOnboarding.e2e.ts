@@ -298,7 +298,10 @@ for (const language of ['en', 'ar'] as const) {
     });
     await expect.poll(() => nativeStarts(page)).toBe(2);
     await playNative(page, 'valifyResponse', match);
-    await expect(selfie.getByTestId('wallet-selfie-refused')).toContainText('Your face did not match');
+    // The back end's words, in the customer's language.
+    await expect(selfie.getByTestId('wallet-selfie-refused')).toContainText(
+      language === 'ar' ? 'لم تتطابق صورة وجهك' : 'Your face did not match',
+    );
     await look(page, 'selfie-refused', language);
     fake.control.setVariant('walletIdentify', '');
     await playNative(page, 'valifyResponse', match);
