@@ -24,6 +24,7 @@ import {
   CANCELLATION_SUCCESS_KEY,
   configuredMessage,
 } from './afterSalesAnswers';
+import { orderReadBack } from './afterSalesReadBack';
 import { cancellationNotice, nothingPaid, withoutRefundLine } from './cancellationResult';
 import type { OrderDetailBloc } from './OrderDetailBloc';
 import { fetchOrder } from './orderReload';
@@ -86,15 +87,9 @@ export interface CancellationResult {
 function cancellationReadBack(order: Order, bloc: OrderDetailBloc): LostAnswer {
   return readBack(
     'the order',
-    async (scope) => {
-      const code = order.code ?? '';
-      const repository = bloc.orderDetailRepository;
-      const read = isGuest()
-        ? await repository.getGuestOrderDetails(code, order.mobileNumber ?? '', scope)
-        : await repository.getOrderDetails(code, scope);
-      if (!read.ok) return 'unknown';
-      return read.value.status === CANCELLED ? 'done' : 'notDone';
-    },
+    orderReadBack(bloc.orderDetailRepository, order, (now) =>
+      now.status === CANCELLED ? 'done' : 'notDone',
+    ),
     'orders',
   );
 }
