@@ -61,7 +61,9 @@ export function labelSet(page: LabelPage, language: string, region = 'sa'): Labe
           ...entry,
           value: {
             ...entry.value,
-            label: entry.value.label.replace(MONEY, (_, sum: string) => labelMoney(Number(sum), region, lang)),
+            label: entry.value.label.replace(MONEY, (_, sum: string) =>
+              labelMoney(Number(sum), region, lang),
+            ),
           },
         }
       : entry,
