@@ -9,6 +9,7 @@ import {
   watchConsole,
 } from './afterSalesPages';
 import { expectAccessible } from './a11y';
+import { loseAnswer } from './lostCalls';
 import { detail, openAccountTab, overlayGone, signIn, SITE } from './ordersPages';
 import { expectPageTitle } from './pageTitle';
 
@@ -132,10 +133,8 @@ for (const language of ['en', 'ar'] as const) {
     };
     const result = page.getByTestId('cancel-result-dialog');
 
-    // The back end cancels, the answer is lost (the browser's own tries again find the connection
-    // dropped first): the order read back is cancelled, said as a success.
-    fake.control.fail({ path: `${SITE}/users/cancelOrder/30001047`, lose: true });
-    fake.control.fail({ path: `${SITE}/users/cancelOrder/30001047`, drop: true, times: 50 });
+    // The back end cancels, the answer is lost: the order read back is cancelled, said as a success.
+    loseAnswer(fake, `${SITE}/users/cancelOrder/30001047`);
     await cancelWith('30001047', t('Found a better price', 'وجدت سعراً أفضل'));
     await expect(result.getByTestId('cancel-result-success')).toBeVisible({ timeout: 15_000 });
     await expect(result.getByTestId('cancel-result-title')).toHaveText(
