@@ -106,12 +106,12 @@ describe('OAuth token endpoint', () => {
       });
     };
 
-    test('the replaced token sent again soon (its answer lost) gets the same tokens, once', async () => {
+    test('the replaced token sent again soon (its answer lost) gets the same tokens, as often as it comes', async () => {
       const old = await signIn();
       const first = await tokens(old);
       expect(first.refresh_token).not.toBe(old);
       expect(await tokens(old)).toEqual(first);
-      await refused(old);
+      expect(await tokens(old)).toEqual(first);
     });
 
     test('the replaced token is refused after the window, or once its successor was refreshed', async () => {

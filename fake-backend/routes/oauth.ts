@@ -55,16 +55,17 @@ const answer = (t: IssuedToken, state: FakeState): FakeReply => ({
 
 /**
  * A refresh token the refresh grant replaced (it rotates them): what it was replaced by, and until
- * when the old one is still taken once more. As OAuth servers that rotate do, a client whose answer
- * was lost after the rotation may send the old token again within the window: it gets the same
- * tokens the lost answer carried, once; afterwards (or later) the old token is refused.
+ * when the old one is still taken. As OAuth servers that rotate do, a client whose answer was lost
+ * after the rotation may send the old token again within a short window (a browser may even send it
+ * again by itself): it gets the same tokens the lost answer carried, as long as those are the live
+ * session. Later, or once the new token was refreshed itself, the old one is refused.
  */
 interface RotatedToken {
   readonly successor: IssuedToken;
   readonly until: number;
 }
 
-/** How long a rotated refresh token is still taken once more. */
+/** How long a rotated refresh token is still taken. */
 export const ROTATION_GRACE_MS = 30_000;
 
 const rotatedTokens: (state: FakeState) => Map<string, RotatedToken> = perInstance();
@@ -81,12 +82,12 @@ function refreshed(state: FakeState, refreshToken: string): IssuedToken | undefi
   }
   const rotated = rotatedTokens(state).get(refreshToken);
   if (!rotated) return undefined;
-  rotatedTokens(state).delete(refreshToken);
   const { successor } = rotated;
-  // The successor must still be the live session: once refreshed itself, the old token is done.
   const live =
     successor.refreshToken !== undefined && state.refreshTokens.get(successor.refreshToken) === successor;
-  return live && Date.now() <= rotated.until ? successor : undefined;
+  if (live && Date.now() <= rotated.until) return successor;
+  rotatedTokens(state).delete(refreshToken);
+  return undefined;
 }
 
 const refused = (status: number, error: string, description: string): FakeReply => ({

@@ -19,8 +19,8 @@ import { UserSession } from './UserSession';
  * for the session every call carries), and each states, as every changing call does, what an
  * answer lost after sending means: each grant only hands out a new token, so each is safe to send
  * again. A refresh is sent again at once, a few times: its answer lost, the back end may have
- * rotated the refresh token already, and it accepts the one it replaced once more for a short
- * while, so the customer stays signed in.
+ * rotated the refresh token already, and it still accepts the one it replaced for a short while
+ * (answering the same new session), so the customer stays signed in.
  */
 
 const TOKEN_PATH = '/authorizationserver/oauth/token';
@@ -165,7 +165,7 @@ export class HybrisTokenApi {
       {
         method: 'POST',
         // Its answer lost, it is sent again: a back end that rotated the refresh token meanwhile
-        // takes the one it replaced once more.
+        // still takes the one it replaced for a short while.
         lostAnswer: resendable,
         path: TOKEN_PATH,
         form: {

@@ -3,9 +3,12 @@ import { showFailureAlert } from '@/core/network/alertDialog';
 import { decodeBody, ErrorMessage } from '@/core/network/errorTexts';
 import { frameText } from '@/core/network/frameTexts';
 import { noAnswerText } from '@/core/network/noAnswer';
-import { commerceExchange, type ApiFailure } from '@/core/network/request';
+import { readBack, type LostOutcome, type ReadBack } from '@/core/network/lostAnswer';
+import { commerceExchange, commerceRequest, exchangeLost, type ApiFailure } from '@/core/network/request';
+import { path } from '@/core/network/urlEncoding';
 import { clearUserData, getGUIdBasedOnCountry, saveCartIDAndGUID } from '@/core/preferences/countryhelper';
-import { mayHaveHappened } from '@/core/network/lostAnswer';
+import type { RequestScope } from '@/core/state';
+import { isCartNotFound } from '@/models/cart/cartErrors';
 import { CartModel } from '@/models/cart/CartModel';
 import { UserCart } from '@/models/cart/UserCart';
 
@@ -44,15 +47,46 @@ export async function adoptCustomerCart(): Promise<CartAdoption> {
   return { ok: true, carts: result.value };
 }
 
+const decodedJson = (text: string): unknown => {
+  const decoded = decodeBody(text);
+  return decoded.ok ? decoded.json : undefined;
+};
+
+/**
+ * The read-back of a merge whose answer was lost. Sent again, a merge would find the guest's cart
+ * gone and be refused, so the guest's cart is read instead (by its GUID, as any session may): gone
+ * (the back end no longer knows it), it was merged into the customer's; still there, the merge was
+ * not made; anything else tells nothing.
+ */
+const mergeReadBack =
+  (guestGuid: string): ReadBack =>
+  async (scope: RequestScope): Promise<LostOutcome> => {
+    const result = await commerceRequest({
+      path: path`/users/carts/${guestGuid}`,
+      suffix: 'basic',
+      // The guest's cart gone is the answer looked for here, no reason to renew a cart id.
+      renewsCart: true,
+      showErrorDialog: false,
+      scope,
+    });
+    if (result.ok) return 'notDone';
+    return !result.aborted && isCartNotFound(result.json) ? 'done' : 'unknown';
+  };
+
 /**
  * Merges the guest's cart into the customer's: the customer's cart GUID goes as "oldCartId", the
  * guest's as "toMergeCartGuid". The merged cart becomes the region's cart; when the merge is
- * refused (or no answer comes) the customer's own cart does, and the failure is shown.
+ * refused (or no answer comes) the customer's own cart does, and the failure is shown. A merge
+ * whose answer was lost reads the guest's cart back: found merged, the customer's cart (which the
+ * guest's lines went into) is the region's and nothing is shown; found not merged, the
+ * connection's text; else that it may have been done and to look at the cart. A merge refused as
+ * an unknown cart whose guest cart is gone was made before: nothing is shown either.
  */
 export async function cartMerge(guestGuid: string, customerCart: CartModel): Promise<CartModel | undefined> {
+  const guestGone = mergeReadBack(guestGuid);
   const exchange = await commerceExchange({
     method: 'POST',
-    lostAnswer: mayHaveHappened('cart'),
+    lostAnswer: readBack("the guest's cart (gone once merged)", guestGone, 'cart'),
     path: '/users/carts',
     suffix: 'basic',
     params: [
@@ -69,10 +103,19 @@ export async function cartMerge(guestGuid: string, customerCart: CartModel): Pro
       return merged.value;
     }
   }
+  const lost = exchangeLost(exchange);
   await saveCartIDAndGUID(customerCart);
-  if (exchange.kind === 'answer') {
-    const decoded = decodeBody(exchange.text);
-    showFailureAlert(decoded.ok ? ErrorMessage(decoded.json) : '');
+  if (lost?.outcome === 'done') return customerCart;
+  // Refused as an unknown cart: the merge may have been sent twice on the way (a connection the
+  // network layer opened again), the first one made. The guest's cart gone, there is nothing left
+  // to merge and nothing to say.
+  if (exchange.kind === 'answer' && isCartNotFound(decodedJson(exchange.text))) {
+    if ((await guestGone(SESSION_SETUP).catch(() => 'unknown')) === 'done') return customerCart;
+  }
+  if (lost) {
+    showFailureAlert(lost.message);
+  } else if (exchange.kind === 'answer') {
+    showFailureAlert(ErrorMessage(decodedJson(exchange.text)));
   } else if (exchange.kind === 'noConnection') {
     showFailureAlert(noAnswerText(exchange.noAnswer));
   } else if (exchange.kind === 'noSession') {
