@@ -103,7 +103,8 @@ class HybrisTokenService {
 
   /**
    * Refreshes the stored customer session even before it expires; a session without refresh token,
-   * or a refused refresh, is replaced by a guest session. After a failure, one more guest fetch.
+   * or a refused refresh, is replaced by a guest session. After a failure (a refresh whose answer
+   * was lost is sent again first, `HybrisTokenApi.refreshToken`), one more guest fetch.
    */
   genRefreshToken(): Promise<UserSession> {
     return this.inGeneration(async () => {
@@ -127,7 +128,8 @@ class HybrisTokenService {
    * approved payment's order being placed, `holdSignOut`), keeping who is signed in and everything
    * stored: a customer's session by its refresh token, a guest's by a new guest session (a guest's
    * carts are named by their guid, which every guest session reaches). Undefined when it cannot be
-   * renewed (no refresh token, the refresh refused, no answer): nothing is removed then either.
+   * renewed (no refresh token, the refresh refused, no answer to any of its sends): nothing is
+   * removed then either.
    */
   async renewRefusedSession(): Promise<UserSession | undefined> {
     const stored = Preference.getToken();
