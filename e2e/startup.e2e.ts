@@ -1,4 +1,5 @@
 import { expectAccessible } from './a11y';
+import { TEXTS } from './deliveryPage';
 import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 
 const TAB_LABELS = ['Home', 'Categories', 'Discover', 'Cart', 'Account'];
@@ -33,8 +34,9 @@ test('a first start walks the splash, the checks and the onboarding steps to the
 
   await page.getByText('Skip for now').click();
   await expect(page.getByTestId('onboarding-language-country')).toBeVisible();
-  await expect(page.getByText(/our default Country setting is/)).toBeVisible();
-  await expect(page.getByText('Saudi Arabia.')).toBeVisible();
+  await expect(page.getByTestId('language-country-text')).toContainText(
+    'Your default country setting is Saudi Arabia.',
+  );
   await screenshot(page, 'onboarding-language-country-en');
 
   await page.getByText('Skip for now').click();
@@ -69,8 +71,10 @@ test('in Arabic the onboarding steps and the tabs run right to left', async ({ p
   await screenshot(page, 'onboarding-location-ar');
   await page.getByText('Skip for now').click();
   await expect(page.getByTestId('onboarding-language-country')).toBeVisible();
+  // The stored language and country, named in Arabic.
+  await expect(page.getByTestId('language-country-text')).toContainText('العربية');
   await screenshot(page, 'onboarding-language-country-ar');
-  await page.getByText('Skip for now').click();
+  await page.getByText(TEXTS.ar.login_text_skip_for_now!).click();
   await expect(page.getByTestId('onboarding-sign-in')).toBeVisible();
   await screenshot(page, 'onboarding-sign-in-ar');
   await page.getByTestId('skip-for-now').click();
