@@ -11,6 +11,13 @@ export interface UserCart {
   carts: CartModel[];
 }
 
+/**
+ * The shopping cart of a cart list: the first that is not a membership purchase's (the back end
+ * lists a customer's open membership carts beside the shopping cart, in no promised order).
+ */
+export const shoppingCartOf = (list: UserCart): CartModel | undefined =>
+  list.carts.find((c) => c.primeCart !== true);
+
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its companion share the name
 export const UserCart = {
   build(r: JsonObjectReader): UserCart {
@@ -37,7 +44,7 @@ export const UserCart = {
       UserCart.fromJson,
     );
     if (!result.ok || options.adoptFirst === false) return result;
-    const first = result.value.carts[0];
+    const first = shoppingCartOf(result.value);
     if (first === undefined) return result;
     await countryhelper.saveCartIDAndGUID(first);
     await CartBadge.getCount();

@@ -10,7 +10,7 @@ import { clearUserData, getGUIdBasedOnCountry, saveCartIDAndGUID } from '@/core/
 import type { RequestScope } from '@/core/state';
 import { isCartNotFound } from '@/models/cart/cartErrors';
 import { CartModel } from '@/models/cart/CartModel';
-import { UserCart } from '@/models/cart/UserCart';
+import { shoppingCartOf, UserCart } from '@/models/cart/UserCart';
 
 import { SESSION_SETUP } from './sessionSetup';
 
@@ -28,8 +28,8 @@ export type CartAdoption =
 
 /**
  * Reads the customer's carts (the guest's cart GUID of the region read first) and takes them
- * over: with a guest cart it is merged into the first one, else the first one becomes the
- * region's cart; an empty list merges nothing and leaves no cart id. The badge is read again.
+ * over: with a guest cart it is merged into the shopping cart, else the shopping cart becomes the
+ * region's cart (a membership purchase's cart is never taken for it); an empty list merges nothing and leaves no cart id. The badge is read again.
  * A failed read removes the region's cart ids and is handed back for the caller to report.
  */
 export async function adoptCustomerCart(): Promise<CartAdoption> {
@@ -39,7 +39,7 @@ export async function adoptCustomerCart(): Promise<CartAdoption> {
     await clearUserData();
     return { ok: false, failure: result };
   }
-  const first = result.value.carts[0];
+  const first = shoppingCartOf(result.value);
   if (!first) await clearUserData();
   else if (guestGuid === undefined || guestGuid === '') await saveCartIDAndGUID(first);
   else await cartMerge(guestGuid, first);

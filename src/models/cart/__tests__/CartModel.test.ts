@@ -7,7 +7,7 @@ import { expectReaderNeverThrows } from '@/test/arbitraryJson';
 import { CartModel } from '../CartModel';
 import { CommonCities } from '../CommonCities';
 import { TotalCartVelkoraConfig } from '../TotalCartVelkoraConfig';
-import { UserCart } from '../UserCart';
+import { shoppingCartOf, UserCart } from '../UserCart';
 import { CartModificationList } from '../CartModificationList';
 import { PaymentInfoData } from '../PaymentInfoData';
 import { BankPaymentModePromotionDetails } from '../BankPaymentModePromotionDetails';
@@ -160,6 +160,16 @@ describe('CartModel.fromJson', () => {
       value: { priceValueVelkora: { value: 99 } },
     });
   });
+});
+
+test.each<[string, object[], string | undefined]>([
+  ['the shopping cart listed first', [{ code: 's' }, { code: 'm', primeCart: true }], 's'],
+  ['a membership cart listed first', [{ code: 'm', primeCart: true }, { code: 's' }], 's'],
+  ['membership carts only', [{ code: 'm', primeCart: true }], undefined],
+  ['no cart', [], undefined],
+])("a customer's shopping cart is never a membership purchase's: %s", (_name, carts, code) => {
+  const list = UserCart.fromJson({ carts });
+  expect(list.ok && shoppingCartOf(list.value)?.code).toBe(code ?? undefined);
 });
 
 describe('the three cart readers differ exactly where they should', () => {

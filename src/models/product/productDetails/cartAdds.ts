@@ -12,7 +12,7 @@ import { CartModel } from '@/models/cart/CartModel';
 import { CartModification } from '@/models/cart/CartModification';
 import { addReadBack, type AddedLines } from '@/models/cart/lostAdds';
 import { UpdateCartId } from '@/models/cart/UpdateCartId';
-import { UserCart } from '@/models/cart/UserCart';
+import { shoppingCartOf, UserCart } from '@/models/cart/UserCart';
 
 import type { BundleProduct } from '../BundledData';
 import type { FreeGiftDataProduct } from '../ProductModel';
@@ -278,7 +278,7 @@ export async function createCartId(
   });
   const list = readAnswer(carts, UserCart.fromJson);
   if (!list.ok) return list;
-  const first = list.value.carts[0];
+  const first = shoppingCartOf(list.value);
   if (!first) return { ok: false, status: carts.status, message: '' };
   await countryhelper.saveCartIDAndGUID(first);
 
