@@ -1,3 +1,4 @@
+import { showFailureAlert } from '@/core/network/alertDialog';
 import { firstError } from '@/core/network/errorBody';
 import { readBack, type LostAnswer, type LostOutcome } from '@/core/network/lostAnswer';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
@@ -32,6 +33,20 @@ export const isWishlistAccepted = (answer: WishlistAnswer): boolean => answer.ac
 
 /** A wishlist change as its callers see it: accepted, or refused with the text to show. */
 export type WishlistOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
+
+/**
+ * The outcome of a wishlist answer for every place that changes the list (the product page, the
+ * tiles, the listing, the wishlist page): made, or not made with the frame's text: the back end's
+ * words, the connection's text (also for a lost answer the wishlist read back says was not made),
+ * or that it may have been made and where to look (a lost answer nothing could be read back for).
+ */
+export const wishlistOutcome = (answer: WishlistAnswer): WishlistOutcome =>
+  answer.accepted ? { ok: true } : { ok: false, message: answer.message };
+
+/** Says why a wishlist change was not made, in the alert of failed calls; nothing for one made. */
+export function sayWishlistRefusal(outcome: WishlistOutcome): void {
+  if (!outcome.ok) showFailureAlert(outcome.message);
+}
 
 const WISHLIST_CONTENT_TYPE = 'application/json; charset=utf-8';
 

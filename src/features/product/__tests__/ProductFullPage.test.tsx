@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { eventBus } from '@/core/events';
 import { DirectionRoot, LangDataSvc } from '@/i18n';
+import { LocalizedModel } from '@/i18n/labels';
 import { MyAppLogin } from '@/features/signin';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { SARA } from '@/test/commerceSession';
@@ -13,7 +14,16 @@ import { closeAllDialogs } from '@/ui/dialogs';
 import { UiHost } from '@/ui/overlay';
 import { snackBar, SnackBarHost } from '@/ui/snackbar';
 
+import { wishlistOf } from '../../../../fake-backend/routes/products';
+import { ProductDetailsBasic } from '@/models/product/productDetails';
+import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
+import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+
+import { ProductPageContext } from '../page/ProductPageContext';
+import type { ProductPageModels } from '../page/ProductPageModels';
 import { ProductFullPage } from '../screens/ProductFullPage';
+import { ProductMoreDetailViewWidget } from '../sections/tabs/ProductMoreDetailViewWidget';
+import { PDPAddToWishListWidget } from '../sections/wishlist/PDPAddToWishListWidget';
 import { wireWishlistSignIn } from '@/test/wishlistSignIn';
 
 wireWishlistSignIn();
@@ -76,6 +86,7 @@ afterEach(async () => {
     closeAllDialogs();
   });
   eventBus.reset();
+  AlgoliaSingleton.reset();
 });
 
 describe('the product page', () => {
@@ -151,6 +162,43 @@ describe('the product page', () => {
     await waitFor(() => expect(screen.getByTestId('pdp-wishlist')).toHaveProp('aria-pressed', false));
     expect(ui.dialogs).toEqual([]);
     expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test('with the search service on, a product saved before shows filled hearts; each removes it, then adds it', async () => {
+    await startProductPageTest(fake, { signedIn: true });
+    LangDataSvc.reset();
+    await LangDataSvc.initialize();
+    // Saved before the search settings were read: their codes do not hold it.
+    const saved = wishlistOf(fake.control, SARA.username);
+    saved.set('wl-before', '100101');
+    AlgoliaSingleton.algoliaConfig = new AlgoliaConfig({ algolia_enabled: true, wishlistProducts: [] });
+    const product = new ProductDetailsBasic();
+    await product.getProductDetailsBasic('100101');
+    // The page's button and the tab pages' header, as the page draws them over one product.
+    const page = { product, labels: new LocalizedModel() } as unknown as ProductPageModels;
+    render(
+      <SafeAreaProvider>
+        <ProductPageContext.Provider value={page}>
+          <PDPAddToWishListWidget product={product} color={0xff000000} />
+          <ProductMoreDetailViewWidget product={product} />
+        </ProductPageContext.Provider>
+        <UiHost />
+      </SafeAreaProvider>,
+    );
+    const hearts = () => [
+      screen.getByTestId('pdp-wishlist').props['aria-pressed'],
+      screen.getByTestId('tab-page-favourite').props['aria-pressed'],
+    ];
+    expect(hearts()).toEqual([true, true]);
+    for (const id of ['pdp-wishlist', 'tab-page-favourite']) {
+      await act(async () => fireEvent.press(screen.getByTestId(id)));
+      await waitFor(() => expect(hearts()).toEqual([false, false]));
+      expect([...saved.values()]).toEqual([]);
+      await act(async () => fireEvent.press(screen.getByTestId(id)));
+      await waitFor(() => expect(hearts()).toEqual([true, true]));
+      expect([...saved.values()]).toEqual(['100101']);
+    }
+    expect(fake.control.requests(`${REST}/users/myAccount/wishList/removeItem`)).toHaveLength(2);
   });
 
   test('a city broadcast reloads every page; one naming a product only that product’s page', async () => {

@@ -2,10 +2,10 @@ import { Keyboard } from 'react-native';
 
 import { WebEngageEvents } from '@/core/analytics';
 import { eventBus } from '@/core/events';
-import { showFailureAlert } from '@/core/network/alertDialog';
+import { isCustomerSession } from '@/core/preferences/countryhelper';
 import { withLoading } from '@/core/ui';
 import { tapWishlistHeart } from '@/features/signin';
-import type { WishlistOutcome } from '@/models/product/ProductCommonServices';
+import { sayWishlistRefusal, type WishlistOutcome } from '@/models/product/ProductCommonServices';
 import { giftCardInputs, type ProductDetailsBasic } from '@/models/product/productDetails';
 import { openDialog } from '@/ui/dialogs';
 
@@ -59,6 +59,16 @@ export const ProductPageWidgets = {
   },
 
   /**
+   * A tap on a heart of the product page does what the heart shows: a filled heart removes the
+   * product, an empty one adds it (a guest signs in first). Completes once the change has answered.
+   */
+  async tapHeart(product: ProductDetailsBasic): Promise<void> {
+    if (product.getWishList()) await ProductPageWidgets.removeWishlist(product);
+    else if (isCustomerSession()) await ProductPageWidgets.addToWishlist(product);
+    else await ProductPageWidgets.navigateLogin(product);
+  },
+
+  /**
    * A message dialog with one button, laid out in the direction of the product's name, that a tap
    * outside does not close; completes when it has closed.
    */
@@ -91,5 +101,5 @@ async function underOverlay(change: () => Promise<WishlistOutcome>): Promise<voi
     outcome = { ok: false, message: '' };
     console.warn(`A wishlist change failed: ${e instanceof Error ? e.message : String(e)}`);
   }
-  if (!outcome.ok) showFailureAlert(outcome.message);
+  sayWishlistRefusal(outcome);
 }

@@ -1,9 +1,12 @@
 import { WebEngageEvents } from '@/core/analytics';
 import { eventBus, EMPTY_PAYLOAD } from '@/core/events';
-import { showFailureAlert } from '@/core/network/alertDialog';
 import { withLoading } from '@/core/ui';
 import { tapWishlistHeart } from '@/features/signin';
-import { isWishlistAccepted, ProductCommonServices } from '@/models/product/ProductCommonServices';
+import {
+  ProductCommonServices,
+  sayWishlistRefusal,
+  wishlistOutcome,
+} from '@/models/product/ProductCommonServices';
 import { noteWishedCode } from '@/models/product/productDetails';
 import type { ProductModel } from '@/models/product/ProductModel';
 
@@ -12,10 +15,9 @@ import type { ProductModel } from '@/models/product/ProductModel';
  * end accepted it. A refused or failed add says why once the overlay is gone.
  */
 export async function productInWishlist(code: string): Promise<boolean> {
-  const answer = await withLoading(() => ProductCommonServices.addToFavorite(code));
-  if (isWishlistAccepted(answer)) return true;
-  showFailureAlert(answer.message);
-  return false;
+  const outcome = wishlistOutcome(await withLoading(() => ProductCommonServices.addToFavorite(code)));
+  sayWishlistRefusal(outcome);
+  return outcome.ok;
 }
 
 /**

@@ -321,16 +321,44 @@ describe('calls to the back end', () => {
     await m.addToWishlist('100101');
     expect(m.inWhishList).toBe(true);
     expect(m.wishlistEntryPk).not.toBe('');
-    expect(m.getWishList('100101')).toBe(true);
+    expect(m.getWishList()).toBe(true);
 
     const again = new ProductDetailsBasic();
     await again.getProductDetailsBasic('100101');
     expect([again.inWhishList, again.wishlistEntryPk]).toEqual([true, m.wishlistEntryPk]);
 
     await m.removeFromWishlist('100101');
-    expect([m.inWhishList, m.wishlistEntryPk, m.getWishList('100101')]).toEqual([false, '', false]);
+    expect([m.inWhishList, m.wishlistEntryPk, m.getWishList()]).toEqual([false, '', false]);
     const [removal] = fake.control.requests(`${REST}/users/myAccount/wishList/removeItem`);
     expect(removal?.url).toContain(`&pk=${again.wishlistEntryPk}`);
+  });
+
+  test('with the search service on, the heart follows the wishlist the back end holds, not the search settings', async () => {
+    await startCatalogueTest(fake, { signedIn: true });
+    // Saved before (another device, or before the settings were read): the settings' codes do not
+    // know it, and they name a product that is not saved.
+    const saved = new ProductDetailsBasic();
+    await saved.addToWishlist('100101');
+    const codes = ['100103'];
+    AlgoliaSingleton.algoliaConfig = new AlgoliaConfig({ algolia_enabled: true, wishlistProducts: codes });
+    const [wished, notWished] = [new ProductDetailsBasic(), new ProductDetailsBasic()];
+    await Promise.all([wished.getProductDetailsBasic('100101'), notWished.getProductDetailsBasic('100103')]);
+    expect([wished.getWishList(), notWished.getWishList()]).toEqual([true, false]);
+
+    // The filled heart removes the entry the back end holds.
+    expect(await wished.removeFromWishlist('100101')).toEqual({ ok: true });
+    expect(wished.getWishList()).toBe(false);
+    const removals = fake.control.requests(`${REST}/users/myAccount/wishList/removeItem`);
+    expect(removals.map((r) => new URL(r.url, fake.url).searchParams.get('pk'))).toEqual([
+      saved.wishlistEntryPk,
+    ]);
+    expect(codes).toEqual(['100103']);
+    // The empty heart adds; the codes (which the search hits' hearts read) hold it once, and lose
+    // it with its removal.
+    expect(await notWished.addToWishlist('100103')).toEqual({ ok: true });
+    expect([notWished.getWishList(), codes]).toEqual([true, ['100103']]);
+    await notWished.removeFromWishlist('100103');
+    expect([notWished.getWishList(), codes]).toEqual([false, []]);
   });
 
   test('a guest cannot add to the wishlist; nothing changes and no one is signed out', async () => {

@@ -263,9 +263,12 @@ export class ProductDetailsBasic extends ChangeNotifier {
     return wishlist.removeFromWishlist(this, code);
   }
 
-  /** Whether `code` is wishlisted: by the search configuration when the search service is on. */
-  getWishList(code: string): boolean {
-    return wishlist.isWishlisted(this, code);
+  /**
+   * Whether the product is on the customer's wishlist, as the back end's product answer says (and
+   * the page's changes since); what every heart of the page shows, and what its tap acts on.
+   */
+  getWishList(): boolean {
+    return wishlist.isWishlisted(this);
   }
 
   // ---------------------------------------------------------------------------------------------

@@ -1,13 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
-import { isCustomerSession } from '@/core/preferences/countryhelper';
 import { sameItems, useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
-import { noteWishedCode, type ProductDetailsBasic } from '@/models/product/productDetails';
+import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import { StringExtension } from '@/ui/format';
 import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -15,24 +13,9 @@ import { Picture, secureImageAddress } from '@/ui/images';
 import { DubaiLineThroughText, DubaiMediumText } from '@/ui/text';
 
 import { ProductPageWidgets } from '../../actions/ProductPageWidgets';
-import { productInWishlist } from '../../tiles/wishlistHeartFlow';
 import { purchaseControlOf } from '../../page/bottomBar';
 import { CompactPurchaseButton } from '../purchase/CompactPurchaseButton';
 import { PriceLine } from '../price/PriceLine';
-
-/**
- * Adds the product to the wishlist from the tab page's header (it never removes): the wishlist
- * events, then the add behind the overlay; a refused add says why.
- */
-export async function checkFav(product: ProductDetailsBasic): Promise<void> {
-  if (product.inWhishList) return;
-  void WebEngageEvents.productDetailAddtoWishlist(product);
-  const code = product.code ?? '';
-  if (!(await productInWishlist(code))) return;
-  noteWishedCode(code);
-  product.inWhishList = true;
-  product.notifyListeners();
-}
 
 /** The price line of the header: the current price and, under a discount, the regular one struck through. */
 function HeaderPrice({ product }: { product: ProductDetailsBasic }) {
@@ -87,18 +70,16 @@ export function ProductMoreDetailViewWidget({
       p.discountPrice,
       p.productPrice,
       ...Object.values(p.productPrice ?? {}),
-      p.getWishList(p.code ?? ''),
+      p.getWishList(),
       purchaseControlOf(p),
     ],
     sameItems,
   );
   const texts = useTexts();
   const insets = useSafeAreaInsets();
-  const wished = product.getWishList(product.code ?? '');
-  const favourite = () => {
-    if (isCustomerSession()) void checkFav(product);
-    else void ProductPageWidgets.navigateLogin(product);
-  };
+  // The heart shows the product's wishlist state; a tap does what it shows, as the page's own button.
+  const wished = product.getWishList();
+  const favourite = () => void ProductPageWidgets.tapHeart(product);
   const control = purchaseControlOf(product);
   return (
     <View style={[styles.pane, { paddingTop: insets.top + 16 }]} testID="tab-page-header">

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { isCustomerSession } from '@/core/preferences/countryhelper';
 import { useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
@@ -19,23 +18,18 @@ export interface PDPAddToWishListWidgetProps {
 }
 
 /**
- * The wishlist button: its heart shows whether the product is wished (by the search configuration
- * when the search service is on), its tap follows the product's own flag: remove, add, or sign in
- * first (a guest), which adds once the sign-in succeeds.
+ * The wishlist button: its heart shows whether the product is on the customer's wishlist (the
+ * product answer's word, kept by the page's changes), and its tap does what the heart shows:
+ * remove, add, or sign in first (a guest), which adds once the sign-in succeeds.
  */
 export function PDPAddToWishListWidget({ product, labels, color }: PDPAddToWishListWidgetProps) {
   const texts = useTexts();
-  // The heart and its words follow whether the product is wished; the tap reads the product then.
-  const wished = useListenable(product, (p) => p.getWishList(p.code ?? ''));
+  const wished = useListenable(product, (p) => p.getWishList());
   // The words follow the heart: a wished product offers its removal.
   const text = wished
     ? (texts.pdp_remove_from_wishlist ?? '')
     : (labels?.getValue('norva.addtowishlistbutton') ?? texts.pdp_add_to_wishlist ?? '');
-  const onPress = () => {
-    if (product.inWhishList) void ProductPageWidgets.removeWishlist(product);
-    else if (isCustomerSession()) void ProductPageWidgets.addToWishlist(product);
-    else void ProductPageWidgets.navigateLogin(product);
-  };
+  const onPress = () => void ProductPageWidgets.tapHeart(product);
   return (
     <Pressable
       accessibilityRole="button"
