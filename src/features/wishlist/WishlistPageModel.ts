@@ -2,7 +2,11 @@ import { eventBus } from '@/core/events';
 import type { ApiResult } from '@/core/network/request';
 import { ChangeNotifier, LatestRequest, RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
-import { isWishlistAccepted, ProductCommonServices } from '@/models/product/ProductCommonServices';
+import {
+  ProductCommonServices,
+  wishlistOutcome,
+  type WishlistOutcome,
+} from '@/models/product/ProductCommonServices';
 import type { Product } from '@/models/wishlist/Product';
 import {
   emptyWishlist,
@@ -96,17 +100,22 @@ export class WishlistPageModel extends ChangeNotifier {
 
   /**
    * Removes one saved product. After the last one, the empty-wishlist flag is set, the home page is
-   * told ("wishlistUpdate") and the opener's callback runs.
+   * told ("wishlistUpdate") and the opener's callback runs. Not removed, the row stays and the
+   * outcome carries why for the page to say; undefined once the page has gone.
    */
-  async remove(item: Product): Promise<void> {
-    const answer = await withLoading(() => ProductCommonServices.removeSingleItemAPI(item.entryPk ?? ''));
-    if (!isWishlistAccepted(answer) || this.state.kind !== 'loaded' || this.scope.ended) return;
+  async remove(item: Product): Promise<WishlistOutcome | undefined> {
+    const outcome = wishlistOutcome(
+      await withLoading(() => ProductCommonServices.removeSingleItemAPI(item.entryPk ?? '')),
+    );
+    if (this.scope.ended) return undefined;
+    if (!outcome.ok || this.state.kind !== 'loaded') return outcome;
     const products = this.state.products.filter((p) => p !== item);
     this.set({ kind: 'loaded', products });
-    if (products.length > 0) return;
+    if (products.length > 0) return outcome;
     emptyWishlist.set(true);
     eventBus.broadcast('wishlistUpdate');
     this.onAllRemoved?.();
+    return outcome;
   }
 
   /** The page went: its requests end, later answers change nothing, and the flag is cleared. */

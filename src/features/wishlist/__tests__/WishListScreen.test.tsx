@@ -5,7 +5,7 @@ import { resetPageNavigator } from '@/core/navigation';
 import { emptyWishlist } from '@/models/wishlist/WishListAPI';
 import { OMAR } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
-import { recordUi } from '@/test/recordingUi';
+import { recordUi, type RecordingUi } from '@/test/recordingUi';
 import { renderSignedIn } from '@/test/renderWithProviders';
 
 import { WishListScreen } from '../screens/WishListScreen';
@@ -16,9 +16,11 @@ const WISHLIST = '/norvacommercewebservices/v2/norva_sa/users/myAccount/wishList
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
 
+let ui: RecordingUi;
+
 beforeEach(() => {
   resetPageNavigator();
-  recordUi();
+  ui = recordUi();
 });
 
 const open = async (language: 'en' | 'ar', onAllRemoved?: () => void) => {
@@ -53,6 +55,34 @@ it('lists the saved products with their prices; removing the last one tells the 
   screen.unmount();
   expect(emptyWishlist.value).toBe(false);
   stop();
+});
+
+describe('a removal not made says why and keeps the row', () => {
+  const REMOVE = `${WISHLIST}/removeItem`;
+  const refusal = (message: string) => ({
+    path: REMOVE,
+    status: 400,
+    json: { errors: [{ message, type: 'ValidationError' }] },
+  });
+  test.each([
+    ['en', 'no answer', { path: REMOVE, drop: true }, 'The internet connection appears to be offline'],
+    ['ar', 'no answer', { path: REMOVE, drop: true }, 'يبدو أنك غير متصل بالإنترنت'],
+    ['en', "the back end's refusal", refusal('Wishlist is locked'), 'Wishlist is locked'],
+    ['ar', "the back end's refusal", refusal('قائمة الأمنيات مقفلة'), 'قائمة الأمنيات مقفلة'],
+  ] as const)('(%s) %s', async (language, _case, fault, said) => {
+    await open(language);
+    fake.control.fail(fault);
+    await act(async () => {
+      fireEvent.press(
+        within(screen.getAllByTestId('wishlist-row')[0]!).getByRole('button', {
+          name: language === 'ar' ? /^إزالة/ : /^Remove/,
+        }),
+      );
+    });
+    await settle();
+    expect([ui.dialogs.map((d) => d.message), ui.isLoadingShown()]).toEqual([[said], false]);
+    expect(screen.getAllByTestId('wishlist-row')).toHaveLength(3);
+  });
 });
 
 it('a failed load offers to try again, in Arabic too', async () => {

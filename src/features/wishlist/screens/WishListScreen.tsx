@@ -11,6 +11,7 @@ import { ProductItemPriceWidget, BrandAndName, PDPBundleImageWidget } from '@/fe
 import { PlainPage } from '@/features/webpage';
 import { useTexts, type LangModel } from '@/i18n';
 import { labelOr, useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
+import { sayWishlistRefusal } from '@/models/product/ProductCommonServices';
 import { wishlistRowPrices } from '@/models/product/tilePrices';
 import type { Product } from '@/models/wishlist/Product';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
@@ -45,7 +46,11 @@ export function WishListScreen({ localizedModel, onAllRemoved }: WishListScreenP
     void model.load();
   }, [model]);
 
-  const remove = (item: Product) => void model.remove(item);
+  // A removal not made says why (the connection's words, or the back end's); its row stays.
+  const remove = async (item: Product) => {
+    const outcome = await model.remove(item);
+    if (outcome) sayWishlistRefusal(outcome);
+  };
   const share = async () => {
     Keyboard.dismiss();
     const { sent, joined } = await model.share();
@@ -130,7 +135,7 @@ export function WishListScreen({ localizedModel, onAllRemoved }: WishListScreenP
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`${texts.remove_text ?? ''} ${item.name ?? ''}`}
-                  onPress={() => remove(item)}
+                  onPress={() => void remove(item)}
                   style={[styles.button, styles.cardEnd]}
                 >
                   <DubaiMediumText text={texts.remove_text ?? ''} size={14} color={0xff0e1da3} />
