@@ -1,14 +1,17 @@
 import { FirebaseEventsHelper } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { NavigationScreen, openProductPage, pages, restartAlternativeLauncher } from '@/core/navigation';
-import { ErrorMessage } from '@/core/network/ErrorModel';
-import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import { encodeValue } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
-import { isWishlistAccepted, ProductCommonServices } from '@/models/product/ProductCommonServices';
+import {
+  ProductCommonServices,
+  sayWishlistRefusal,
+  wishlistOutcome,
+} from '@/models/product/ProductCommonServices';
+import { noteWishedCode } from '@/models/product/productDetails';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 
-import { loadingCall, showListingFailure } from './listingFailure';
+import { loadingCall } from './listingFailure';
 import { listingPages } from './listingPages';
 import { fetchPageType } from './listingRequests';
 import type { PlpDataProvider } from './PlpDataProvider';
@@ -80,27 +83,27 @@ export function navigateScreens(link: string): void {
  * Adds the product of `code` to the signed-in customer's wishlist from a tile: its heart turns red
  * (by the search configuration's wishlist when the search service is on). The product is found by
  * its code, `position` first, so a listing that changed while the customer signed in marks the
- * product that was tapped. A refused add shows why.
+ * product that was tapped. An add not made says why as the product page does (an answer lost and
+ * read back: made, the heart turns red and nothing is said; not made, the connection's text; not
+ * found out, that it may have been made and to look at the wishlist).
  */
 export async function addToWishlist(m: PlpDataProvider, code: string, position: number): Promise<void> {
   m.setLoading(true);
-  const answer = await ProductCommonServices.addToFavorite(code);
+  const outcome = wishlistOutcome(await ProductCommonServices.addToFavorite(code));
   if (m.isDisposed) return;
   m.isLoading = false;
-  if (!isWishlistAccepted(answer)) {
+  if (!outcome.ok) {
     m.notifyListeners();
-    const message = answer.status === 0 ? NO_INTERNET_CONNECTION : ErrorMessage(answer.json);
-    showListingFailure(m, { status: answer.status, message });
+    sayWishlistRefusal(outcome);
     return;
   }
-  const config = AlgoliaSingleton.algoliaConfig;
-  if (config?.algoliaEnabled) {
+  if (AlgoliaSingleton.algoliaConfig?.algoliaEnabled) {
     const hit =
       m.algoliaProdcuts[position]?.productCode === code
         ? m.algoliaProdcuts[position]
         : m.algoliaProdcuts.find((h) => h.productCode === code);
     if (hit) hit.inWhishList = true;
-    (config.wishlistProducts ??= []).push(code);
+    noteWishedCode(code);
   } else {
     const product =
       m.products[position]?.sku === code ? m.products[position] : m.products.find((p) => p.sku === code);

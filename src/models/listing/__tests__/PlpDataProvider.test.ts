@@ -13,6 +13,7 @@ import { setAddedToCartPage } from '@/models/cart/addedToCartPage';
 import type { CartModification } from '@/models/cart/CartModification';
 import { SARA, settle, startCommerceTest, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
+import type { Fault } from '../../../../fake-backend/control';
 import type { StoredPreferences } from '@/test/preferences';
 import type { RecordingUi } from '@/test/recordingUi';
 
@@ -583,6 +584,40 @@ describe('the wishlist from a tile', () => {
     const m = await open({ searchType: 'search', search: 'electronics' });
     await m.addToWishlist(m.products[0]!.sku!, 0);
     expect([ui.dialogs.length, m.products[0]!.inWhishList, m.isLoading]).toEqual([1, false, false]);
+  });
+
+  const ADD = `${SITE}/users/myAccount/wishList/addToWishList`;
+  const LIST = `${SITE}/users/myAccount/wishList`;
+  const OFFLINE = 'The internet connection appears to be offline';
+  const MAY_HAVE =
+    'We did not get an answer, so this may already have been done. Please look at your wishlist before trying again.';
+
+  // The add's answer lost or never given, and what the wishlist read back then says.
+  test.each<[string, Fault[], boolean, string[]]>([
+    ['made, its answer lost: the heart turns red, nothing said', [{ path: ADD, lose: true }], true, []],
+    ['not made, no answer: the connection’s text', [{ path: ADD, drop: true }], false, [OFFLINE]],
+    [
+      'whose answer is lost and the wishlist unread: it may have been made, look at the wishlist',
+      [
+        { path: ADD, lose: true },
+        { path: LIST, method: 'GET', drop: true },
+      ],
+      false,
+      [MAY_HAVE],
+    ],
+  ])('an add %s', async (_name, faults, made, said) => {
+    await start({ signedIn: true });
+    const m = await open({ searchType: 'search', search: 'electronics' });
+    for (const fault of faults) fake.control.fail(fault);
+    const code = m.products[0]!.sku!;
+    await m.addToWishlist(code, 0);
+    expect([dialogTexts(), m.products[0]!.inWhishList, m.isLoading, ui.isLoadingShown()]).toEqual([
+      said,
+      made,
+      false,
+      false,
+    ]);
+    expect(fake.control.requests(ADD, 'POST')).toHaveLength(1);
   });
 });
 
