@@ -294,7 +294,7 @@ for (const language of ['en', 'ar'] as const) {
     await registration.getByTestId('registration-password').fill('Secret1!');
     await registration.getByTestId('registration-confirm-password').fill('Secret1!');
     await registration.getByTestId('registration-submit').click();
-    await expect(dialog(page)).toContainText('Entered email address already exists, please login');
+    await expect(dialog(page)).toContainText(t.message_entered_email_address_already_exists_please_login!);
     await dialog(page).getByRole('button').last().click();
     await expect(dialog(page)).toHaveCount(0);
 
@@ -302,7 +302,7 @@ for (const language of ['en', 'ar'] as const) {
     await registration.getByTestId('registration-mobile').fill('501234567');
     await expect(registration.getByTestId('registration-mobile')).toHaveValue('501234567');
     await registration.getByTestId('registration-submit').click();
-    await expect(dialog(page)).toContainText('Entered Phone number already exists, please login');
+    await expect(dialog(page)).toContainText(t.message_entered_phone_number_already_exists_please_login!);
     await dialog(page).getByRole('button').last().click();
     await expect(dialog(page)).toHaveCount(0);
 

@@ -18,11 +18,8 @@ const CONNECTION_TEXT = 'The internet connection appears to be offline';
 const GENERIC_TEXT = 'Something went wrong. Please try again.';
 
 const FAULTS: [string, Omit<Fault, 'path'>, string][] = [
-  [
-    'an error status',
-    { status: 503, json: { code: 503, message: 'Back in a moment.' } },
-    'Back in a moment.',
-  ],
+  // The storage's own error words are never shown: the generic text stands for them.
+  ['an error status', { status: 503, json: { code: 503, message: 'Back in a moment.' } }, GENERIC_TEXT],
   ['a body that is not JSON', { status: 200, text: '<html>Gateway</html>' }, GENERIC_TEXT],
   ['a dropped connection', { drop: true }, CONNECTION_TEXT],
   ['no answer', { hang: true }, 'The request timed out. Please try again.'],

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectInlineLinkTargets } from './a11y';
+import { TEXTS } from './deliveryPage';
 import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
+import { expectScreenChecks } from './screenChecks';
 
 const TOKEN = '/authorizationserver/oauth/token';
 
@@ -59,6 +61,26 @@ for (const road of [
     await expect(step.getByTestId('skip-for-now')).toHaveText(road.skip);
     await screenshot(page, `onboarding-language-country-${road.language}`);
     await expectAccessible(page, 'onboarding language step');
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+  test(`the location step reads in its own language (${language}): title, note and both buttons`, async ({
+    page,
+  }) => {
+    await seedPreferences(page, { language });
+    await page.goto('/');
+    const step = page.getByTestId('onboarding-location');
+    await expect(step).toBeVisible();
+    await expect(step.getByRole('heading')).toHaveText(t.location!);
+    await expect(step).toContainText(t.onboarding_desc_location!);
+    await expect(step.getByTestId('onboarding-main-button')).toHaveText(t.onboarding_enable_location!);
+    await expect(step.getByTestId('skip-for-now')).toHaveText(t.login_text_skip_for_now!);
+    // Not a Latin word is left on the Arabic step.
+    if (language === 'ar') expect((await step.innerText()).match(/[A-Za-z]+/g)).toBeNull();
+    await screenshot(page, `onboarding-location-${language}`);
+    await expectScreenChecks(page, 'onboarding location step');
   });
 }
 

@@ -1,6 +1,6 @@
-import { expectAccessible } from './a11y';
 import { TEXTS } from './deliveryPage';
 import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
+import { expectScreenChecks } from './screenChecks';
 
 const TAB_LABELS = ['Home', 'Categories', 'Discover', 'Cart', 'Account'];
 const UPDATE = '/ImagesSections/hybris/apps/Production/Android/norva_sa/update.json';
@@ -69,7 +69,7 @@ test('in Arabic the onboarding steps and the tabs run right to left', async ({ p
   ).toHaveLength(1);
   await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
   await screenshot(page, 'onboarding-location-ar');
-  await page.getByText('Skip for now').click();
+  await page.getByText(TEXTS.ar.login_text_skip_for_now!).click();
   await expect(page.getByTestId('onboarding-language-country')).toBeVisible();
   // The stored language and country, named in Arabic.
   await expect(page.getByTestId('language-country-text')).toContainText('العربية');
@@ -133,21 +133,30 @@ test('the forced-update screen shows its texts and button', async ({ page, fake 
   ).toHaveLength(0);
 });
 
-test('a failed update check shows "Error" with the answer and Retry runs the check again', async ({
-  page,
-  fake,
-}) => {
-  fake.control.setVariant('update', 'error');
-  await page.goto('/');
-  await expect(page.getByText('Error', { exact: true })).toBeVisible();
-  await expect(page.getByText('The update service is not available right now.')).toBeVisible();
-  await expectAccessible(page, 'update check error dialog');
-  expect(
-    fake.control.requests('/ImagesSections/hybris/apps/Production/Android/norva_sa/en/appdata.json'),
-  ).toHaveLength(0);
-  const before = fake.control.requests(UPDATE).length;
-  fake.control.setVariant('update', '');
-  await page.getByText('Retry').click();
-  await expect.poll(() => fake.control.requests(UPDATE).length).toBe(before + 1);
-  await expect(page.getByTestId('onboarding-location')).toBeVisible();
-});
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+  test(`a failed update check shows "Error" with the generic text in the customer's language (${language}), never the storage's words, and Retry runs the check again`, async ({
+    page,
+    fake,
+  }) => {
+    await seedPreferences(page, { language });
+    fake.control.setVariant('update', 'error');
+    await page.goto('/');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText(t.common_error_title!, { exact: true })).toBeVisible();
+    await expect(dialog.getByText(t.generic_error_message!, { exact: true })).toBeVisible();
+    await expect(dialog).not.toContainText('The update service is not available right now.');
+    await screenshot(page, `update-check-error-${language}`);
+    await expectScreenChecks(page, 'update check error dialog');
+    expect(
+      fake.control.requests(
+        `/ImagesSections/hybris/apps/Production/Android/norva_sa/${language}/appdata.json`,
+      ),
+    ).toHaveLength(0);
+    const before = fake.control.requests(UPDATE).length;
+    fake.control.setVariant('update', '');
+    await dialog.getByRole('button', { name: t.btn_text_retry!, exact: true }).click();
+    await expect.poll(() => fake.control.requests(UPDATE).length).toBe(before + 1);
+    await expect(page.getByTestId('onboarding-location')).toBeVisible();
+  });
+}

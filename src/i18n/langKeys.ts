@@ -975,6 +975,8 @@ export const appTextKeys = [
   'message_norva_store_closes_at',
   'message_closingtime',
   'message_velkora_valify_nid_not_found',
+  'message_entered_email_address_already_exists_please_login',
+  'message_entered_phone_number_already_exists_please_login',
   'category_empty',
   'category_banner_label',
   'a11y_grid_view',
@@ -1069,6 +1071,12 @@ export const appTextKeys = [
   'onboarding_country_setting_txt',
   'onboarding_language_settings_note',
   'onboarding_change_language_country',
+  'onboarding_desc_location',
+  'onboarding_enable_location',
+  'onboarding_title_notifications',
+  'onboarding_desc_notifications',
+  'onboarding_enable_notifications',
+  'btn_text_retry',
   'current_language_name',
   'country_name_egypt',
   'cart_potential_promotions_at_off',
@@ -1179,10 +1187,9 @@ export const appTextKeys = [
   'shipping_address_error_select_district',
 ] as const;
 
-/** Keys whose value must be a text or missing, but that fill no field (280 keys). */
+/** Keys whose value must be a text or missing, but that fill no field (278 keys). */
 export const checkedOnlyKeys = [
   'no_order_check',
-  'btn_text_retry',
   'language_arabic',
   'back_to_shopping',
   'txt_your_city',
@@ -1399,7 +1406,6 @@ export const checkedOnlyKeys = [
   'home_top_popular_products_city_title',
   'home_top_popular_products_title',
   't_wallet_text',
-  'onboarding_desc_location',
   'help_and_support_title',
   'have_any_question_title',
   'know_more_orders_title',

@@ -80,7 +80,6 @@ export function OnBoardingLanguageCountry({ context }: { context: StartContext }
         </>
       }
       buttonLabel={texts.onboarding_change_language_country}
-      skipLabel={texts.login_text_skip_for_now}
       onButton={() => {
         preselect();
         unawaited(changeLanguageCountry(context));

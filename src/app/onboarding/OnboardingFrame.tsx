@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import { useScreenTitle } from '@/ui/a11y';
 import { PageDots as Dots } from '@/ui/controls/PageDots';
@@ -40,10 +41,18 @@ export function OnboardingButton({
   );
 }
 
-export function SkipForNow({ onPress, label = 'Skip for now' }: { onPress: () => void; label?: string }) {
+/** "Skip for now" in the screen's language. */
+export function SkipForNow({ onPress }: { onPress: () => void }) {
+  const texts = useTexts();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.skip} testID="skip-for-now">
-      <DubaiMediumText text={label} size={16} color={0xffffffff} fontWeight={500} textAlign="center" />
+      <DubaiMediumText
+        text={texts.login_text_skip_for_now ?? ''}
+        size={16}
+        color={0xffffffff}
+        fontWeight={500}
+        textAlign="center"
+      />
     </Pressable>
   );
 }
@@ -56,8 +65,6 @@ export interface OnboardingFrameProps {
   buttonLabel: string;
   onButton: () => void;
   onSkip: () => void;
-  /** The text of "Skip for now" in the screen's language, where the step gives one. */
-  skipLabel?: string;
   /** The index of the current dot. */
   step: number;
   testID?: string;
@@ -101,7 +108,7 @@ export function OnboardingFrame(props: OnboardingFrameProps) {
           onPress={props.onButton}
           testID="onboarding-main-button"
         />
-        <SkipForNow onPress={props.onSkip} label={props.skipLabel || undefined} />
+        <SkipForNow onPress={props.onSkip} />
         <PageDots current={props.step} />
       </ScrollView>
     </View>

@@ -233,7 +233,7 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
             />
           </View>
         </View>
-        <SkipForNow label={t('login_text_skip_for_now')} onPress={() => unawaited(callNextPage(context))} />
+        <SkipForNow onPress={() => unawaited(callNextPage(context))} />
         <PageDots current={isIOS() ? 3 : 2} />
       </ScrollView>
       {snackBar.message ? (

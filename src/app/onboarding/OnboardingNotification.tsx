@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { WebEngageEvents } from '@/core/analytics';
+import { useTexts } from '@/i18n';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { notifications } from '@/platform/notifications';
@@ -9,9 +10,6 @@ import { PushArt } from '../art/artwork';
 import { unawaited } from '../crashZone';
 import { startFlow, type StartContext } from '../startup/startFlow';
 import { OnboardingFrame } from './OnboardingFrame';
-
-export const NOTIFICATION_TEXT =
-  'Be the first to know about the exciting things \n happening at nOrva with our insider alerts.\n\nYou can manage your notifications \n in your account settings at any time.?';
 
 /** Marks the step done and replaces the screen by the language and country step. */
 export function callNextPage(context: StartContext): void {
@@ -27,6 +25,7 @@ export async function enableNotification(context: StartContext): Promise<void> {
 
 /** The second onboarding step (iOS only): push notifications. */
 export function OnboardingNotification({ context }: { context: StartContext }) {
+  const texts = useTexts();
   useEffect(() => {
     void WebEngageEvents.trackScreen('OnboardingNotificationsViewController');
   }, []);
@@ -34,9 +33,9 @@ export function OnboardingNotification({ context }: { context: StartContext }) {
     <OnboardingFrame
       testID="onboarding-notification"
       illustration={<PushArt size={343} />}
-      title="Push notifications"
-      text={NOTIFICATION_TEXT}
-      buttonLabel="Enable notifications"
+      title={texts.onboarding_title_notifications}
+      text={texts.onboarding_desc_notifications}
+      buttonLabel={texts.onboarding_enable_notifications}
       onButton={() => unawaited(enableNotification(context))}
       onSkip={() => callNextPage(context)}
       step={1}

@@ -1,5 +1,4 @@
 import { cdnBaseUrl } from '@/core/buildSettings';
-import { ApiError } from '@/core/network/ApiError';
 import { frameText } from '@/core/network/frameTexts';
 import { noAnswerOf, noAnswerText } from '@/core/network/noAnswer';
 import { readFileText } from '@/core/network/thirdParty';
@@ -27,7 +26,7 @@ export function fetchCdnFile(url: string): Promise<CdnAnswer> {
   return readFileText(url);
 }
 
-/** Why a start-up file cannot be used; the message is the text the "Error" dialog shows. */
+/** Why a start-up file cannot be used; the message is the text the "Error" dialog shows, in the customer's language. */
 export class StartupFileError extends Error {
   constructor(message: string) {
     super(message);
@@ -35,7 +34,11 @@ export class StartupFileError extends Error {
   }
 }
 
-/** The failure of a file whose body cannot be read. */
+/**
+ * The failure of a file the storage refused or whose body cannot be read: the generic failure text
+ * in the customer's language. The storage's own error body is written for its operators (in
+ * English, often technical), so it is never shown.
+ */
 export const unreadableFile = (): StartupFileError =>
   new StartupFileError(frameText('generic_error_message'));
 
@@ -48,18 +51,11 @@ export function fileJson(text: string): unknown {
   }
 }
 
-/** The message of an error answer's body (possibly empty); a body that is not a JSON object cannot be read. */
-function errorMessageOf(text: string): string {
-  const error = ApiError.fromJson(fileJson(text));
-  if (!error.ok) throw unreadableFile();
-  return error.value.message ?? '';
-}
-
 /**
  * The body of a storage file answered with status 200 (`exchange`: its request, sent now unless it
  * was sent ahead). Fails with `StartupFileError`: with the connection text when no answer arrived
- * (no connection, a dropped one), the time-out text after the time-out, with the error body's
- * "message" for another status, with the generic text when that body cannot be read.
+ * (no connection, a dropped one), the time-out text after the time-out, and with the generic text
+ * for any other status, whatever its body says.
  */
 export async function startupFileText(
   url: string,
@@ -71,6 +67,6 @@ export async function startupFileText(
   } catch (e) {
     throw new StartupFileError(noAnswerText(noAnswerOf(e)));
   }
-  if (answer.status !== 200) throw new StartupFileError(errorMessageOf(answer.text));
+  if (answer.status !== 200) throw unreadableFile();
   return answer.text;
 }

@@ -9,6 +9,7 @@ const fallbacks = {
   alert_title: 'Alert',
   common_error_title: 'Error',
   button_ok: 'OK',
+  btn_text_retry: 'Retry',
   generic_error_message: 'Something went wrong. Please try again.',
   generic_error_message_internet_connectivity: 'The internet connection appears to be offline',
   generic_error_message_time_out: 'The request timed out. Please try again.',

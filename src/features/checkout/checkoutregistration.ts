@@ -12,6 +12,7 @@ import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { outcomeUnknown, readBackByCaller } from '@/core/network/lostAnswer';
 import { CALLING_CODES, passwordSession, type PasswordSession } from '@/features/signin';
 import type { LocalizedModel } from '@/i18n/labels';
+import { EMAIL_ALREADY_EXISTS, MOBILE_ALREADY_EXISTS } from '@/models/user/registrationMessages';
 import { lostRegistrationText } from '@/models/user/registrationReadBack';
 import { showSnackBar } from '@/ui/snackbar';
 import { validateRegistration, type RegistrationErrors, type RegistrationFields } from '@/ui/validation';
@@ -23,9 +24,7 @@ import { loginFailedNotice } from '@/i18n';
 /** Where a checkout registration starts, as the steps after it and the one-time-password step are told. */
 export const CART_REGISTRATION_PAGE = 'cartRegistrationPage';
 
-/** The popups of a registration the back end answers with an e-mail or a number it already knows. */
-export const EMAIL_ALREADY_EXISTS = 'Entered email address already exists, please login';
-export const MOBILE_ALREADY_EXISTS = 'Entered Phone number already exists, please login';
+export { EMAIL_ALREADY_EXISTS, MOBILE_ALREADY_EXISTS };
 
 export { validateRegistration, type RegistrationErrors, type RegistrationFields };
 

@@ -118,36 +118,51 @@ describe('the update check', () => {
     expect(startFlow.current.kind).toBe(kind);
   });
 
-  test('an error answer shows "Error" with its message, and Retry runs the check again', async () => {
-    await start();
-    fake.control.setVariant('update', 'error');
-    await check();
-    expect(ui.dialogs).toHaveLength(1);
-    expect(ui.dialogs[0]).toMatchObject({
-      title: 'Error',
-      message: 'The update service is not available right now.',
-    });
-    expect(ui.dialogs[0]!.buttons.map((b) => b.text)).toEqual(['Retry']);
-    fake.control.setVariant('update', '');
-    ui.dialogs[0]!.buttons[0]!.onPress?.();
-    await check(async () => undefined);
-    expect(fake.control.requests(UPDATE())).toHaveLength(2);
-    expect(startFlow.current.kind).toBe('location');
-  });
-
-  test('an error answer of the application-data file shows the dialog, and Retry loads it again', async () => {
-    await start({ Region: 'sa' });
-    fake.control.fail({
-      path: APPDATA.replace('*', 'Android/norva_sa/en/appdata.json'),
-      status: 404,
-      json: { message: 'No file' },
-    });
-    await check();
-    expect(ui.dialogs[0]).toMatchObject({ title: 'Error', message: 'No file' });
-    ui.dialogs[0]!.buttons[0]!.onPress?.();
-    await check(async () => undefined);
-    expect(await persistedPreferences()).toMatchObject({ config_loaded: true });
-  });
+  // The storage's error bodies are written for its operators, in English: the customer reads the
+  // app's own words in the customer's language instead.
+  test.each([
+    [
+      'en',
+      'the update file',
+      UPDATE(),
+      { code: 500, message: 'The update service is not available right now.' },
+    ],
+    [
+      'ar',
+      'the update file',
+      UPDATE(),
+      { code: 500, message: 'The update service is not available right now.' },
+    ],
+    [
+      'en',
+      'the application-data file',
+      APPDATA.replace('*', 'Android/norva_sa/en/appdata.json'),
+      { message: 'No file' },
+    ],
+    [
+      'ar',
+      'the application-data file',
+      APPDATA.replace('*', 'Android/norva_sa/ar/appdata.json'),
+      { message: 'NoSuchKey' },
+    ],
+  ] as const)(
+    'in %s, an error answer of %s shows "Error" with the generic text and Retry, which gets on',
+    async (language, _file, path, body) => {
+      await start({ Region: 'sa', language });
+      fake.control.fail({ path, status: 500, json: body, times: 1 });
+      await check();
+      const t = LangDataSvc.shared.langData!;
+      expect(ui.dialogs.map((d) => [d.title, d.message, d.buttons.map((b) => b.text)])).toEqual([
+        [t.common_error_title, t.generic_error_message, [t.btn_text_retry]],
+      ]);
+      expect(JSON.stringify(ui.dialogs)).not.toContain(body.message);
+      ui.dialogs[0]!.buttons[0]!.onPress?.();
+      await check(async () => undefined);
+      await waitFor(() => expect(Preference.getBool('config_loaded')).toBe(true), { timeout: 3000 });
+      expect(ui.dialogs).toHaveLength(1);
+      expect(startFlow.current.kind).toBe('location');
+    },
+  );
 
   test.each([
     ['7', '8', true, '8'],

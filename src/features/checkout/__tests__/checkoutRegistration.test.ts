@@ -6,9 +6,12 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { RequestScope } from '@/core/state';
 import type { LangModel } from '@/i18n';
+import { LangDataSvc } from '@/i18n/LangDataSvc';
 import { startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
+
+import arabic from '../../../../assets/i18N/ar.json';
 
 import type { SignInPage } from '../CartLogin';
 import { setCheckoutPages, type RegistrationOtpRequest, type WelcomeRequest } from '../checkoutPages';
@@ -110,7 +113,7 @@ let otp: RegistrationOtpRequest[];
 let welcomed: WelcomeRequest[];
 const page: SignInPage = { close: (result) => led.push(result) };
 
-async function onRegistrationForm(options: { guestCart?: boolean } = {}) {
+async function onRegistrationForm(options: { guestCart?: boolean; language?: 'en' | 'ar' } = {}) {
   const guestCart = createCart(
     fake.state,
     { accessToken: 'seed', expiresAt: Date.now() + 3_600_000 },
@@ -122,7 +125,7 @@ async function onRegistrationForm(options: { guestCart?: boolean } = {}) {
   ({ ui } = await startSignedInTest(fake, 'guest', {
     stored: {
       Region: 'sa',
-      language: 'en',
+      language: options.language ?? 'en',
       ...(options.guestCart === false ? {} : { GUID: guestCart.guid }),
     },
     config: { countryISO: 'SA' },
@@ -147,7 +150,10 @@ const dialogs = () => ui.events.filter((e) => e.startsWith('dialog:'));
 const settleAll = () => new Promise((r) => setTimeout(r, 20));
 
 describe('registering at checkout', () => {
-  afterEach(() => setCheckoutPages(undefined));
+  afterEach(() => {
+    setCheckoutPages(undefined);
+    LangDataSvc.reset();
+  });
 
   test('sends the password in the form body only, signs the new customer in, merges, welcomes and shows the cart tab', async () => {
     await onRegistrationForm();
@@ -188,15 +194,31 @@ describe('registering at checkout', () => {
   });
 
   test.each([
-    ['an e-mail the back end knows', { email: 'sara@example.com' }, EMAIL_ALREADY_EXISTS],
-    ['a number the back end knows', { mobileNumber: '501234567' }, MOBILE_ALREADY_EXISTS],
-  ])('%s ends with its popup; nobody is signed in', async (_name, change, message) => {
-    await onRegistrationForm();
-    await checkoutRegistrationAPICall({ ...VALID, ...change }, page, undefined, new RequestScope());
-    expect(dialogs()).toEqual([`dialog:Alert:${message}`]);
-    expect(Preference.getToken()?.isGuest).toBe(true);
-    expect(ui.isLoadingShown()).toBe(false);
-  });
+    ['an e-mail the back end knows', 'en', { email: 'sara@example.com' }, EMAIL_ALREADY_EXISTS],
+    ['a number the back end knows', 'en', { mobileNumber: '501234567' }, MOBILE_ALREADY_EXISTS],
+    [
+      'an e-mail the back end knows',
+      'ar',
+      { email: 'sara@example.com' },
+      arabic.message_entered_email_address_already_exists_please_login,
+    ],
+    [
+      'a number the back end knows',
+      'ar',
+      { mobileNumber: '501234567' },
+      arabic.message_entered_phone_number_already_exists_please_login,
+    ],
+  ] as const)(
+    '%s ends with its popup in %s; nobody is signed in',
+    async (_name, language, change, message) => {
+      await onRegistrationForm({ language });
+      await LangDataSvc.initialize();
+      await checkoutRegistrationAPICall({ ...VALID, ...change }, page, undefined, new RequestScope());
+      expect(dialogs()).toEqual([`dialog:${language === 'ar' ? arabic.alert_title : 'Alert'}:${message}`]);
+      expect(Preference.getToken()?.isGuest).toBe(true);
+      expect(ui.isLoadingShown()).toBe(false);
+    },
+  );
 
   test.each([
     ['the sign-in finds the account', false, 1, 0],

@@ -8,6 +8,7 @@ import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { CartBadge } from '@/core/cart/CartBadge';
 import { outcomeUnknown } from '@/core/network/lostAnswer';
 import { HybrisToken } from '@/core/session/HybrisToken';
+import { EMAIL_ALREADY_EXISTS, MOBILE_ALREADY_EXISTS } from '@/models/user/registrationMessages';
 import { lostRegistrationText } from '@/models/user/registrationReadBack';
 import { readSignUpAnswer, registerWalletCustomer, resendOtp } from '@/models/wallet/walletSignUp';
 
@@ -16,9 +17,7 @@ import { markSignUpUnverified, markSignUpVerified, signUpUnverified } from './un
 import { callingCode, goOn, signIn, signInIfMade, type Next, type WalletSignUp } from './walletSignUpSignIn';
 import { walletSignUpSteps } from './walletSignUpSteps';
 
-/** The popups of a sign-up the back end answers with an e-mail or a number it already knows. */
-export const EMAIL_ALREADY_EXISTS = 'Entered email address already exists, please login';
-export const MOBILE_ALREADY_EXISTS = 'Entered Phone number already exists, please login';
+export { EMAIL_ALREADY_EXISTS, MOBILE_ALREADY_EXISTS };
 
 /** The refusal of an e-mail that already has an account. */
 const DUPLICATE_ACCOUNT = 'DuplicateUidError';

@@ -10,6 +10,7 @@ import { loadCustomer, passwordSession } from '@/features/signin';
 import { startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
+import { LangDataSvc } from '@/i18n/LangDataSvc';
 import { snackBar } from '@/ui/snackbar';
 
 import { ScanNidScreen } from '../../identity/lazyScanNidScreen';
@@ -17,6 +18,8 @@ import { NWalletRegistrationOTP } from '../../screens/registrationOtpScreen';
 import { apiCallForNWalletRegistration, EMAIL_ALREADY_EXISTS, MOBILE_ALREADY_EXISTS } from '../walletSignUp';
 import { apiCallForRegistrationPagePhoneNumberVerification, type WalletSignUp } from '../walletSignUpSignIn';
 import { setWalletSignUpSteps, type WalletWelcome } from '../walletSignUpSteps';
+
+import arabic from '../../../../../assets/i18N/ar.json';
 
 const fake = withFakeBackend();
 const MAY_HAVE_VERIFIED =
@@ -57,7 +60,10 @@ beforeEach(async () => {
   });
   fake.control.log = [];
 });
-afterEach(() => setWalletSignUpSteps(undefined));
+afterEach(() => {
+  setWalletSignUpSteps(undefined);
+  LangDataSvc.reset();
+});
 
 const signUp = (change: Partial<WalletSignUp> = {}) =>
   apiCallForNWalletRegistration({
@@ -124,17 +130,24 @@ describe('the wallet sign-up', () => {
   });
 
   test.each([
-    ['emailUsed', EMAIL_ALREADY_EXISTS],
-    ['bothUsed', EMAIL_ALREADY_EXISTS],
-    ['mobileUsed', MOBILE_ALREADY_EXISTS],
-  ])('the variant %p ends with %p; nobody is signed in', async (variant, message) => {
-    fake.control.setVariant('registration', variant);
-    await signUp();
-    expect(dialogs()).toEqual([message]);
-    expect(signedIn()).toBe(false);
-    expect(pushed()).toEqual([]);
-    expect(ui.isLoadingShown()).toBe(false);
-  });
+    ['emailUsed', 'en', EMAIL_ALREADY_EXISTS],
+    ['bothUsed', 'en', EMAIL_ALREADY_EXISTS],
+    ['mobileUsed', 'en', MOBILE_ALREADY_EXISTS],
+    ['emailUsed', 'ar', arabic.message_entered_email_address_already_exists_please_login],
+    ['mobileUsed', 'ar', arabic.message_entered_phone_number_already_exists_please_login],
+  ] as const)(
+    'the variant %p ends, in %s, with %p; nobody is signed in',
+    async (variant, language, message) => {
+      await Preference.setString(K.language, language);
+      await LangDataSvc.initialize();
+      fake.control.setVariant('registration', variant);
+      await signUp();
+      expect(dialogs()).toEqual([message]);
+      expect(signedIn()).toBe(false);
+      expect(pushed()).toEqual([]);
+      expect(ui.isLoadingShown()).toBe(false);
+    },
+  );
 
   test.each([
     [
