@@ -8,8 +8,6 @@ import { TEXT_FIELD, TextField } from './TextField';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { argbToCss, type Argb } from '@/ui/theme/color';
 import type { RegistrationErrors, RegistrationFields } from '@/ui/validation';
-import { Preference } from '@/core/preferences/Preference';
-import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 
 const INK = 0xff051f2f as Argb;
 const LINE = 0xffdbe3e8 as Argb;
@@ -153,7 +151,7 @@ export function RegistrationFieldsView(props: RegistrationFieldsViewProps) {
         testID={`${id}-confirm-password`}
       />
       <CheckBox
-        label={Preference.getString(K.language) === 'ar' ? 'تذكرني' : 'Remember me'}
+        label={texts.remember_me ?? ''}
         checked={props.rememberMe}
         onChange={props.onRememberMeChange}
         testID={`${id}-remember-me`}

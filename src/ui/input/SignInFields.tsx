@@ -1,7 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Preference } from '@/core/preferences/Preference';
-import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { directionOf, useTexts, type LangModel } from '@/i18n';
 import { rowTargetStyle } from '@/ui/a11y';
 import { CheckBox } from '@/ui/controls/CheckBox';
@@ -98,7 +96,7 @@ export function SignInFields(props: SignInFieldsProps) {
         <DubaiRegularText text={texts.login_text_forgot_password ?? ''} textSize={13} textColor={LINK} />
       </Pressable>
       <CheckBox
-        label={Preference.getString(K.language) === 'ar' ? 'تذكرني' : 'Remember me'}
+        label={texts.remember_me ?? ''}
         checked={props.rememberMe}
         onChange={props.onRememberMeChange}
         testID={props.testIDs.remember}
