@@ -12,6 +12,45 @@ const SHARE = `${SITE}/users/myAccount/wishList/shareWishList`;
 const REMOVE_ALL = `${SITE}/users/myAccount/wishList/removeAll`;
 const ADD = `${SITE}/users/myAccount/wishList/addToWishList`;
 const REMOVE = `${SITE}/users/myAccount/wishList/removeItem`;
+const LIST = `${SITE}/users/myAccount/wishList`;
+
+/** The texts the app says, by language. */
+const SAID = {
+  en: {
+    offline: 'The internet connection appears to be offline',
+    mayHave:
+      'We did not get an answer, so this may already have been done. Please look at your wishlist before trying again.',
+    locked: 'Your wishlist cannot be changed right now',
+    remove: 'Remove from Wishlist',
+    add: 'Add to wishlist',
+    inWishlist: 'In your wishlist',
+  },
+  ar: {
+    offline: 'يبدو أنك غير متصل بالإنترنت',
+    mayHave: 'لم يصلنا رد، لذا ربما تم تنفيذ ذلك بالفعل. يرجى مراجعة قائمة أمنياتك قبل المحاولة مرة أخرى.',
+    locked: 'لا يمكن تغيير قائمة أمنياتك الآن',
+    remove: 'أزل من قائمة الأمنيات',
+    add: 'أضف إلى قائمة الأمنيات',
+    inWishlist: 'في قائمة أمنياتك',
+  },
+} as const;
+
+/** Waits until the overlay has gone and checks that no dialog says anything. */
+async function nothingSaidOn(page: Page) {
+  await overlayGone(page);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('dialog').or(page.getByRole('alertdialog'))).toHaveCount(0);
+}
+
+/** The alert says `text`, passes the accessibility check, and is closed with its button. */
+async function alertSays(page: Page, text: string, screen: string) {
+  const dialog = page.getByRole('dialog').last();
+  await expect(dialog).toContainText(text);
+  await overlayGone(page);
+  await expectAccessible(page, screen);
+  await dialog.getByRole('button').last().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
 
 async function openWishlist(page: Page) {
   await top(page, 'menu-your-account').click();
@@ -22,7 +61,7 @@ async function openWishlist(page: Page) {
 for (const language of ['en', 'ar'] as const) {
   const ar = language === 'ar';
 
-  test(`the wishlist (${language}): sharing by e-mail, removing everything, "Start shopping", signing out`, async ({
+  test(`the wishlist (${language}): sharing by e-mail, a removal not made says why, removing everything, "Start shopping", signing out`, async ({
     page,
     fake,
   }) => {
@@ -73,6 +112,28 @@ for (const language of ['en', 'ar'] as const) {
     await page.goBack();
     await expect(top(page, 'wishlist-page').getByTestId('wishlist-row')).toHaveCount(3);
 
+    // One removal without an answer, one the back end refuses: each says why, the row stays.
+    const removeFirst = () =>
+      top(page, 'wishlist-page')
+        .getByTestId('wishlist-row')
+        .first()
+        .getByRole('button', { name: ar ? /^إزالة/ : /^Remove/ })
+        .click();
+    fake.control.fail({ path: REMOVE, drop: true, times: 50 });
+    await removeFirst();
+    await alertSays(page, SAID[language].offline, 'wishlist removal without an answer');
+    fake.control.forgetFaults();
+    fake.control.fail({
+      path: REMOVE,
+      status: 400,
+      json: { errors: [{ message: SAID[language].locked, type: 'ValidationError' }] },
+    });
+    await removeFirst();
+    await screenshot(page, `wishlist-removal-refused-${language}`);
+    await alertSays(page, SAID[language].locked, 'wishlist removal refused');
+    await expect(top(page, 'wishlist-page').getByTestId('wishlist-row')).toHaveCount(3);
+    expect(wishlistOf(fake.control, 'omar@example.com').size).toBe(3);
+
     // Remove all: refused first (the grid stays, the message shows), then done: the empty view.
     fake.control.fail({ path: REMOVE_ALL, status: 500 });
     await top(page, 'wishlist-remove-all').click();
@@ -105,7 +166,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
-  test(`the product page's heart (${language}): a removal and an add whose answers were lost, read back; an entry removed elsewhere`, async ({
+  test(`the product page's heart (${language}): a product saved before shows filled and a tap removes it; a removal and an add whose answers were lost, read back; an entry removed elsewhere`, async ({
     page,
     fake,
   }) => {
@@ -113,24 +174,30 @@ for (const language of ['en', 'ar'] as const) {
     const errors = watchPageErrors(page);
     await openAccountTab(page, language);
     await signIn(page, 'omar@example.com');
+    // Saved on another device: the search settings the app read name no saved product.
+    wishlistOf(fake.control, 'omar@example.com').set('wl-elsewhere', '100103');
     await pushNamed(page, '/pdpScreen', {
       screen: 'product',
       searchTitle: '100103',
       url: `/${language}-sa/mobiles/p/100103`,
     });
     const heart = page.getByTestId('pdp-wishlist').last();
-    await expect(heart).toHaveAttribute('aria-pressed', 'false', { timeout: 15_000 });
-    await overlayGone(page);
     const saved = () =>
       [...wishlistOf(fake.control, 'omar@example.com')].filter(([, code]) => code === '100103');
-    const nothingSaid = async () => {
-      await overlayGone(page);
-      await page.waitForTimeout(300);
-      await expect(page.getByRole('dialog').or(page.getByRole('alertdialog'))).toHaveCount(0);
-    };
+    const nothingSaid = () => nothingSaidOn(page);
+    await expect(heart).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
+    await expect(heart).toContainText(SAID[language].remove);
+    await overlayGone(page);
+    await screenshot(page, `pdp-wishlist-saved-before-${language}`);
+    // The filled heart removes it; the empty one adds it again.
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await nothingSaid();
+    expect(saved()).toEqual([]);
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     await nothingSaid();
+    expect(saved()).toHaveLength(1);
 
     // Removed, the answer lost: the wishlist read back no longer holds it; the heart goes off.
     loseAnswer(fake, REMOVE);
@@ -159,6 +226,45 @@ for (const language of ['en', 'ar'] as const) {
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
     expect(saved()).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test(`a listing tile's heart (${language}): an add whose answer was lost says what the wishlist read back found`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    await openAccountTab(page, language);
+    await signIn(page, 'omar@example.com');
+    await pushNamed(page, '/plpScreen', { screen: 'search', searchTitle: 'samsung', url: '' });
+    const tile = page.getByTestId('product-listing').last().getByTestId('hit-tile').first();
+    const heart = tile.getByTestId('hit-heart');
+    await expect(heart).toHaveAccessibleName(SAID[language].add, { timeout: 20_000 });
+    await overlayGone(page);
+    // Nothing saved: the tapped hit is the one product of the wishlist once added.
+    const wished = wishlistOf(fake.control, 'omar@example.com');
+    wished.clear();
+    const saved = () => wished.size;
+
+    // Added, its answer lost, and the wishlist could not be read back: it may have been added.
+    loseAnswer(fake, ADD);
+    fake.control.fail({ path: LIST, method: 'GET', drop: true, times: 50 });
+    await heart.click();
+    await expect(page.getByRole('dialog').last()).toContainText(SAID[language].mayHave);
+    await screenshot(page, `listing-wishlist-may-have-${language}`);
+    await alertSays(page, SAID[language].mayHave, 'listing add whose answer was lost');
+    fake.control.forgetFaults();
+    await expect(heart).toHaveAccessibleName(SAID[language].add);
+    expect(saved()).toBe(1);
+
+    // Again, its answer lost, the wishlist read back holds it: the heart turns red, nothing said.
+    loseAnswer(fake, ADD);
+    await heart.click();
+    await expect(heart).toHaveAccessibleName(SAID[language].inWishlist);
+    await nothingSaidOn(page);
+    fake.control.forgetFaults();
+    expect(saved()).toBe(1);
+    await expectScreenChecks(page, 'listing after a lost wishlist add');
     expect(errors).toEqual([]);
   });
 }
