@@ -126,8 +126,14 @@ for (const language of ['en', 'ar'] as const) {
     await expect(cards).toHaveCount(4);
     const ticks = async () => cards.evaluateAll((n) => n.map((c) => c.getAttribute('aria-checked')));
     expect(await ticks()).toEqual(['true', 'true', 'false', 'false']);
+    // The phone's price and its struck one in one form, as its cart row writes them; each gift's too.
+    const currency = language === 'ar' ? 'ر.س' : 'SAR';
+    await expect(change.getByTestId('free-gift-product-price')).toHaveText(`${currency} 3,299`);
+    await expect(change.getByTestId('free-gift-product-struck')).toHaveText('3,699');
+    await expect(change.getByTestId('free-gift-card-struck').first()).toHaveText(`${currency} 99`);
     await screenshot(page, `cart-free-gifts-${language}`);
     await expectNoOverlaps(page, basket(page).getByTestId('cart-list'));
+    await expectNoOverlaps(page, change);
     await expectAccessible(page, 'free-gift change page');
 
     // Two of three are ticked: a third cannot be; untick one, then tick the third.

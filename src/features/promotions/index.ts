@@ -24,6 +24,8 @@ export {
 export { CartPotentialPromotionsWidget } from './potential/CartPotentialPromotionsWidget';
 export { GetPotentialPromotions } from './potential/GetPotentialPromotions';
 export { getPromotionProducts, getPromotionProductsonPDP } from './promotionProducts/getPromotionProducts';
+/** A product's price to pay and its struck regular price, in one form (the free-gift page's header shows it too). */
+export { cardPriceLine, type PromotionPriceLine } from './promotionProducts/promotionPriceLine';
 export { PromotionProductsDialogBox } from './lazyScreens';
 /** The voucher entries of the cart totals. */
 export { DiscountCouponWidget, type DiscountCouponWidgetProps } from './vouchers/DiscountCouponWidget';

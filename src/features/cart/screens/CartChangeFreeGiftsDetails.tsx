@@ -5,6 +5,7 @@ import { WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
+import { cardPriceLine } from '@/features/promotions';
 import { DirectionRoot, useTexts, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { perMonthText } from '@/i18n/labels';
@@ -17,7 +18,7 @@ import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { CheckBoxPicture } from '@/ui/controls';
 import { DialogUtils } from '@/ui/dialogs';
 import { StringUtils } from '@/ui/format/StringUtils';
-import { formatPrice } from '@/ui/format/formatPrice';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { NImageWidget, secureImageAddress } from '@/ui/images';
 import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
@@ -32,7 +33,6 @@ import {
   sourceQuantityOrNone,
   subtitleShown,
 } from '../logic/freeGiftRules';
-import { headerPrice } from '../logic/velkoraPrice';
 
 export interface CartChangeFreeGiftsDetailsProps {
   cart: CartModel | undefined;
@@ -133,8 +133,8 @@ function ProductBlock({
   labels?: LocalizedModel;
 }) {
   const currency = currentConfig()?.currency ?? '';
-  const discount = product.discountPrice;
-  const amount = headerPrice((discount ?? product.price)?.formattedValue);
+  // The price to pay and the struck regular one, in one form, as the cart's rows write them.
+  const price = cardPriceLine(product);
   const option = product.velkoraPriceValuesList?.[0];
   const info = AlgoliaSingleton.algoliaConfig?.velkoraInfo;
   const disclaimer = product.upgradeDisclaimerTextForCart ?? '';
@@ -149,17 +149,24 @@ function ProductBlock({
         <View style={styles.grow}>
           {product.brandName ? <DubaiBoldText text={product.brandName} textSize={12} /> : null}
           <DubaiRegularText text={product.name ?? ''} textSize={14} maxLines={2} />
-          <View style={styles.priceRow}>
-            <DubaiBoldText text={`${currency} ${amount}`} textSize={14} />
-            {discount ? (
-              <DubaiLineThroughText
-                decoration="lineThrough"
-                text={formatPrice(product.price?.formattedValue, currentConfig()?.countryISO)}
-                size={12}
-                color={CART_COLORS.grey}
+          {price ? (
+            <View style={styles.priceRow}>
+              <DubaiBoldText
+                text={`${currency} ${price.current}`}
+                textSize={14}
+                testID="free-gift-product-price"
               />
-            ) : null}
-          </View>
+              {price.struck !== undefined ? (
+                <DubaiLineThroughText
+                  decoration="lineThrough"
+                  text={price.struck}
+                  size={12}
+                  color={CART_COLORS.grey}
+                  testID="free-gift-product-struck"
+                />
+              ) : null}
+            </View>
+          ) : null}
         </View>
       </View>
       {option ? (
@@ -237,9 +244,10 @@ function GiftCard({ gift, texts, onTap }: { gift: ProductModel; texts: LangModel
           <DubaiBoldText text={texts.cart_free_txt ?? ''} textSize={12} textColor={CART_COLORS.green} />
           <DubaiLineThroughText
             decoration="lineThrough"
-            text={gift.price?.formattedValue ?? ''}
+            text={`${currentConfig()?.currency ?? ''} ${GlobalFunctions.getFormattedPrice(gift.price?.value ?? gift.price?.formattedValue)}`}
             size={12}
             color={CART_COLORS.grey}
+            testID="free-gift-card-struck"
           />
         </View>
       </View>
