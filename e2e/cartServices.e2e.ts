@@ -96,6 +96,11 @@ for (const language of ['en', 'ar'] as const) {
     await checked(card(tvRow, 0, 1, 1));
     for (const o of [0, 1, 2]) await unchecked(card(tvRow, 0, 2, o));
     await expect(card(tvRow, 0, 2, 0)).toHaveAccessibleName(new RegExp(`^${itemName[language](3)}, `));
+    // The plan with free gifts: their worth in the form of the plan's price above it, the currency first.
+    const currency = language === 'ar' ? 'ر.س' : 'SAR';
+    const giftPlan = card(tvRow, 0, 2, 1);
+    await expect(giftPlan).toContainText(`${currency} 319`);
+    await expect(giftPlan.getByTestId('service-gift-line').first()).toContainText(`${currency} 449`);
     await screenshot(page, `cart-services-tv-${language}`);
     await expectScreenChecks(page, 'cart services', { scope: tvRow.getByTestId('service-block') });
 

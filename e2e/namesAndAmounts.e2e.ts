@@ -23,7 +23,7 @@ import { expectReadsInLanguageDirection } from './textDirection';
 
 const T = {
   en: { currency: 'SAR', off: 'OFF', saveUpTo: 'Save up to SAR 300' },
-  ar: { currency: 'ر.س', off: 'خصم', saveUpTo: 'وفّر حتى 300 ر.س' },
+  ar: { currency: 'ر.س', off: 'خصم', saveUpTo: 'وفّر حتى ر.س 300' },
 } as const;
 
 /** The Galaxy S24 256GB: 3,699 before its discount, 3,299 after it. */

@@ -1,4 +1,3 @@
-import type { Direction } from '@/i18n';
 import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
 import { useCountry as configureCountry } from '@/test/catalogueSetup';
 
@@ -244,19 +243,20 @@ describe('the price lines of the promotion products page', () => {
     expect(amountOf('')).toBeUndefined();
   });
 
-  // The title names an amount of money as a price with its currency, a percentage with its sign.
-  test.each<[string, boolean, string, Direction, string, string]>([
-    ['an amount', true, '300', 'ltr', 'Save up to %d', 'Save up to SAR 300'],
-    ['an amount in Arabic: the currency after it', true, '300', 'rtl', 'وفّر حتى %d', 'وفّر حتى 300 SAR'],
-    ['an amount with halalas, grouped', true, '1000.5', 'ltr', 'Save up to %d', 'Save up to SAR 1,000.50'],
-    ['a percentage', false, '10', 'ltr', 'Save up to %d', 'Save up to 10%'],
-    ['a percentage in the shop’s form', false, '12.0', 'rtl', '%d / %d', '12% / 12%'],
-    ['no saving', true, '', 'ltr', 'Save up to %d', 'Save up to '],
-  ])('the title of %s', (_case, absolute, saving, direction, template, title) => {
+  // The title names an amount of money as a price with its currency, a percentage with its sign;
+  // the currency stands before the amount in both languages, as on the page's rows.
+  test.each<[string, boolean, string, string, string, string]>([
+    ['an amount', true, '300', 'SAR', 'Save up to %d', 'Save up to SAR 300'],
+    ['an amount in Arabic: the currency before it', true, '300', 'ر.س', 'وفّر حتى %d', 'وفّر حتى ر.س 300'],
+    ['an amount with halalas, grouped', true, '1000.5', 'SAR', 'Save up to %d', 'Save up to SAR 1,000.50'],
+    ['a percentage', false, '10', 'SAR', 'Save up to %d', 'Save up to 10%'],
+    ['a percentage in the shop’s form', false, '12.0', 'ر.س', '%d / %d', '12% / 12%'],
+    ['no saving', true, '', 'SAR', 'Save up to %d', 'Save up to '],
+  ])('the title of %s', (_case, absolute, saving, currency, template, title) => {
     configureCountry('SA');
     const text = promotionSavingText(
       { absolute, saveAmount: { formattedValue: saving } },
-      { currency: 'SAR', percent: '%', direction },
+      { currency, percent: '%' },
     );
     expect(promotionProductsTitle(template, text)).toBe(title);
   });

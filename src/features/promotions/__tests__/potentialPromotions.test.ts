@@ -173,7 +173,7 @@ describe('the sentences of the cart promotions', () => {
       'member 1, an English name in the Arabic app',
       { messageType: 'BUYNOFXFORZPERCOFF', absolute: true },
       { ar: true },
-      'Buy 2 Galaxy S24 & وفّر 50 ر.س on each ',
+      'Buy 2 Galaxy S24 & وفّر ر.س 50 on each ',
     ],
     [
       'member 1, a name of 40 % Arabic words reads left to right',
@@ -259,7 +259,7 @@ describe('the sentences of the cart promotions', () => {
       'member 11, an amount threshold',
       { messageType: 'BUYNOFXGETLOWESTPRICEDXATZPERCOFF' },
       { ar: true },
-      'اشترِ 1,000 ر.س worth of selected list of المنتجات المختارة  واحصل على 50 خصم',
+      'اشترِ ر.س 1,000 worth of selected list of المنتجات المختارة  واحصل على 50 خصم',
     ],
     [
       'member 11, a threshold of 0 falls through to the reward items, fixed price',

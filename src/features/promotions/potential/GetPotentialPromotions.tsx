@@ -1,6 +1,6 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useScreenScope } from '@/core/state';
-import { pluralLanguageOf, useDirection, useTexts } from '@/i18n';
+import { pluralLanguageOf, useTexts } from '@/i18n';
 import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
 import type { ProductModel } from '@/models/product/ProductModel';
 import type { PromotionPage } from '@/models/promotions/PromotionPage';
@@ -30,7 +30,6 @@ export function GetPotentialPromotions({
   product,
 }: GetPotentialPromotionsProps) {
   const texts = useTexts();
-  const direction = useDirection();
   const scope = useScreenScope();
   const choice = GetPotentialPromotionsChoice(promotion);
   if (!choice) return null;
@@ -43,7 +42,7 @@ export function GetPotentialPromotions({
     appRtl: pluralLanguageOf(texts) === 'ar',
   });
   if (!sentence) return null;
-  const save = promotionSavingText(promotion, { currency, percent: texts.txt_percentage ?? '', direction });
+  const save = promotionSavingText(promotion, { currency, percent: texts.txt_percentage ?? '' });
   const target = promotion.targetProductPromotion;
   const onLink = (link: RunLink) => {
     // A promotion that names no product set has no list to open.

@@ -79,8 +79,8 @@ function figures(inputs: SentenceInputs) {
     threshold: () => need(p.amountThreshold?.formattedValue),
     thresholdNumber: () => String(need(p.amountThreshold?.value)),
     name: inputs.name,
-    /** An amount as the shop writes money: formatted, with the currency in reading order ("SAR 50"). */
-    money: (amount: PriceInput) => need(writtenMoney(amount, inputs.currency, inputs.appRtl ? 'rtl' : 'ltr')),
+    /** An amount as the cart writes money: formatted, the currency first ("SAR 50", "ر.س 50"). */
+    money: (amount: PriceInput) => need(writtenMoney(amount, inputs.currency)),
   };
 }
 

@@ -1,8 +1,6 @@
-import type { Direction } from '@/i18n';
 import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
 import type { PriceInput } from '@/ui/format/formatPrice';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
-import { moneyOrder } from '@/ui/format/moneyOrder';
 import { formatPercentage } from '@/ui/format/percentage';
 
 /** What the saving of a promotion is written with. */
@@ -11,13 +9,12 @@ export interface SavingWords {
   currency: string;
   /** The percent sign of the language (`txt_percentage`). */
   percent: string;
-  direction: Direction;
 }
 
 /**
  * A promotion's saving as its products page names it: an amount of money (`absolute`) as a price
- * with its currency in reading order ("SAR 300", "300 ر.س"), a percentage with the percent sign
- * ("10%"); the empty text without a saving.
+ * with its currency before it, as the page's rows write theirs ("SAR 300", "ر.س 300"), a
+ * percentage with the percent sign ("10%"); the empty text without a saving.
  */
 export function promotionSavingText(
   promotion: Pick<PotentialPromotions, 'absolute' | 'saveAmount'>,
@@ -25,16 +22,18 @@ export function promotionSavingText(
 ): string {
   const saving = promotion.saveAmount?.formattedValue ?? '';
   if (!promotion.absolute) return saving === '' ? '' : `${formatPercentage(saving)}${words.percent}`;
-  return writtenMoney(saving, words.currency, words.direction);
+  return writtenMoney(saving, words.currency);
 }
 
 /**
- * An amount of money as the promotions write it: in the configured country's price form, with the
- * currency in reading order ("SAR 300", "300 ر.س"); the empty text for an amount that is no price.
+ * An amount of money as the promotions write it: in the configured country's price form, the
+ * currency first in either language, as the cart's rows and their saving lines write a figure
+ * ("SAR 300" beside "Save SAR 400", "ر.س 300" beside "وفّر ر.س 400"); the empty text for an
+ * amount that is no price.
  */
-export function writtenMoney(amount: PriceInput, currency: string, direction: Direction): string {
+export function writtenMoney(amount: PriceInput, currency: string): string {
   const written = GlobalFunctions.getFormattedPrice(amount);
-  return written === '' ? '' : moneyOrder(currency, written, direction).join(' ');
+  return written === '' ? '' : `${currency} ${written}`;
 }
 
 /** The products page's title: every "%d" of the template replaced by the saving (see `promotionSavingText`). */

@@ -3,7 +3,7 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useScreenScope } from '@/core/state';
-import { useDirection, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
@@ -78,7 +78,6 @@ export function PDPAllPromotionWidget({
 }: PDPAllPromotionWidgetProps) {
   const scope = useScreenScope();
   const texts = useTexts();
-  const direction = useDirection();
   const currency = currentConfig()?.currency ?? '';
   const chosen = pdpPromotionLabel(promotion);
   const html = chosen
@@ -87,7 +86,7 @@ export function PDPAllPromotionWidget({
         currency,
       })
     : '';
-  const save = promotionSavingText(promotion, { currency, percent: texts.txt_percentage ?? '', direction });
+  const save = promotionSavingText(promotion, { currency, percent: texts.txt_percentage ?? '' });
   const target = promotion.targetProductPromotion;
   const onLink =
     chosen?.link && target

@@ -396,10 +396,11 @@ describe('the free gifts of a service option', () => {
     expect(runs.filter((r) => r.accent).length).toBe(gifts > 0 ? 2 : 1);
   });
 
+  // The currency before the worth, as the option's price above the line writes it ("SAR 499").
   test.each<[string | undefined, string]>([
-    ['SA', '449 SAR'],
-    ['BH', '449.500 SAR'],
-    [undefined, '449.500 SAR'],
+    ['SA', 'SAR 449'],
+    ['BH', 'SAR 449.500'],
+    [undefined, 'SAR 449.500'],
   ])('a row in %p: the source quantity and the worth %p', (country, second) => {
     const line = serviceGiftLine(
       { key: 'NPP', value: offer(1, 449.5) },

@@ -46,7 +46,8 @@ export function freeGiftHeaderRuns(
 
 /**
  * The gift line under a price option for one offer: its source quantity, "Free Gift" and "worth",
- * then the worth (its whole part in Saudi Arabia, three decimals elsewhere) and the currency.
+ * then the currency and the worth (its whole part in Saudi Arabia, three decimals elsewhere): the
+ * currency first in both languages, as the option's own price above it.
  */
 export function serviceGiftLine(
   offer: ServiceFreeGiftMap,
@@ -59,7 +60,7 @@ export function serviceGiftLine(
   const amount = country === 'SA' ? String(Math.trunc(worth)) : worth.toFixed(3);
   return {
     first: `${joinTexts(String(quantity), texts.free_gift ?? '', texts.cart_worth ?? '')} `,
-    second: `${amount} ${currency}`,
+    second: `${currency} ${amount}`,
   };
 }
 
