@@ -22,12 +22,14 @@ import {
   verifyGiftCardMobile,
   verifyGiftCardOtp,
 } from '../modes/giftCardFlows';
+import { filterAmountDigits } from '../modes/giftCardRows';
 import { giftCardStep } from '../modes/giftCardSteps';
 import { ValidateCardField } from '../modes/validateCardField';
 import { DoneAccessoryBar, doneAccessoryProps } from './DoneAccessoryBar';
 
+/** The digits typed (Arabic-Indic ones, as an Arabic keyboard types them, read as 0-9), up to `max`. */
 const digitsOnly = (text: string, max?: number) => {
-  const digits = text.replace(/[^0-9]/g, '');
+  const digits = filterAmountDigits(text);
   return max === undefined ? digits : digits.slice(0, max);
 };
 
