@@ -89,8 +89,11 @@ export const lostOutcomeOf = (found: RedemptionFound): LostOutcome =>
       : 'unknown';
 
 /**
- * The read-back of one final redemption: the placement check and the cards the cart carries, read
- * together under the given scope and judged; `found` keeps the verdict for the caller.
+ * The read-back of one final redemption under the given scope, judged; `found` keeps the verdict
+ * for the caller. The placement check comes first; the cards the cart carries are read only when it
+ * finds the order not placed (the cart still there): an order placed or not known may have used
+ * the cart up, and a cart that is gone, asked for its cards, starts the forced sign-out, which takes
+ * the customer from the order to the home page.
  */
 export class RedemptionReadBack {
   found?: RedemptionFound;
@@ -105,10 +108,9 @@ export class RedemptionReadBack {
   ) {}
 
   readonly read: ReadBack = async (scope) => {
-    const [placement, cards] = await Promise.all([
-      this.reads.placement(scope).catch((): PlacementOutcome => ({ kind: 'unknown' })),
-      this.reads.cards(scope).catch(() => undefined),
-    ]);
+    const placement = await this.reads.placement(scope).catch((): PlacementOutcome => ({ kind: 'unknown' }));
+    const cards =
+      placement.kind === 'notPlaced' ? await this.reads.cards(scope).catch(() => undefined) : undefined;
     this.found = judgeRedemptionReadBack(placement, cards, this.kind, this.pending);
     return lostOutcomeOf(this.found);
   };

@@ -99,6 +99,24 @@ describe('a final redemption whose answer was lost, judged from what the back en
     ]).toEqual(['done', 'done', 'notDone', 'unknown']);
   });
 
+  test.each([
+    ['placed', PLACED, false, 'done'],
+    ['not known', { kind: 'unknown' } as PlacementOutcome, false, 'unknown'],
+    ['not placed', NOT_PLACED, true, 'done'],
+  ])(
+    'the order %s: the cards the cart carries are asked for only while the cart is still there',
+    async (_name, placement, asked, outcome) => {
+      const cards = jest.fn(() => Promise.resolve(cardsOf([{ cardNumber: YGG, redeemed: true }])));
+      const back = new RedemptionReadBack(
+        { placement: () => Promise.resolve(placement), cards },
+        'giftCards',
+        [YGG],
+      );
+      expect(await back.read({} as never)).toBe(outcome);
+      expect(cards).toHaveBeenCalledTimes(asked ? 1 : 0);
+    },
+  );
+
   test('a read that fails leaves the verdict unknown and keeps it for the caller', async () => {
     const back = new RedemptionReadBack(
       {
