@@ -75,7 +75,9 @@ for (const language of ['en', 'ar'] as const) {
     fake.control.fail({ path: redeem, method: 'POST', lose: true, times: 50 });
     fake.control.fail({ path: cartCall(cart, '/selectPaymentMode'), method: 'GET', status: 503, times: 50 });
     await payButton(page).click();
-    await expect(dialog(page)).toContainText(t.payment_gift_card_maybe_redeemed_txt!, { timeout: 20_000 });
+    await expect(dialog(page)).toContainText(t.payment_gift_card_maybe_redeemed_guest_txt!, {
+      timeout: 20_000,
+    });
     await overlayGone(page);
     await expect(dialog(page)).not.toContainText(t.generic_error_message_internet_connectivity!);
     await screenshot(page, `gift-card-maybe-redeemed-${language}`);
@@ -85,7 +87,9 @@ for (const language of ['en', 'ar'] as const) {
 
     // Pay again while it still cannot be told: said again, no redemption sent.
     await payButton(page).click();
-    await expect(dialog(page)).toContainText(t.payment_gift_card_maybe_redeemed_txt!, { timeout: 20_000 });
+    await expect(dialog(page)).toContainText(t.payment_gift_card_maybe_redeemed_guest_txt!, {
+      timeout: 20_000,
+    });
     await overlayGone(page);
     await dialog(page).getByRole('button').click();
     expect(redemptionsSent()).toBe(sentOnce);

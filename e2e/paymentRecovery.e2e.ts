@@ -502,7 +502,7 @@ for (const language of ['en', 'ar'] as const) {
     fake.control.fail({ path: cartCall(cart, '/submit-sadadOffline'), lose: true, times: 5 });
     fake.control.fail({ path: `${siteOf('sa')}/users/getOrder`, drop: true, times: 20 });
     await payWith(page, 'SADAD');
-    await expect(dialog(page)).toContainText(t.payment_order_maybe_placed_txt!, { timeout: 15_000 });
+    await expect(dialog(page)).toContainText(t.payment_order_maybe_placed_guest_txt!, { timeout: 15_000 });
     await expect(dialog(page)).toHaveCount(1);
     await dialog(page).getByRole('button').click();
     expect(placed(fake)).toHaveLength(2);

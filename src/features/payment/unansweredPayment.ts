@@ -30,9 +30,13 @@ export function placementAttemptOf(cart: CartModel | undefined, isPrimeCart: boo
   };
 }
 
-/** The text for an order that may have been placed: where to look before paying again. */
-export function mayBePlacedText(): string {
-  return currentTexts().payment_order_maybe_placed_txt ?? '';
+/**
+ * The text for an order that may have been placed: where to look before paying again (a customer
+ * in My orders; a guest, who has none, on the order tracking page).
+ */
+export function mayBePlacedText(customer: boolean): string {
+  const texts = currentTexts();
+  return (customer ? texts.payment_order_maybe_placed_txt : texts.payment_order_maybe_placed_guest_txt) ?? '';
 }
 
 /**
@@ -60,7 +64,7 @@ export async function settleUnansweredPayment(
       void paymentFailurePopup(failureMessage, options.onOk);
       break;
     case 'unknown':
-      void paymentFailurePopup(mayBePlacedText(), options.onOk);
+      void paymentFailurePopup(mayBePlacedText(attempt.customer), options.onOk);
   }
   return outcome;
 }

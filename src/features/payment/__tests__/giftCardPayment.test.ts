@@ -39,6 +39,7 @@ import {
 } from '../modes/digitalGiftCardFlows';
 import {
   onGiftCardKindTapped,
+  redeemGiftCardAmount,
   redeemGiftCardMobileAmount,
   redeemGiftCardNumber,
   removeGiftCard,
@@ -46,7 +47,7 @@ import {
   verifyGiftCardMobile,
   verifyGiftCardOtp,
 } from '../modes/giftCardFlows';
-import { giftCardStepOf, judgeRedemption, payPressed } from '../modes/giftCardPreStep';
+import { giftCardStepOf, judgeRedemption, mayBeRedeemedText, payPressed } from '../modes/giftCardPreStep';
 import { onTileChanged } from '../modes/selection';
 import { payWithSavedCard, submitSavedCardCheckoutComToken } from '../modes/savedCardFlows';
 
@@ -290,6 +291,44 @@ describe("the Pay press's gift-card pre-step", () => {
     expect(judgeRedemption(answer as ContactInformationModel | undefined, false)).toEqual(outcome);
   });
 
+  test.each<
+    [string, Parameters<typeof mayBeRedeemedText>[0], boolean, keyof ReturnType<typeof currentTexts>]
+  >([
+    [
+      'gift cards covering the order, a customer',
+      { giftCardResponse: { remainingCartTotal: 0 } },
+      true,
+      'payment_order_maybe_placed_txt',
+    ],
+    [
+      'digital cards covering the order, a guest',
+      { digitalGiftCardResponse: { appliedNorvaGiftCards: [], remainingCartTotal: 0 } },
+      false,
+      'payment_order_maybe_placed_guest_txt',
+    ],
+    [
+      'a rest to pay, a customer',
+      { giftCardResponse: { remainingCartTotal: 514 } },
+      true,
+      'payment_gift_card_maybe_redeemed_txt',
+    ],
+    [
+      'a rest to pay, a guest',
+      { digitalGiftCardResponse: { appliedNorvaGiftCards: [], remainingCartTotal: 514 } },
+      false,
+      'payment_gift_card_maybe_redeemed_guest_txt',
+    ],
+  ])(
+    'a redemption not to be told with %s: says what may have happened and where that one can look',
+    async (_name, cards, customer, key) => {
+      await LangDataSvc.initialize();
+      const text = mayBeRedeemedText(cards, customer);
+      expect(text).toBe(currentTexts()[key]);
+      // A guest has no My orders to look in.
+      expect(text.includes('My orders')).toBe(customer);
+    },
+  );
+
   test('digital cards covering the cart: one redemption places the order; a second press meanwhile does nothing', async () => {
     const page = await paymentPage();
     await openGiftCards(page, 'NORVAGIFTCARD');
@@ -477,20 +516,51 @@ describe('gift-card calls whose answer was lost, and the cards the cart carries'
     expect(ui.dialogs).toEqual([]);
   });
 
-  test("digital cards covering the cart, the redemption's answer lost after the order was placed: its confirmation, one redemption", async () => {
-    const page = await paymentPage();
-    withContact(page);
-    await openGiftCards(page, 'NORVAGIFTCARD');
-    await addDigital(page, digitalFull);
-    lose('/digitalGiftcard/payment/redeem');
-    await payPressed(page, { confirm: () => Promise.resolve(true) });
-    expect(sent('/digitalGiftcard/payment/redeem')).toHaveLength(1);
-    expect(navigator.records.at(-1)).toMatchObject({
-      action: 'push',
-      options: { name: 'CheckoutConfirmationWidget' },
-    });
-    expect(ui.dialogs).toEqual([]);
-  });
+  /** A merit card of 3,000 for the whole cart (its number, then an amount above the total). */
+  const applyMeritForAll = async (page: CheckoutComPayment) => {
+    await openGiftCards(page, 'MERIT');
+    page.giftCardNumberController.set(GIFT_CARDS.merit.number);
+    await redeemGiftCardNumber(page);
+    page.giftCardAmountController.set(String(GIFT_CARDS.merit.balance));
+    await redeemGiftCardAmount(page);
+  };
+
+  test.each([
+    [
+      'digital cards',
+      '/digitalGiftcard/payment/redeem',
+      async (page: CheckoutComPayment) => {
+        await openGiftCards(page, 'NORVAGIFTCARD');
+        await addDigital(page, digitalFull);
+      },
+      digitalFull.number,
+    ],
+    ['a merit card', '/giftcard/redeem', applyMeritForAll, GIFT_CARDS.merit.number],
+  ])(
+    "%s covering the cart, the redemption's answer lost after the order was placed: its confirmation with the cards, one redemption, the customer kept",
+    async (_name, own, apply, number) => {
+      const page = await paymentPage();
+      withContact(page);
+      await apply(page);
+      expect(page.provider.enablePayment).toBe(true);
+      const session = Preference.getString('hybris_token');
+      const cartReads = reads().length;
+      lose(own);
+      await payPressed(page, { confirm: () => Promise.resolve(true) });
+      await settle();
+      expect(sent(own)).toHaveLength(1);
+      expect(navigator.records.at(-1)).toMatchObject({
+        action: 'push',
+        options: { name: 'CheckoutConfirmationWidget' },
+      });
+      expect(ui.dialogs).toEqual([]);
+      // The cart went with the order: its cards are not asked for, and nobody is signed out.
+      expect(reads()).toHaveLength(cartReads);
+      expect(Preference.getString('hybris_token')).toBe(session);
+      expect(paidGiftCardsOf(cart.guid)?.cards.map((c) => c.number)).toEqual([number]);
+      expect(acceptedRedemptions(fake.state, cart.code).map((r) => r.number)).toEqual([number]);
+    },
+  );
 
   test("a voucher leaving a rest, the redemption lost before the card was taken: nothing placed, the cards read back as not taken, the connection's text, nothing paid", async () => {
     const page = await paymentPage();
@@ -559,7 +629,7 @@ describe('gift-card calls whose answer was lost, and the cards the cart carries'
     withContact(page);
     await applyVoucher(page);
     savedCardPays(page);
-    const maybe = currentTexts().payment_gift_card_maybe_redeemed_txt ?? '';
+    const maybe = currentTexts().payment_gift_card_maybe_redeemed_guest_txt ?? '';
     expect(maybe).toContain('may already have been used');
     const stepRead = {
       path: `${SITE}/users/carts/${cart.guid}/selectPaymentMode`,
@@ -600,7 +670,7 @@ describe('gift-card calls whose answer was lost, and the cards the cart carries'
     lose('/digitalGiftcard/payment/redeem', { lose: true, times: 3 });
     fake.control.fail({ path: `${SITE}/users/getOrder`, method: 'POST', status: 503, times: 1 });
     await press(page);
-    expect(ui.dialogs.map((d) => d.message)).toEqual([currentTexts().payment_gift_card_maybe_redeemed_txt]);
+    expect(ui.dialogs.map((d) => d.message)).toEqual([currentTexts().payment_order_maybe_placed_guest_txt]);
     expect(navigator.records.filter((r) => r.action === 'push')).toEqual([]);
     await closeAllDialogs();
     ui.dialogs.length = 0;

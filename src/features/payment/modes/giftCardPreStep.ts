@@ -27,7 +27,7 @@ import {
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
-import { showFoundOrder } from '../unansweredPayment';
+import { mayBePlacedText, showFoundOrder } from '../unansweredPayment';
 import { readBackCartGiftCards, showCartGiftCards } from './cartGiftCardsShown';
 import { giftCardModeOf } from './giftCardMode';
 import { appliedCardName } from './giftCardRows';
@@ -119,6 +119,13 @@ function afterRedemption(
   }
 }
 
+/** The cards a page shows. */
+type AppliedCards = Pick<CheckoutComPayment, 'giftCardResponse' | 'digitalGiftCardResponse'>;
+
+/** What is left to pay after the cards the page shows (0: they cover the order); undefined when not known. */
+const remainingAfterCards = (page: AppliedCards) =>
+  page.giftCardResponse?.remainingCartTotal ?? page.digitalGiftCardResponse?.remainingCartTotal;
+
 /** The cards the page shows now, kept for the confirmation of the order they pay for. */
 function keepCardsOfPress(page: CheckoutComPayment): void {
   const gift = page.giftCardResponse;
@@ -143,7 +150,7 @@ function keepCardsOfPress(page: CheckoutComPayment): void {
         amount: card.appliedAmount ?? 0,
       })),
     ],
-    remaining: gift?.remainingCartTotal ?? digital?.remainingCartTotal,
+    remaining: remainingAfterCards(page),
   });
 }
 
@@ -159,8 +166,20 @@ function takeRest(page: CheckoutComPayment, answer: ContactInformationModel): vo
 
 const guidOf = (page: CheckoutComPayment) => page.checkoutInfo.cartData?.guid;
 
-/** The text for a redemption whose answer was lost and whose outcome the back end did not tell. */
-export const mayBeRedeemedText = (): string => currentTexts().payment_gift_card_maybe_redeemed_txt ?? '';
+/**
+ * The text for a redemption whose answer was lost and whose outcome the back end did not tell:
+ * cards that cover the order may have placed it; others may have been used. Where to look is the
+ * customer's own (a guest has no My orders).
+ */
+export function mayBeRedeemedText(page: AppliedCards, customer: boolean): string {
+  if (remainingAfterCards(page) === 0) return mayBePlacedText(customer);
+  const texts = currentTexts();
+  return (
+    (customer
+      ? texts.payment_gift_card_maybe_redeemed_txt
+      : texts.payment_gift_card_maybe_redeemed_guest_txt) ?? ''
+  );
+}
 
 const redemptionCall: Record<
   RedemptionKind,
@@ -178,8 +197,8 @@ const redemptionCall: Record<
  * What was found of a redemption whose answer was lost (or whose outcome was in doubt): placed, its
  * order; taken, the cards the cart carries become the page's and the press goes on (true); not
  * taken, the cards are shown (the connection's text was said) and Pay may redeem again; not told,
- * the customer is told the card may already have been used and where to look, and the next press
- * reads back again before anything is sent.
+ * the customer is told the order may have been placed or the card used (`mayBeRedeemedText`) and
+ * where to look, and the next press reads back again before anything is sent.
  */
 function afterFound(
   page: CheckoutComPayment,
@@ -203,7 +222,7 @@ function afterFound(
       return false;
     case 'unknown':
       markRedemptionInDoubt(guid, kind, attempt);
-      void paymentFailurePopup(mayBeRedeemedText());
+      void paymentFailurePopup(mayBeRedeemedText(page, attempt.customer));
       return false;
   }
 }
