@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { Fault } from '../fake-backend/control';
 import type { FakeBackend } from '../fake-backend/server';
 import { openOrder } from './afterSalesPages';
 import { TEXTS } from './deliveryPage';
@@ -13,8 +14,10 @@ import { expectScreenChecks } from './screenChecks';
  * back end made them: the app reads back what the back end holds and shows it (the new date, the
  * new recipient, the new street, the new default, the new name, the switch as set), never the old
  * value beside "offline"; opened again, the screen shows the same. A change that never reached
- * the back end says the connection's text beside the old value, which is then true; a change whose
- * read back fails too says it may already have been made and where to look. English and Arabic.
+ * the back end says the connection's text beside the old value, which is then true, as a refusal
+ * says the back end's words and an unreadable or timed-out answer of a change not made says the
+ * generic or the time-out's text; a change whose read back fails too says it may already have been
+ * made and where to look. English and Arabic.
  */
 
 type Language = 'en' | 'ar';
@@ -275,9 +278,9 @@ async function nothingSaid(page: Page) {
   await expect(page.getByText(offline('ar'))).toHaveCount(0);
 }
 
-/** The change's calls that the back end made (its answer lost after the work, or answered). */
-const made = (w: Walk, call: Call) =>
-  w.fake.control.requests(call.path, call.method).filter((r) => r.status === -4 || r.status === 200).length;
+/** The change's calls whose answer was lost after the back end made them. */
+const lostAfterWork = (w: Walk, call: Call) =>
+  w.fake.control.requests(call.path, call.method).filter((r) => r.status === -4).length;
 
 for (const language of ['en', 'ar'] as const) {
   for (const change of CHANGES) {
@@ -297,7 +300,7 @@ for (const language of ['en', 'ar'] as const) {
       await change.make(w);
       await closeSaying(w, offline(language));
       await change.showsOld(w);
-      expect(made(w, change.call)).toBe(0);
+      expect(lostAfterWork(w, change.call)).toBe(0);
       fake.control.forgetFaults();
 
       // Made, then the connection dropped before its answer: the back end's state, nothing said.
@@ -305,13 +308,39 @@ for (const language of ['en', 'ar'] as const) {
       await change.make(w);
       await change.showsNew(w);
       await nothingSaid(page);
-      expect(made(w, change.call)).toBe(1);
+      expect(lostAfterWork(w, change.call)).toBe(1);
       fake.control.forgetFaults();
       await expectScreenChecks(page, `${change.name} after its answer was lost`);
       await screenshot(page, `lost-read-back-${slug}-${language}`);
 
       await change.reopen(w);
       await change.showsNew(w);
+      expect(errors).toEqual([]);
+    });
+
+    test(`${change.name} (${language}): refused, unreadable or timed out with nothing made, the back end's words, the generic text or the time-out's beside the old value`, async ({
+      page,
+      fake,
+    }) => {
+      test.setTimeout(120_000);
+      const errors = watchPageErrors(page);
+      const w: Walk = { page, fake, language };
+      const words = language === 'ar' ? 'الخدمة متوقفة مؤقتاً' : 'The service is resting';
+      const texts = TEXTS[language];
+      const answers: [Omit<Fault, 'path' | 'method'>, string][] = [
+        [{ status: 400, json: { errors: [{ message: words, type: 'ValidationError' }] } }, words],
+        [{ status: 200, text: '<html>busy</html>' }, texts.generic_error_message!],
+        [{ hang: true }, texts.generic_error_message_time_out!],
+      ];
+      await change.open(w);
+      for (const [answer, said] of answers) {
+        fake.control.fail({ ...change.call, ...answer });
+        await change.make(w);
+        await closeSaying(w, said);
+        await change.showsOld(w);
+        fake.control.forgetFaults();
+      }
+      fake.control.release();
       expect(errors).toEqual([]);
     });
 
@@ -328,7 +357,7 @@ for (const language of ['en', 'ar'] as const) {
       await change.make(w);
       await closeSaying(w, mayHaveHappened(language, change.where));
       await expect(page.getByText(offline(language))).toHaveCount(0);
-      expect(made(w, change.call)).toBe(1);
+      expect(lostAfterWork(w, change.call)).toBe(1);
       fake.control.forgetFaults();
       await change.reopen(w);
       await change.showsNew(w);
