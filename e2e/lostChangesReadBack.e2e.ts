@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { Fault } from '../fake-backend/control';
 import type { FakeBackend } from '../fake-backend/server';
@@ -115,6 +115,59 @@ async function openSaraOrder(w: Walk) {
   await overlayGone(w.page);
 }
 
+/** Back from the order, and the order again. */
+async function reopenOrder(w: Walk) {
+  await top(w.page, 'app-bar-back').click();
+  await openOrder(w.page, '30001047');
+  await overlayGone(w.page);
+}
+
+/** A change typed on an edit page (or an inline editor) and confirmed there. */
+interface EditPage {
+  /** The page's test id. */
+  page: string;
+  /** What opens it, when it is not open (after a failure it stays, with what was typed). */
+  opener: (w: Walk) => Locator;
+  field: string;
+  value: string;
+  confirm: string;
+}
+
+const editPage = (e: EditPage) => ({
+  async make(w: Walk) {
+    if ((await w.page.getByTestId(e.page).count()) === 0) await e.opener(w).click();
+    const edit = top(w.page, e.page);
+    await edit.getByTestId(e.field).fill(e.value);
+    await edit.getByTestId(e.confirm).click();
+  },
+  /** Not made: the page stays with what was typed, for another try. */
+  keepsTyped: (w: Walk) => expect(top(w.page, e.page).getByTestId(e.field)).toHaveValue(e.value),
+  /** Made: the page has closed. */
+  closed: (w: Walk) => expect(w.page.getByTestId(e.page)).toHaveCount(0, { timeout: 15_000 }),
+});
+
+const recipientEditor = editPage({
+  page: 'edit-user-detail',
+  opener: (w) => detail(w.page).getByTestId('delivery-details-edit'),
+  field: 'recipient-first-name',
+  value: 'Reem',
+  confirm: 'recipient-confirm',
+});
+const addressEdit = editPage({
+  page: 'add-address-page',
+  opener: (w) => book(w).getByTestId('edit-sa-addr-2'),
+  field: 'address-street',
+  value: 'Prince Sultan Street 9',
+  confirm: 'confirm-address',
+});
+const profileEdit = editPage({
+  page: 'edit-profile-page',
+  opener: (w) => info(w).getByTestId('profile-edit-personal'),
+  field: 'edit-first-name',
+  value: 'Sara Noor',
+  confirm: 'edit-confirm',
+});
+
 const ORDER_READ: Call = { method: 'GET', path: `${SITE}/users/orders/30001047` };
 const BOOK_READ: Call = { method: 'GET', path: `${SITE}/users/addresses/country` };
 const RECORD_READ: Call = { method: 'GET', path: `${SITE}/users/current` };
@@ -146,11 +199,7 @@ const CHANGES: Change[] = [
         { timeout: 15_000 },
       );
     },
-    async reopen(w) {
-      await top(w.page, 'app-bar-back').click();
-      await openOrder(w.page, '30001047');
-      await overlayGone(w.page);
-    },
+    reopen: reopenOrder,
   },
   {
     name: "the order's recipient change",
@@ -158,26 +207,16 @@ const CHANGES: Change[] = [
     read: ORDER_READ,
     where: 'orders',
     open: openSaraOrder,
-    async make(w) {
-      const editor = detail(w.page).getByTestId('edit-user-detail');
-      if ((await editor.count()) === 0) await detail(w.page).getByTestId('delivery-details-edit').click();
-      await editor.getByTestId('recipient-first-name').fill('Reem');
-      await editor.getByTestId('recipient-confirm').click();
-    },
+    make: recipientEditor.make,
     async showsOld(w) {
-      // The editor keeps what was typed, for another try; nothing says it was changed.
-      await expect(detail(w.page).getByTestId('recipient-first-name')).toHaveValue('Reem');
+      await recipientEditor.keepsTyped(w);
       await expect(w.page.getByTestId('snack-bar')).toHaveCount(0);
     },
     async showsNew(w) {
-      await expect(detail(w.page).getByTestId('edit-user-detail')).toHaveCount(0, { timeout: 15_000 });
+      await recipientEditor.closed(w);
       await expect(detail(w.page).getByTestId('delivery-details-text')).toContainText('Reem');
     },
-    async reopen(w) {
-      await top(w.page, 'app-bar-back').click();
-      await openOrder(w.page, '30001047');
-      await overlayGone(w.page);
-    },
+    reopen: reopenOrder,
   },
   {
     name: 'an address changed in the address book',
@@ -185,22 +224,13 @@ const CHANGES: Change[] = [
     read: BOOK_READ,
     where: 'addresses',
     open: openBook,
-    async make(w) {
-      if ((await w.page.getByTestId('add-address-page').count()) === 0)
-        await book(w).getByTestId('edit-sa-addr-2').click();
-      const edit = top(w.page, 'add-address-page');
-      await edit.getByTestId('address-street').fill('Prince Sultan Street 9');
-      await edit.getByTestId('confirm-address').click();
-    },
+    make: addressEdit.make,
     async showsOld(w) {
-      // The edit page stays with what was typed; the book under it holds the old street.
-      await expect(top(w.page, 'add-address-page').getByTestId('address-street')).toHaveValue(
-        'Prince Sultan Street 9',
-      );
+      await addressEdit.keepsTyped(w);
       await expect(book(w).getByTestId('address-card-sa-addr-2')).toContainText('Prince Sultan Street 4');
     },
     async showsNew(w) {
-      await expect(w.page.getByTestId('add-address-page')).toHaveCount(0, { timeout: 15_000 });
+      await addressEdit.closed(w);
       await expect(book(w).getByTestId('address-card-sa-addr-2')).toContainText('Prince Sultan Street 9');
     },
     reopen: (w) => rowAgain(w, 'my-address-page', 'profile-addresses-row'),
@@ -222,19 +252,13 @@ const CHANGES: Change[] = [
     read: RECORD_READ,
     where: 'account',
     open: openInfo,
-    async make(w) {
-      if ((await w.page.getByTestId('edit-profile-page').count()) === 0)
-        await info(w).getByTestId('profile-edit-personal').click();
-      const edit = top(w.page, 'edit-profile-page');
-      await edit.getByTestId('edit-first-name').fill('Sara Noor');
-      await edit.getByTestId('edit-confirm').click();
-    },
+    make: profileEdit.make,
     async showsOld(w) {
-      await expect(top(w.page, 'edit-profile-page').getByTestId('edit-first-name')).toHaveValue('Sara Noor');
+      await profileEdit.keepsTyped(w);
       await expect(info(w).getByTestId('profile-info-name')).toHaveText('Sara Alqahtani');
     },
     async showsNew(w) {
-      await expect(w.page.getByTestId('edit-profile-page')).toHaveCount(0, { timeout: 15_000 });
+      await profileEdit.closed(w);
       await expect(info(w).getByTestId('profile-info-name')).toHaveText('Sara Noor Alqahtani');
     },
     reopen: (w) => rowAgain(w, 'profile-info-page', 'profile-info-row'),
