@@ -169,22 +169,20 @@ async function notifyMe(w: Walk) {
 const CALLS: LostCall[] = [
   {
     call: 'POST /users/updateCommunicationDetails/ (a marketing switch)',
-    outcome: 'safe to send again: the connection text, the switch as shown; pressed again, it takes',
+    outcome: 'read back the record: the switch as set there, nothing said',
     async walk(w) {
       const info = await profileInfo(w);
       const sms = info.getByTestId('profile-sms');
       await expect(sms).toHaveAttribute('aria-checked', 'true');
       lose(w.fake, `${SITE}/users/updateCommunicationDetails/`);
       await sms.click();
-      await closeSaying(w, offline(w.t), 'marketing switch');
-      w.fake.control.clearFaults();
-      await sms.click();
-      await expect(sms).toHaveAttribute('aria-checked', 'false');
+      await expect(sms).toHaveAttribute('aria-checked', 'false', { timeout: 15_000 });
+      await nothingSaid(w.page);
     },
   },
   {
     call: 'PATCH /users/current (the profile edit)',
-    outcome: 'safe to send again: the connection text; saved again, the new name shows',
+    outcome: 'read back the record: it holds the new name, which shows; nothing said',
     async walk(w) {
       const info = await profileInfo(w);
       await info.getByTestId('profile-edit-personal').click();
@@ -192,10 +190,10 @@ const CALLS: LostCall[] = [
       await edit.getByTestId('edit-first-name').fill('Sara Noor');
       lose(w.fake, `${SITE}/users/current`, 'PATCH');
       await edit.getByTestId('edit-confirm').click();
-      await closeSaying(w, offline(w.t), 'profile edit');
-      w.fake.control.clearFaults();
-      await edit.getByTestId('edit-confirm').click();
-      await expect(info.getByTestId('profile-info-name')).toHaveText('Sara Noor Alqahtani');
+      await expect(info.getByTestId('profile-info-name')).toHaveText('Sara Noor Alqahtani', {
+        timeout: 15_000,
+      });
+      await nothingSaid(w.page);
     },
   },
   {
@@ -288,7 +286,7 @@ const CALLS: LostCall[] = [
   },
   {
     call: 'PUT /users/addresses/{id} (an address changed)',
-    outcome: 'safe to send again: the connection text; saved again, the change shows',
+    outcome: 'read back the saved addresses: they hold the change, which shows; nothing said',
     async walk(w) {
       const book = await addressBook(w);
       await book.getByTestId('edit-sa-addr-2').click();
@@ -296,23 +294,19 @@ const CALLS: LostCall[] = [
       await edit.getByTestId('address-street').fill('Prince Sultan Street 9');
       lose(w.fake, `${ADDRESSES}/sa-addr-2`, 'PUT');
       await edit.getByTestId('confirm-address').click();
-      await closeSaying(w, offline(w.t), 'address change');
-      w.fake.control.clearFaults();
-      await edit.getByTestId('confirm-address').click();
-      await expect(edit).toBeHidden();
+      await expect(edit).toBeHidden({ timeout: 15_000 });
+      await nothingSaid(w.page);
       await expect(book.getByTestId('address-card-sa-addr-2')).toContainText('Prince Sultan Street 9');
     },
   },
   {
     call: 'PUT /users/default/addresses/{id} (the default address)',
-    outcome: 'safe to send again: the connection text; tapped again, the default moves',
+    outcome: 'read back the saved addresses: the default moved there, and on the page; nothing said',
     async walk(w) {
       const book = await addressBook(w);
       lose(w.fake, `${SITE}/users/default/addresses/sa-addr-2`, 'PUT');
       await book.getByTestId('address-default-sa-addr-2').click();
-      await closeSaying(w, offline(w.t), 'default address');
-      w.fake.control.clearFaults();
-      await book.getByTestId('address-default-sa-addr-2').click();
+      await nothingSaid(w.page);
       await expect
         .poll(() =>
           book.getByTestId('address-card-sa-addr-2').evaluate((n) => getComputedStyle(n).borderTopColor),

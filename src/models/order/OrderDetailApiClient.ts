@@ -127,9 +127,21 @@ export class OrderDetailApiClient {
     });
   }
 
-  /** Changes the order's recipient at once (a customer, or a guest whose order asks no password). */
-  updateUserDetails(change: ContactChange, scope: RequestScope): Promise<ApiResult> {
-    return post({ path: '/users/updateContact', body: { json: contactRecord(change) } }, scope);
+  /**
+   * Changes the order's recipient at once (a customer, or a guest whose order asks no password). An
+   * answer lost reads the order back (`read` judges whether it names the new recipient): the page
+   * shows the recipient the order holds, never the old one beside the connection's text.
+   */
+  updateUserDetails(change: ContactChange, read: ReadBack, scope: RequestScope): Promise<ApiResult> {
+    return post(
+      {
+        method: 'POST',
+        lostAnswer: readBack("the order's recipient", read, 'orders'),
+        path: '/users/updateContact',
+        body: { json: contactRecord(change) },
+      },
+      scope,
+    );
   }
 
   /** Asks the back end to send the password that confirms a guest's change. */
@@ -172,10 +184,23 @@ export class OrderDetailApiClient {
     });
   }
 
-  /** Reserves the chosen slot for the order's delivery. */
-  orderSetDeliverySlot(orderCode: string, slot: DeliverySlots, scope: RequestScope): Promise<ApiResult> {
+  /**
+   * Reserves the chosen slot for the order's delivery. An answer lost reads the order back (`read`
+   * judges whether its delivery shows the slot): the page shows the date the order holds.
+   */
+  orderSetDeliverySlot(
+    orderCode: string,
+    slot: DeliverySlots,
+    read: ReadBack,
+    scope: RequestScope,
+  ): Promise<ApiResult> {
     return post(
-      { path: path`/users/orders/slots/reserve/${orderCode}`, body: { json: reservation(slot) } },
+      {
+        method: 'POST',
+        lostAnswer: readBack("the order's delivery slot", read, 'orders'),
+        path: path`/users/orders/slots/reserve/${orderCode}`,
+        body: { json: reservation(slot) },
+      },
       scope,
     );
   }
@@ -254,9 +279,10 @@ export class OrderDetailApiClient {
 }
 
 /**
- * A POST of the after-sales calls: judged by the shared rules, no dialog of the frame's own. Each
- * sets a value (the recipient, the slot) or sends a message again: sent twice, it does no more;
- * a call with a one-time password, which a first send uses up, states its own rule.
+ * A POST of the after-sales calls: judged by the shared rules, no dialog of the frame's own. A
+ * message sent again (a password, digital codes, a gift card) does no more than the first; a change
+ * of the order (its recipient, its slot, with or without a password) states its own rule: the order
+ * is read back, so that the page shows what the order holds.
  */
 function post(
   request: Pick<Parameters<typeof commerceRequest>[0], 'path' | 'params' | 'body' | 'contentType'> & {

@@ -26,8 +26,8 @@ export class OrderDetailRepository {
     return this.orderDetailApiClient.downloadInvoice(orderCode, scope);
   }
 
-  updateContactDetails(change: ContactChange, scope: RequestScope): Promise<ApiResult> {
-    return this.orderDetailApiClient.updateUserDetails(change, scope);
+  updateContactDetails(change: ContactChange, read: ReadBack, scope: RequestScope): Promise<ApiResult> {
+    return this.orderDetailApiClient.updateUserDetails(change, read, scope);
   }
 
   updateSendOtp(orderCode: string, scope: RequestScope): Promise<ApiResult> {
@@ -47,8 +47,13 @@ export class OrderDetailRepository {
     return this.orderDetailApiClient.getOrderSlotDetails(orderCode, scope);
   }
 
-  orderSetDeliverySlot(orderCode: string, slot: DeliverySlots, scope: RequestScope): Promise<ApiResult> {
-    return this.orderDetailApiClient.orderSetDeliverySlot(orderCode, slot, scope);
+  orderSetDeliverySlot(
+    orderCode: string,
+    slot: DeliverySlots,
+    read: ReadBack,
+    scope: RequestScope,
+  ): Promise<ApiResult> {
+    return this.orderDetailApiClient.orderSetDeliverySlot(orderCode, slot, read, scope);
   }
 
   slotUpdateConfirmOtp(

@@ -10,7 +10,7 @@ import {
 import * as restapi from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
-import { readBack, resendable, type LostOutcome } from '@/core/network/lostAnswer';
+import { readBack, resendable, type LostOutcome, type ReadBack } from '@/core/network/lostAnswer';
 import { MembershipPreferences } from '@/models/membership/MembershipPreferences';
 import { City } from '@/models/delivery/City';
 import { PrimeMembership } from '@/models/membership/PrimeMembership';
@@ -41,7 +41,30 @@ export async function fetchCurrentUser(scope: RequestScope): Promise<ApiReadResu
   return result;
 }
 
-/** One marketing channel's new setting (the other channel is left out of the request). */
+/**
+ * The customer's record read back after a lost answer, judged by `judge`; 'unknown' when it cannot
+ * be read. `found` is handed the record read.
+ */
+function recordReadBack(judge: (record: User) => LostOutcome, found?: (record: User) => void): ReadBack {
+  return async (scope) => {
+    const record = await commerceRead(
+      { path: '/users/current', suffix: 'full', showErrorDialog: false, scope },
+      readCustomerRecord,
+    );
+    if (!record.ok) return 'unknown';
+    found?.(record.value);
+    return judge(record.value);
+  };
+}
+
+/** A marketing channel's setting in the customer's record. */
+export const channelSetting = (record: User, channel: 'sms' | 'email'): boolean =>
+  (channel === 'sms' ? record.smsCommunication : record.emailCommunication) === true;
+
+/**
+ * One marketing channel's new setting (the other channel is left out of the request). A lost
+ * answer reads the record back: the channel set so there, the call counts as done.
+ */
 export function updateCommunicationDetails(
   channel: 'sms' | 'email',
   value: boolean,
@@ -53,7 +76,11 @@ export function updateCommunicationDetails(
       : { emailCommunication: value, updateEmailFlag: true };
   return commerceRequest({
     method: 'POST',
-    lostAnswer: resendable,
+    lostAnswer: readBack(
+      'the marketing settings of the record',
+      recordReadBack((record) => (channelSetting(record, channel) === value ? 'done' : 'notDone')),
+      'account',
+    ),
     path: '/users/updateCommunicationDetails/',
     suffix: 'full',
     body: { json },
@@ -174,12 +201,22 @@ export function profileQuery(form: ProfileForm): string {
     .join('&');
 }
 
-/** Saves the edit page's form (everything in the query, no body); the answer is the new record, kept. */
-export async function updateProfile(form: ProfileForm, scope: RequestScope): Promise<ApiReadResult<User>> {
-  const result = await commerceRead(
+/**
+ * Saves the edit page's form (everything in the query, no body); the answer is the new record,
+ * kept. A lost answer reads the record back, judged by `judge` (whether it holds the form): found
+ * saved, the record read is the answer.
+ */
+export async function updateProfile(
+  form: ProfileForm,
+  judge: (record: User) => LostOutcome,
+  scope: RequestScope,
+): Promise<ApiReadResult<User>> {
+  let readBackRecord: User | undefined;
+  const read = recordReadBack(judge, (record) => (readBackRecord = record));
+  const answer = await commerceRead(
     {
       method: 'PATCH',
-      lostAnswer: resendable,
+      lostAnswer: readBack('the profile of the record', read, 'account'),
       // The form's own encoding follows the full default parameters.
       path: `/users/current${restapi.getDefaultParamsFull()}&${profileQuery(form)}`,
       suffix: 'none',
@@ -190,6 +227,10 @@ export async function updateProfile(form: ProfileForm, scope: RequestScope): Pro
     },
     readCustomerRecord,
   );
+  const result: ApiReadResult<User> =
+    !answer.ok && answer.outcome === 'done' && readBackRecord
+      ? { ok: true, status: 200, value: readBackRecord }
+      : answer;
   if (result.ok) await UserPreferences.setUserInfo(result.value);
   return result;
 }
@@ -214,7 +255,7 @@ export async function confirmContactDetails(
     // The code is used up once the number has changed: a lost answer reads the record back.
     lostAnswer: readBack(
       'the mobile number of the record',
-      (s) => readMobileNumber(mobileNumber, s),
+      recordReadBack((record) => (digitsOf(record.number) === digitsOf(mobileNumber) ? 'done' : 'notDone')),
       'account',
     ),
     path: '/users/confirmContactDetails',
@@ -230,16 +271,6 @@ export async function confirmContactDetails(
 }
 
 const digitsOf = (number: string | undefined) => (number ?? '').replace(/\D/g, '').replace(/^0+/, '');
-
-/** Whether the customer's record holds `mobileNumber` now (a confirmation whose answer was lost). */
-async function readMobileNumber(mobileNumber: string, scope: RequestScope): Promise<LostOutcome> {
-  const record = await commerceRead(
-    { path: '/users/current', suffix: 'full', showErrorDialog: false, scope },
-    readCustomerRecord,
-  );
-  if (!record.ok) return 'unknown';
-  return digitsOf(record.value.number) === digitsOf(mobileNumber) ? 'done' : 'notDone';
-}
 
 /** The countries of the nationality list (English, whatever the language). */
 export async function fetchCountryList(scope: RequestScope): Promise<ApiReadResult<Countries[]>> {

@@ -16,17 +16,25 @@ import { sessionEndNotice } from '@/core/session/sessionEndNotice';
 import { path } from '@/core/network/urlEncoding';
 import { getIsoCode } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
-import { readBack, readBackByCaller, resendable, type LostOutcome } from '@/core/network/lostAnswer';
+import {
+  readBack,
+  readBackByCaller,
+  resendable,
+  type LostOutcome,
+  type ReadBack,
+} from '@/core/network/lostAnswer';
 import { followStoredCity, storeSessionCity, type CityNames } from '@/models/store/cityRequests';
 import { citySelection } from '@/models/store/citySelection';
 
 import { Address } from './Address';
+import { addressEditOutcome, defaultAddressOutcome } from './addressReadBack';
 import { SESSION_PLACE } from '@/models/store/sessionPlaceScope';
 
 /**
  * The address book's calls of the commerce back end: the saved addresses of the configured
  * country, the default's change and the deletion. Each is judged by the shared response handler,
- * under the loading overlay, its failure shown in the alert dialog.
+ * under the loading overlay, its failure shown in the alert dialog; a change whose answer was lost
+ * reads the book back.
  */
 
 /** The saved addresses and whether the add page falls back from the pin on the map. */
@@ -72,11 +80,18 @@ export async function fetchAddressBook(
   );
 }
 
-/** PUT: makes the address the customer's default one (no body). */
+/**
+ * PUT: makes the address the customer's default one (no body). A lost answer reads the book back:
+ * the address marked as the default there, the call counts as done.
+ */
 export function makeDefaultAddress(id: string, scope: RequestScope): Promise<ApiResult> {
   return commerceRequest({
     method: 'PUT',
-    lostAnswer: resendable,
+    lostAnswer: readBack(
+      'the saved addresses',
+      bookReadBack((book) => defaultAddressOutcome(book, id)),
+      'addresses',
+    ),
     path: path`/users/default/addresses/${id}`,
     suffix: 'full',
     blocking: true,
@@ -91,7 +106,11 @@ export function makeDefaultAddress(id: string, scope: RequestScope): Promise<Api
 export function deleteAddress(id: string, scope: RequestScope): Promise<ApiResult> {
   return commerceRequest({
     method: 'DELETE',
-    lostAnswer: readBack('the saved addresses', (s) => readAddressGone(id, s), 'addresses'),
+    lostAnswer: readBack(
+      'the saved addresses',
+      bookReadBack((book) => (book.some((a) => a.id === id) ? 'notDone' : 'done')),
+      'addresses',
+    ),
     path: path`/users/addresses/${id}`,
     suffix: 'full',
     blocking: true,
@@ -99,11 +118,12 @@ export function deleteAddress(id: string, scope: RequestScope): Promise<ApiResul
   });
 }
 
-/** Whether the book read back no longer holds the address of `id`. */
-async function readAddressGone(id: string, scope: RequestScope): Promise<LostOutcome> {
-  const book = await fetchAddressBook(scope, { quiet: true });
-  if (!book.ok) return 'unknown';
-  return book.value.addresses.some((a) => a.id === id) ? 'notDone' : 'done';
+/** The book read back after a lost answer, judged by `judge`; 'unknown' when it cannot be read. */
+function bookReadBack(judge: (book: readonly Address[]) => LostOutcome): ReadBack {
+  return async (scope) => {
+    const book = await fetchAddressBook(scope, { quiet: true });
+    return book.ok ? judge(book.value.addresses) : 'unknown';
+  };
 }
 
 /** The fields an added or changed address is sent with; an absent type is sent as "null". */
@@ -135,18 +155,30 @@ export function addressSaveQuery(form: AddressForm): string {
   );
 }
 
-/** Saves a new address (POST, id absent or empty) or changes a saved one (PUT); no body. */
+/**
+ * Saves a new address (POST, id absent or empty) or changes a saved one (PUT); no body. A change
+ * whose answer was lost reads the book back (`before`: the address as the edit began with it).
+ */
 export function saveAddress(
   form: AddressForm,
   id: string | undefined,
   scope: RequestScope,
+  before?: AddressForm,
 ): Promise<ApiResult> {
   const added = id === undefined || id === '';
   return commerceRequest({
-    // A new address sent twice is two entries in the book; a change sent again is the same change.
+    // A new address sent twice is two entries in the book: its caller searches the book. A change
+    // is read back, so that the book's page shows the street it holds.
     ...(added
       ? { method: 'POST' as const, lostAnswer: readBackByCaller('the saved addresses', 'addresses') }
-      : { method: 'PUT' as const, lostAnswer: resendable }),
+      : {
+          method: 'PUT' as const,
+          lostAnswer: readBack(
+            'the saved addresses',
+            bookReadBack((book) => addressEditOutcome(book, id, form, before)),
+            'addresses',
+          ),
+        }),
     path: `${added ? '/users/addresses' : path`/users/addresses/${id}`}${restapi.getDefaultParamsFull()}${addressSaveQuery(form)}`,
     suffix: 'none',
     ...(added ? { contentType: 'application/x-www-form-urlencoded; charset=utf-8', acceptJson: true } : {}),

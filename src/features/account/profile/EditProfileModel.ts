@@ -7,7 +7,12 @@ import { markAddressBookUser } from '@/features/delivery/openers';
 import type { LangModel } from '@/i18n';
 import type { City } from '@/models/delivery/City';
 import { citySelection } from '@/models/store/citySelection';
-import { fetchCitiesByCountry, fetchCountryList, updateProfile } from '@/models/user/accountRequests';
+import {
+  fetchCitiesByCountry,
+  fetchCountryList,
+  updateProfile,
+  type ProfileForm,
+} from '@/models/user/accountRequests';
 import type { Countries } from '@/models/user/Nationality';
 import type { User } from '@/models/user/User';
 import { isGuest } from '@/models/user/sessionKind';
@@ -20,6 +25,7 @@ import {
   returnDOBFormat,
   validateNames,
 } from './editProfile';
+import { profileOutcome } from './profileReadBack';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -169,26 +175,28 @@ export class EditProfileModel extends ChangeNotifier {
     return lastPickedDate ?? new Date();
   }
 
-  /** Checks the names and, when both pass, saves; true once saved (the record kept). */
+  /**
+   * Checks the names and, when both pass, saves; true once saved (the record kept), also when the
+   * answer was lost and the record read back holds the form.
+   */
   async confirm(texts: LangModel): Promise<boolean> {
     const check = validateNames(this.firstName, this.lastName, texts);
     this.firstNameError = check.firstNameError;
     this.lastNameError = check.lastNameError;
     this.notifyListeners();
     if (!check.valid) return false;
-    const result = await updateProfile(
-      {
-        firstName: this.firstName,
-        lastName: this.lastName,
-        mobileNumber: this.mobileNumber,
-        gender: this.genderValue?.toUpperCase() ?? '',
-        nationality: this.chosenNationality ?? text(this.user?.nationality?.members.isocode),
-        dateOfBirth: this.dateOfBirth,
-        lang: (Preference.getString(K.language) ?? '').toLowerCase(),
-        city: this.updateCityCode ?? '',
-      },
-      this.scope,
-    );
+    const form: ProfileForm = {
+      firstName: this.firstName,
+      lastName: this.lastName,
+      mobileNumber: this.mobileNumber,
+      gender: this.genderValue?.toUpperCase() ?? '',
+      nationality: this.chosenNationality ?? text(this.user?.nationality?.members.isocode),
+      dateOfBirth: this.dateOfBirth,
+      lang: (Preference.getString(K.language) ?? '').toLowerCase(),
+      city: this.updateCityCode ?? '',
+    };
+    // An answer lost: the record read back tells whether the save was made.
+    const result = await updateProfile(form, (now) => profileOutcome(this.user, form, now), this.scope);
     if (result.ok) {
       // The address book need not fetch the customer again while it is open.
       markAddressBookUser(result.value);

@@ -2,7 +2,7 @@ import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { ChangeNotifier, RequestScope } from '@/core/state';
-import { fetchCurrentUser, updateCommunicationDetails } from '@/models/user/accountRequests';
+import { channelSetting, fetchCurrentUser, updateCommunicationDetails } from '@/models/user/accountRequests';
 import type { User } from '@/models/user/User';
 import { UserPreferences } from '@/models/user/UserPreferences';
 
@@ -32,14 +32,15 @@ export class ProfileInfoModel extends ChangeNotifier {
 
   /**
    * Sends the opposite of a channel's shown setting; only an accepted change flips it (on the page
-   * and in the record in memory; the stored record is not rewritten).
+   * and in the record in memory; the stored record is not rewritten), or one whose answer was lost
+   * and the record read back holds it.
    */
   async switchChannel(channel: 'sms' | 'email'): Promise<boolean> {
     const user = this.user;
     if (!user) return false;
-    const current = channel === 'sms' ? user.smsCommunication === true : user.emailCommunication === true;
+    const current = channelSetting(user, channel);
     const result = await updateCommunicationDetails(channel, !current, this.scope);
-    if (!result.ok) {
+    if (!result.ok && result.outcome !== 'done') {
       if (!result.aborted) showFailureAlert(failureText(result));
       return false;
     }

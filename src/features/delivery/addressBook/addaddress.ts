@@ -20,7 +20,7 @@ import {
   updateAddressSessionCity,
   type AddressForm,
 } from '@/models/user/addressBookRequests';
-import { saveMayHaveBeenMade, savedAddressLike } from '@/models/user/addressReadBack';
+import { addressFormOf, saveMayHaveBeenMade, savedAddressLike } from '@/models/user/addressReadBack';
 import type { MapPoint, MapType } from '@/platform/maps';
 
 import { validateAddNewAddress } from './addAddressValidation';
@@ -71,12 +71,14 @@ export interface AddressDetails {
  * refusal shows its mapped message (the generic text for a body that says nothing) under the
  * title "no_order". A new address is never saved twice: after a lost answer the saved addresses are
  * read back, and an address they hold counts as saved (when they cannot be read, the next save of
- * the same address reads them first).
+ * the same address reads them first). A change whose answer was lost counts as saved when the book
+ * read back holds it (`before`: the address as the edit began with it).
  */
 export async function addAddressDetails(
   details: AddressDetails,
   sessionCity: City | undefined,
   scope: RequestScope,
+  before?: Address,
 ): Promise<boolean> {
   const form: AddressForm = {
     cityCode: details.cityCode,
@@ -95,7 +97,8 @@ export async function addAddressDetails(
     unconfirmedAdd = undefined;
     return saved(details, sessionCity);
   }
-  const result = await saveAddress(form, details.id, scope);
+  const result = await saveAddress(form, details.id, scope, before && addressFormOf(before));
+  if (!result.ok && result.outcome === 'done') return saved(details, sessionCity);
   let unknown = false;
   if (!result.ok && adding && saveMayHaveBeenMade(result)) {
     // The add may have been saved although its answer was lost: the book says.
@@ -457,6 +460,7 @@ export class AddAddressPageModel extends ChangeNotifier {
       },
       this.sessionCity,
       this.scope,
+      this.address,
     );
     if (!saved || this.scope.ended) return false;
     this.addressInfo = this.buildingInfo = this.floorInfo = this.landmarkInfo = '';

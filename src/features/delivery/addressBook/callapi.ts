@@ -148,10 +148,13 @@ export class AddressPageModel extends ChangeNotifier {
     if (typeof result === 'string' && result !== '') await this.fetchUserData();
   }
 
-  /** Makes the address the default; the list is fetched again so that the highlight moves. */
+  /**
+   * Makes the address the default; the list is fetched again so that the highlight moves, also when
+   * the answer was lost and the book read back shows it as the default.
+   */
   async defaultAddressAPI(id: string): Promise<void> {
     const result = await makeDefaultAddress(id, this.scope);
-    if (result.ok && !this.scope.ended) await this.reloadList();
+    if ((result.ok || result.outcome === 'done') && !this.scope.ended) await this.reloadList();
   }
 
   /**

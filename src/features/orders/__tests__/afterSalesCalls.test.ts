@@ -11,6 +11,9 @@ const fake = withFakeBackend();
 /** No answer is lost in these calls: their read back is never asked. */
 const unread: ReadBack = () => Promise.reject(new Error('no answer was lost'));
 
+/** A failed call's order read back as it was: the failure did nothing. */
+const unchanged: ReadBack = () => Promise.resolve('notDone');
+
 const slot = (windowCode: string, deliverySlotDate = '2026-01-06') =>
   new DeliverySlots({ windowCode, deliverySlotDate, available: true });
 
@@ -32,6 +35,7 @@ describe('the recipient calls', () => {
       '512345678',
       'King Road 4',
       'standard-gross',
+      unread,
     );
     expect(ok).toBe(true);
     const sent = lastTo(fake, `${SITE}/users/updateContact`)!;
@@ -99,7 +103,7 @@ describe('the slot calls', () => {
 
   test("a reservation is kept (the reloaded order shows its date); a guest's needs the password", async () => {
     const { bloc } = await startAfterSales(fake);
-    expect((await bloc.orderSetDeliverySlot('30001047', slot('LG-AM-0106')))?.success).toBe(true);
+    expect((await bloc.orderSetDeliverySlot('30001047', slot('LG-AM-0106'), unread))?.success).toBe(true);
     await bloc.getOrderDetails('30001047');
     expect(bloc.currentOrder?.unconsignedEntries?.[0]?.estimatedDeliveryDate).toBe('Tue 06 Jan 2026');
 
@@ -189,8 +193,10 @@ describe('a failed after-sales call', () => {
       '/orders/resend-digitalcodes',
     ])
       fake.control.fail({ path: `${SITE}${path}`, ...fault });
-    expect(await bloc.updateContactDetails('30001047', 'Nora', 'Aziz', '512345678', 'x', 'm')).toBe(false);
-    expect(await bloc.orderSetDeliverySlot('30001047', slot('LG-AM-0106'))).toBeUndefined();
+    expect(
+      await bloc.updateContactDetails('30001047', 'Nora', 'Aziz', '512345678', 'x', 'm', unchanged),
+    ).toBe(false);
+    expect(await bloc.orderSetDeliverySlot('30001047', slot('LG-AM-0106'), unchanged)).toBeUndefined();
     expect(await bloc.sendOtp('30001080', 0)).toBe('ERROR');
     expect(new Set(shown(ui))).toEqual(new Set([message]));
     expect(ui.isLoadingShown()).toBe(false);

@@ -33,6 +33,12 @@ async function guestOrder() {
 
 beforeEach(() => digitalCodeDialog.reset());
 
+/** Waits for `check` (a reload the page does not wait for). */
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
+}
+
 describe("a guest's recipient change with its password, the answer lost", () => {
   test.each([
     ['made: the order read back names the new recipient, the change went through', LOST, true],
@@ -80,6 +86,66 @@ describe("a guest's reservation with its password, the answer lost", () => {
     expect(await verifySlotPassword(bloc, order, '123456', slot())).toBe(outcome);
     expect(bloc.slotUpdated).toBe(outcome === 'done');
     expect(shown(ui)).toEqual(outcome === 'done' ? [] : [OFFLINE]);
+  });
+});
+
+describe("a customer's reservation and recipient change, the answer lost", () => {
+  const MAY_HAVE =
+    'We did not get an answer, so this may already have been done. Please look in My orders before trying again.';
+  const READ_FAILS: Fault = {
+    path: `${SITE}/users/orders/30001047`,
+    method: 'GET',
+    status: 500,
+    text: 'busy',
+  };
+  const WAYS = [
+    ['made: the order read back shows it, the page with it, nothing said', LOST, undefined, true, []],
+    ['not made: the connection text, the order as it was', DROPPED, undefined, false, [OFFLINE]],
+    ['made, the order unread: it may have been made, look in My orders', LOST, READ_FAILS, false, [MAY_HAVE]],
+  ] as const;
+
+  /** Sara's order 30001047 on its page. */
+  async function customerOrder() {
+    const start = await startAfterSales(fake);
+    await start.bloc.getOrderDetails('30001047');
+    return { ...start, order: start.bloc.currentOrder! };
+  }
+
+  test.each(WAYS)('the reservation %s', async (_name, fault, readFault, made, said) => {
+    const { ui, bloc, order } = await customerOrder();
+    const slot = new DeliverySlots({
+      windowCode: 'LG-AM-0106',
+      deliverySlotDate: '2026-01-06',
+      deliverySlotDateStr: 'Tue 06 Jan 2026',
+      available: true,
+    });
+    fake.control.fail({ ...fault, path: `${SITE}/users/orders/slots/reserve/30001047` });
+    if (readFault) fake.control.fail(readFault);
+    expect(await confirmSlot(bloc, order, slot)).toBe('done');
+    await until(() => !ui.isLoadingShown());
+    expect(bloc.slotUpdated).toBe(made);
+    expect(shown(ui)).toEqual(said);
+    expect(fake.control.requests(`${SITE}/users/orders/slots/reserve/30001047`)).toHaveLength(1);
+    const dates = () => bloc.currentOrder?.unconsignedEntries?.map((e) => e?.estimatedDeliveryDate);
+    if (made) await until(() => dates()?.[0] === 'Tue 06 Jan 2026');
+    else expect(dates()?.[0]).not.toBe('Tue 06 Jan 2026');
+  });
+
+  test.each(WAYS)('the recipient change %s', async (_name, fault, readFault, made, said) => {
+    const { ui, bloc, order } = await customerOrder();
+    const initial = initialRecipient(order, 'SA');
+    const fields = { ...initial.fields, firstName: 'Reem' };
+    fake.control.fail({ ...fault, path: `${SITE}/users/updateContact` });
+    if (readFault) fake.control.fail(readFault);
+    expect(await confirmRecipient(bloc, order, initial, fields, 'SA', currentTexts())).toEqual({
+      kind: made ? 'closed' : 'stay',
+    });
+    expect(shown(ui)).toEqual(said);
+    expect(fake.control.requests(`${SITE}/users/updateContact`)).toHaveLength(1);
+    expect(bloc.currentOrder?.deliveryAddress?.firstName).toBe(
+      made ? 'Reem' : order.deliveryAddress?.firstName,
+    );
+    expect(ui.isLoadingShown()).toBe(false);
   });
 });
 

@@ -163,7 +163,8 @@ export class OrderDetailBloc implements Bloc {
 
   /**
    * Changes the order's recipient at once. The customer's own stored record stays as it is: the
-   * change is the order's. False when refused (its message shown).
+   * change is the order's. False when refused (its message shown). `read` reads the order back
+   * after a lost answer: found changed, the change went through.
    */
   async updateContactDetails(
     orderCode: string,
@@ -172,9 +173,10 @@ export class OrderDetailBloc implements Bloc {
     mobileNumber: string,
     addressLine: string,
     deliveryModeCode: string,
+    read: ReadBack,
   ): Promise<boolean> {
     const change = contact(orderCode, firstName, lastName, mobileNumber, addressLine, deliveryModeCode);
-    return this.contactCall((scope) => this.orderDetailRepository.updateContactDetails(change, scope));
+    return this.contactCall((scope) => this.orderDetailRepository.updateContactDetails(change, read, scope));
   }
 
   /** Asks for the password that confirms a guest's recipient change; true once it was sent. */
@@ -213,9 +215,18 @@ export class OrderDetailBloc implements Bloc {
     return read.value;
   }
 
-  /** Reserves the chosen slot; the answer (undefined when the call failed). */
-  orderSetDeliverySlot(orderCode: string, slot: DeliverySlots): Promise<ContactInformationModel | undefined> {
-    return this.slotCall((scope) => this.orderDetailRepository.orderSetDeliverySlot(orderCode, slot, scope));
+  /**
+   * Reserves the chosen slot; the answer (undefined when the call failed). `read` reads the order
+   * back after a lost answer: found moved, the reservation's success.
+   */
+  orderSetDeliverySlot(
+    orderCode: string,
+    slot: DeliverySlots,
+    read: ReadBack,
+  ): Promise<ContactInformationModel | undefined> {
+    return this.slotCall((scope) =>
+      this.orderDetailRepository.orderSetDeliverySlot(orderCode, slot, read, scope),
+    );
   }
 
   /**

@@ -19,8 +19,9 @@ import {
 /**
  * The recipient editor's confirmation: checked fields sent at once (a customer, or a guest whose
  * order asks no password), or, for a guest whose order asks for one, a password asked first. Every
- * road whose change went through ends on the reloaded order with a word that it did; a refused or
- * failed change keeps the editor open with what was typed.
+ * road whose change went through (an answer lost too, when the order read back names the new
+ * recipient) ends on the reloaded order with a word that it did; a refused or failed change keeps
+ * the editor open with what was typed.
  */
 
 /** Where a confirmation left the editor. */
@@ -40,6 +41,14 @@ async function changed(bloc: OrderDetailBloc, order: Order, texts: LangModel): P
   bloc.setEditable(false);
   showSnackBar(texts.order_recipient_updated ?? '');
 }
+
+/** The order read back after a recipient change's lost answer, judged by whether it names `fields`. */
+const recipientRead = (
+  bloc: OrderDetailBloc,
+  order: Order,
+  fields: RecipientFields,
+  country: string | undefined,
+) => orderReadBack(bloc.orderDetailRepository, order, (now) => recipientOutcome(now, fields, country));
 
 const send = (fields: RecipientFields) =>
   [fields.firstName, fields.lastName, fields.mobileNumber, fields.addressLine] as const;
@@ -65,7 +74,12 @@ export async function confirmRecipient(
     }
     return (await bloc.updateSendOtp(code)) ? { kind: 'password' } : { kind: 'stay' };
   }
-  const sent = await bloc.updateContactDetails(code, ...send(fields), order.deliveryMode?.code ?? '');
+  const sent = await bloc.updateContactDetails(
+    code,
+    ...send(fields),
+    order.deliveryMode?.code ?? '',
+    recipientRead(bloc, order, fields, country),
+  );
   if (!sent) return { kind: 'stay' };
   await changed(bloc, order, texts);
   return { kind: 'closed' };
@@ -83,10 +97,7 @@ export async function verifyRecipientPassword(
   fields: RecipientFields,
 ): Promise<boolean> {
   const code = order.code ?? '';
-  const country = currentConfig()?.countryISO;
-  const read = orderReadBack(bloc.orderDetailRepository, order, (now) =>
-    recipientOutcome(now, fields, country),
-  );
+  const read = recipientRead(bloc, order, fields, currentConfig()?.countryISO);
   const ok = await bloc.updateConfirmOtp(code, otp, ...send(fields), order.deliveryMode?.code ?? '', read);
   if (!ok) return false;
   await changed(bloc, order, currentTexts());

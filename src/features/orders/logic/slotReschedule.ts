@@ -68,8 +68,8 @@ export type SlotConfirmOutcome =
   | 'done';
 
 /**
- * A reservation's answer: none ends the editing; a success reloads the order (not waited for) and
- * marks the rows updated; a reschedule refusal with a configured text puts it under the entries;
+ * A reservation's answer: none ends the editing; a success (or a lost answer whose order read back
+ * shows the slot) reloads the order (not waited for) and marks the rows updated; a reschedule refusal with a configured text puts it under the entries;
  * anything else leaves the sheet open.
  */
 function applyReservation(
@@ -114,8 +114,16 @@ export async function confirmSlot(
   if (isGuest() && order.isCancelOtpScreenEnabled === true) {
     return (await bloc.updateSendOtp(order.code ?? '')) ? 'password' : 'stay';
   }
-  return applyReservation(bloc, order, await bloc.orderSetDeliverySlot(order.code ?? '', slot));
+  return applyReservation(
+    bloc,
+    order,
+    await bloc.orderSetDeliverySlot(order.code ?? '', slot, slotRead(bloc, order, slot)),
+  );
 }
+
+/** The order read back after a reservation's lost answer, judged by whether it shows the slot. */
+const slotRead = (bloc: OrderDetailBloc, order: Order, slot: DeliverySlots) =>
+  orderReadBack(bloc.orderDetailRepository, order, (now) => slotOutcome(order, now, slot));
 
 /**
  * A guest's password for the reservation: 'done' when the dialog is to close (a success, or a
@@ -128,8 +136,7 @@ export async function verifySlotPassword(
   otp: string,
   slot: DeliverySlots,
 ): Promise<'stay' | 'done'> {
-  const read = orderReadBack(bloc.orderDetailRepository, order, (now) => slotOutcome(order, now, slot));
-  const answer = await bloc.slotUpdateConfirmOtp(order.code ?? '', otp, slot, read);
+  const answer = await bloc.slotUpdateConfirmOtp(order.code ?? '', otp, slot, slotRead(bloc, order, slot));
   if (!answer) {
     // The call failed (its message shown): the sheet ends, the dialog keeps the code for another try.
     bloc.setEditable(false);

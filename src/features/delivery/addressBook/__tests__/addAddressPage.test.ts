@@ -7,7 +7,8 @@ import { pinnedLine } from '../../../../../fake-backend/routes/pinnedPlaces';
 import { Preference } from '@/core/preferences/Preference';
 import { LangDataSvc, currentTexts } from '@/i18n';
 import { GeoDataCity } from '@/models/checkout/GeoDataCity';
-import type { Address } from '@/models/user/Address';
+import { readRecord } from '@/core/json';
+import { Address } from '@/models/user/Address';
 import { startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
@@ -307,6 +308,49 @@ describe('the add page by hand', () => {
       expect(adds()).toHaveLength(addsAtEnd);
       expect(ui.isLoadingShown()).toBe(false);
       expect(held()).toBe(1);
+    },
+  );
+
+  test.each([
+    ['made: the book read back holds the new street, the page closes, nothing said', true, false, true, ''],
+    ['not made (no answer): the connection text, the book as it was', false, false, false, 'offline'],
+    [
+      'made, and the book cannot be read: it may have been made, look at the addresses',
+      true,
+      true,
+      false,
+      'addresses',
+    ],
+  ] as const)(
+    "a saved address's change whose answer was lost, %s",
+    async (_, made, bookFails, closes, said) => {
+      const book = () => addressBookOf(fake.state, 'sara@example.com', 'sa', false);
+      const json = book().find((a) => a.id === 'sa-addr-2');
+      const before = readRecord(json, Address.build);
+      if (!before.ok) throw new Error('no address');
+      await open(before.value);
+      model.setField('addressInfo', 'Prince Sultan Street 9');
+      const edit = `${SITE}/users/addresses/sa-addr-2`;
+      fake.control.fail({ path: edit, method: 'PUT', ...(made ? { lose: true } : { drop: true }) });
+      if (bookFails)
+        fake.control.fail({ path: `${SITE}/users/addresses/country`, status: 500, text: 'busy' });
+      expect(await model.confirm(currentTexts())).toBe(closes);
+      expect(ui.dialogs.map((d) => d.message)).toEqual(
+        said === ''
+          ? []
+          : [
+              said === 'offline'
+                ? 'The internet connection appears to be offline'
+                : mayHaveHappenedText(said),
+            ],
+      );
+      expect(sent('PUT', edit)).toHaveLength(1);
+      expect(book().find((a) => a.id === 'sa-addr-2')?.street).toBe(
+        made ? 'Prince Sultan Street 9' : 'Prince Sultan Street 4',
+      );
+      // Not closed: the page keeps what was typed for another try.
+      if (!closes) expect(model.addressInfo).toBe('Prince Sultan Street 9');
+      expect(ui.isLoadingShown()).toBe(false);
     },
   );
 

@@ -1,6 +1,7 @@
 import { REST_PREFIX } from '../../../../../fake-backend/routes/commerce';
 
 import { eventBus } from '@/core/events';
+import { mayHaveHappenedText } from '@/core/network/lostAnswer';
 import { LangDataSvc } from '@/i18n';
 import { StoreModel } from '@/models/store/StoreModel';
 import { Address } from '@/models/user/Address';
@@ -102,6 +103,35 @@ describe('the address book', () => {
     expect(model.addresses?.map((a) => a.id)).toEqual(made ? ['sa-addr-1'] : ['sa-addr-1', 'sa-addr-2']);
     expect(ui.dialogs.map((d) => d.message)).toEqual(
       made ? [] : ['The internet connection appears to be offline'],
+    );
+    expect(ui.isLoadingShown()).toBe(false);
+    model.dispose();
+  });
+
+  test.each([
+    [
+      'made, its answer lost: the book read back shows it the default, the list with it, nothing said',
+      true,
+      false,
+    ],
+    ['not made, no answer: the connection text, the old default', false, false],
+    ['made, its answer lost and the book unread: it may have been made, the list as it was', true, true],
+  ])('a default change %s', async (_name, made, bookFails) => {
+    await start();
+    const model = new AddressPageModel();
+    await model.open();
+    const change = `${SITE}/users/default/addresses/sa-addr-2`;
+    fake.control.fail({ path: change, method: 'PUT', ...(made ? { lose: true } : { drop: true }) });
+    if (bookFails) fake.control.fail({ path: LIST, status: 500, text: 'busy' });
+    await model.defaultAddressAPI('sa-addr-2');
+    expect(sent('PUT', change)).toHaveLength(1);
+    expect(defaults(model)).toEqual(made && !bookFails ? ['sa-addr-2'] : ['sa-addr-1']);
+    expect(ui.dialogs.map((d) => d.message)).toEqual(
+      !made
+        ? ['The internet connection appears to be offline']
+        : bookFails
+          ? [mayHaveHappenedText('addresses')]
+          : [],
     );
     expect(ui.isLoadingShown()).toBe(false);
     model.dispose();
