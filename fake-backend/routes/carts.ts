@@ -308,7 +308,11 @@ export function cartJson(
   const entries = cart.entries.map((e) => {
     const p = findProduct(origin, e.productCode)!;
     const unit = e.giftCard?.amount ?? unitPrice(p, region);
-    subTotal += unit * e.quantity;
+    // A line with cash back costs its price less the cash back: its total carries the cash back
+    // taken off, and the cash back stands beside it.
+    const cashBack = p.cashBack ? (p.cashBack[region] ?? p.cashBack.sa) : undefined;
+    const lineTotal = unit * e.quantity - (cashBack ?? 0) * e.quantity;
+    subTotal += lineTotal;
     units += e.quantity;
     if (p.digitalGiftCard) giftCards += 1;
     const product = listingProduct(p, region, languageOf(req), origin);
@@ -320,7 +324,7 @@ export function cartJson(
       quantity: e.quantity,
       product,
       basePrice: price(unit),
-      totalPrice: price(unit * e.quantity),
+      totalPrice: price(lineTotal),
       isHDEligible: !e.noHomeDelivery,
       isCFSEligible: !p.digitalGiftCard && p.stockLevel > 0,
       vasEligibleDataList: [],
@@ -329,7 +333,6 @@ export function cartJson(
       json.entryType = 'NORVAGIFTCARD';
       product.deliveryLeadTimeNow = languageOf(req) === 'ar' ? 'خلال 24 ساعة' : 'within 24 hours';
     }
-    const cashBack = p.cashBack ? (p.cashBack[region] ?? p.cashBack.sa) : undefined;
     if (cashBack !== undefined) {
       json.hasCashBack = true;
       json.cashBackPrice = price(cashBack * e.quantity);
