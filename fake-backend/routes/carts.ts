@@ -395,7 +395,7 @@ export function cartJson(
       }));
     }
     subTotal += addLineServices(json, e, region, languageOf(req), origin);
-    Object.assign(json, walletLineFields(e.velkora, unit * e.quantity));
+    Object.assign(json, walletLineFields(e.velkora, lineTotal));
     Object.assign(json, e.extra);
     return { entry: e, json };
   });
