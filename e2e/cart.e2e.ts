@@ -42,8 +42,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(basket(page).getByTestId('cart-note')).toHaveCount(0);
     await expect(quantityOf(rows(page).first())).toHaveValue('1');
     await expect(quantityOf(rows(page).nth(1))).toHaveValue('2');
-    await expect(barTotal(page)).toHaveText('5,297');
-    await expect(basket(page).getByTestId('total-amount-subtotal')).toContainText('5,297');
+    await expect(barTotal(page)).toHaveText('5,097');
+    await expect(basket(page).getByTestId('total-amount-subtotal')).toContainText('5,097');
     await expect(basket(page).getByTestId('checkout-button')).toBeEnabled();
     await screenshot(page, `cart-full-${language}`);
     await expectNoOverlaps(page, basket(page).getByTestId('cart-list'));
@@ -58,7 +58,7 @@ for (const language of ['en', 'ar'] as const) {
       .poll(() => sent(fake, cartPath(cart, '/expressdelivery')))
       .toEqual([expect.stringContaining('expressFlag=true')]);
     await expect(basket(page).getByRole('switch')).toBeChecked();
-    await expect(barTotal(page)).toHaveText('5,332');
+    await expect(barTotal(page)).toHaveText('5,132');
 
     // Plus from 1 sends 2; minus at 1 sends nothing.
     fake.control.log = [];
@@ -66,14 +66,14 @@ for (const language of ['en', 'ar'] as const) {
     await first.getByTestId('quantity-box-minus').click();
     await first.getByTestId('quantity-box-plus').click();
     await expect(quantityOf(first)).toHaveValue('2');
-    await expect(barTotal(page)).toHaveText('8,631');
+    await expect(barTotal(page)).toHaveText('8,231');
     expect(sent(fake, cartPath(cart, '/update'))).toEqual([expect.stringContaining('quantity=2')]);
 
     // Typed 3 with done sends 3; typed 0 sends nothing and the field shows the quantity again.
     fake.control.log = [];
     await quantityOf(first).fill('3');
     await quantityOf(first).press('Enter');
-    await expect(barTotal(page)).toHaveText('11,930');
+    await expect(barTotal(page)).toHaveText('11,330');
     await quantityOf(first).fill('0');
     await quantityOf(first).press('Enter');
     await expect(quantityOf(first)).toHaveValue('3');
@@ -82,7 +82,7 @@ for (const language of ['en', 'ar'] as const) {
     // Removing the second row: the cart keeps one row and its total.
     await rows(page).nth(1).getByTestId('quantity-box-delete').click();
     await expect(rows(page)).toHaveCount(1);
-    await expect(barTotal(page)).toHaveText('9,932');
+    await expect(barTotal(page)).toHaveText('9,332');
     await overlayGone(page);
     expect(fake.control.requests(`${cartPath(cart)}/entries/1`, 'DELETE')).toHaveLength(1);
     expect(errors).toEqual([]);
@@ -251,7 +251,7 @@ for (const { name, fault } of FAILURES) {
       await page.getByRole('dialog').getByRole('button').last().click();
       await overlayGone(page);
       await expect(rows(page)).toHaveCount(2);
-      await expect(barTotal(page)).toHaveText('5,297');
+      await expect(barTotal(page)).toHaveText('5,097');
       // The switch and the radios show the cart as the back end still has it.
       await expect(basket(page).getByRole('switch')).not.toBeChecked();
       await expect(basket(page).getByTestId('delivery-home')).toHaveAttribute('aria-checked', 'true');

@@ -1,5 +1,5 @@
 import { expectAccessible } from './a11y';
-import { basket, openCart, overlayGone, rows, seedCart } from './cartPage';
+import { barTotal, basket, openCart, overlayGone, rows, seedCart } from './cartPage';
 import {
   choose,
   deliveryStep,
@@ -37,6 +37,14 @@ for (const language of ['en', 'ar'] as const) {
     await openCart(page, { language, GUID: cart.guid });
     const row = rows(page).first();
     await expect(row.getByTestId('cash-back-note')).toContainText('200');
+    // The row saves what the product page says (3,699 less 3,299), the cash back named apart; the
+    // cart's total is the price after the cash back, the product page's "pay just".
+    await expect(row.getByTestId('row-amount')).toHaveText('3,299');
+    await expect(row.getByTestId('row-struck')).toHaveText('3,699');
+    await expect(row.getByTestId('row-saving')).toContainText(t.product_page_save_txt!);
+    await expect(row.getByTestId('row-saving')).toContainText('400');
+    await expect(row.getByTestId('row-saving')).not.toContainText('200');
+    await expect(barTotal(page)).toHaveText('3,099');
     // The cart's deal badge: hours not wrapped into days, ticking once a second.
     const badge = row.getByTestId('cart-deal-time');
     await expect(badge).toHaveText(/^76:59:5\d$/, { timeout: 5000 });

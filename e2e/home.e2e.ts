@@ -74,7 +74,8 @@ for (const language of ['en', 'ar'] as const) {
     );
     await expect(home(page).getByTestId('home-city')).toHaveText(ar ? 'الرياض' : 'Riyadh');
     await expect(home(page).getByTestId('home-alert-bar')).toContainText(
-      ar ? 'توصيل مجاني للطلبات فوق 200 ر.س' : 'Free delivery on orders over SAR 200',
+      // The cart's own threshold of free delivery (SAR 500).
+      ar ? 'توصيل مجاني للطلبات فوق 500 ر.س' : 'Free delivery on orders over SAR 500',
     );
     await expect(home(page).getByTestId('home-offers-bar')).toContainText(ar ? 'تسوق الآن' : 'Shop now');
     if (ar) await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
@@ -120,6 +121,67 @@ for (const language of ['en', 'ar'] as const) {
     await orders.getByTestId('home-all-orders').click();
     await expect(page.getByTestId('my-orders-page').last()).toBeVisible();
   });
+
+  // Each site's home tells its own: the free delivery's threshold in its currency, Sara's orders of it.
+  for (const site of [
+    {
+      region: 'bh',
+      city: { cityCode: 'MAN', cityName: 'Manama', cityNameAr: 'المنامة' },
+      banner: ar ? '50.000 د.ب' : 'BHD 50.000',
+      orders: [
+        ar ? 'يصل خلال يومين' : 'Arriving in 2 days',
+        ar ? 'تم التوصيل في 5 يناير' : 'Delivered on 5 Jan',
+      ],
+    },
+    {
+      region: 'om',
+      city: { cityCode: 'MCT', cityName: 'Muscat', cityNameAr: 'مسقط' },
+      banner: ar ? '50.000 ر.ع.' : 'OMR 50.000',
+      orders: [ar ? 'تم التوصيل في 24 ديسمبر' : 'Delivered on 24 Dec'],
+    },
+    {
+      region: 'eg',
+      city: { cityCode: 'CAI', cityName: 'Cairo', cityNameAr: 'القاهرة' },
+      banner: ar ? '5,000 ج.م' : 'EGP 5,000',
+      orders: [],
+    },
+  ]) {
+    test(`the home of the site of ${site.region}: its delivery threshold, Sara's orders of that site (${language})`, async ({
+      page,
+      fake,
+    }) => {
+      const errors = watchPageErrors(page);
+      await openHome(page, { language, Region: site.region, ...site.city });
+      const alert = home(page).getByTestId('home-alert-bar');
+      await expect(alert).toContainText(site.banner);
+      await expect(alert).not.toContainText(ar ? 'ر.س' : 'SAR');
+      await signIn(page);
+      await expect(home(page).getByTestId('home-greeting')).toHaveText(
+        ar ? 'مرحباً Sara Alqahtani!' : 'Hi Sara Alqahtani!',
+        { timeout: 15_000 },
+      );
+      const LATEST = `/norvacommercewebservices/v2/norva_${site.region}/users/latestOrders/*`;
+      await expect.poll(() => fake.control.requests(LATEST).length).toBeGreaterThan(0);
+      const orders = home(page).getByTestId('home-orders');
+      if (site.orders.length === 0) {
+        await page.waitForTimeout(500);
+        await expect(orders).toHaveCount(0);
+      } else {
+        await orders.scrollIntoViewIfNeeded();
+        await expect(orders.getByTestId('upcoming-order')).toHaveCount(site.orders.length);
+        for (const [i, message] of site.orders.entries())
+          await expect(orders.getByTestId('upcoming-order').nth(i)).toContainText(message);
+        // None of the Saudi site's orders.
+        await expect(orders).not.toContainText(ar ? 'يصل غدًا' : 'Arriving tomorrow');
+        await screenshot(page, `home-orders-${site.region}-${language}`);
+        await expectAccessible(page, `home of a customer in ${site.region} (${language})`, {
+          landmarks: true,
+        });
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+
   test(`the home's failure with a retry that recovers, and its empty page (${language})`, async ({
     page,
     fake,

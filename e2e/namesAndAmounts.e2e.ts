@@ -92,10 +92,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(row.getByTestId('row-struck')).toHaveText('3,699');
     await expect(row.getByTestId('row-discount')).toHaveText(`11% ${t.off}`);
 
-    // The summary: the coupon's halalas, so every amount with two decimals.
+    // The summary: the line less its cash back (200), the coupon's halalas, so every amount with two decimals.
     const amounts = basket(page).getByTestId('cart-totals').locator('[data-testid^="total-amount-"]');
-    await expect(basket(page).getByTestId('total-amount-subtotal')).toHaveText(`${t.currency} 3,299.00`);
-    await expect(basket(page).getByTestId('total-amount-coupon0')).toHaveText(`- ${t.currency} 329.90`);
+    await expect(basket(page).getByTestId('total-amount-subtotal')).toHaveText(`${t.currency} 3,099.00`);
+    await expect(basket(page).getByTestId('total-amount-coupon0')).toHaveText(`- ${t.currency} 309.90`);
     for (const shown of await amounts.allTextContents()) {
       if (/\d/.test(shown)) expect(shown).toMatch(/\d\.\d\d$/);
     }

@@ -64,7 +64,7 @@ for (const language of ['en', 'ar'] as const) {
       t('Processing', 'قيد المعالجة'),
     );
     await expect(cards(page).first().getByTestId('order-card-total')).toHaveText(
-      t('SAR 19,859.50', 'ر.س 19,859.50'),
+      t('SAR 19,648', 'ر.س 19,648'),
     );
     // The list's dates read in the customer's language, never as ISO.
     await expect(cards(page).first().getByTestId('order-card-date')).toHaveText(
@@ -78,6 +78,17 @@ for (const language of ['en', 'ar'] as const) {
     // The list draws the rows in view: the tenth order, then the two of the second page at the end.
     const card = (code: string) =>
       myOrders(page).getByText(t(`Order# ${code}`, `طلب# ${code}`), { exact: true });
+    // Newest first by number and by date alike: 30001047 of 24 December before 30001042 of the 22nd.
+    for (let i = 0; i < 60 && !(await card('30001042').isVisible()); i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    const dateOf = (code: string) =>
+      cards(page)
+        .filter({ has: page.getByText(t(`Order# ${code}`, `طلب# ${code}`), { exact: true }) })
+        .getByTestId('order-card-date');
+    await expect(dateOf('30001047')).toHaveText(t('24 Dec 2025', '24 ديسمبر 2025'));
+    await expect(dateOf('30001042')).toHaveText(t('22 Dec 2025', '22 ديسمبر 2025'));
     await scrollListToEnd(page, () => card('30001034').isVisible());
     await scrollListToEnd(page, () => pageRequests(fake).length >= 2);
     await scrollListToEnd(page, () => card('ABC123').isVisible());
@@ -471,6 +482,12 @@ for (const language of ['en', 'ar'] as const) {
     await cards(page).last().getByTestId('order-card-details').click();
     await expect(detail(page).getByTestId('order-summary-currency')).toHaveText(t('BHD ', 'د.ب '));
     await expect(detail(page).getByTestId('order-summary-total')).toHaveText('344.800');
+    // Both items came by standard delivery: the totals hold no express fee and add up to the total.
+    const totals = detail(page).getByTestId('order-totals');
+    await totals.scrollIntoViewIfNeeded();
+    await expect(totals.getByTestId('order-total-subtotal')).toContainText('344.800');
+    await expect(totals.getByTestId('order-total-express')).toHaveCount(0);
+    await expect(detail(page).getByTestId('order-grand-total')).toContainText('344.800');
     await screenshot(page, `order-detail-bahrain-${language}`);
     expect(errors).toEqual([]);
   });

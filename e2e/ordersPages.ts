@@ -22,7 +22,7 @@ export async function signIn(page: Page, email = 'sara@example.com') {
   await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill('Secret123!');
   await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('menu-name').last()).toHaveText(/Alqahtani|Haddad/);
+  await expect(page.getByTestId('menu-name').last()).toHaveText(/Alqahtani|Haddad|Alharbi/);
 }
 
 /** The account menu's orders entry: the order list of a customer, the tracking page of a guest. */

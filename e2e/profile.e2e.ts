@@ -161,4 +161,31 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('home-page').last()).toBeVisible({ timeout: 10_000 });
     expect(errors).toEqual([]);
   });
+
+  test(`a sample customer without a profile of their own (${language}): the mobile number with its calling code, the change page prefilled with one it takes`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    await openAccountTab(page, language);
+    await signIn(page, 'nasser@example.com');
+    await top(page, 'menu-your-account').click();
+    const account = top(page, 'profile-page');
+    await expect(account.getByTestId('profile-mobile')).toHaveText('+966 541234567');
+    await account.getByTestId('profile-info-row').click();
+    const info = top(page, 'profile-info-page');
+    await expect(info.getByTestId('profile-info-mobile')).toHaveText('+966 541234567');
+
+    fake.control.setVariant('contactUpdate', 'bypassed');
+    await info.getByTestId('profile-edit-contact').click();
+    const mobile = top(page, 'change-mobile-page');
+    await expect(mobile.getByTestId('change-mobile-number')).toHaveValue('541234567');
+    await mobile.getByTestId('change-mobile-confirm').click();
+    await expect(top(page, 'mobile-success-dialog')).toBeVisible();
+    await expect(mobile.getByTestId('change-mobile-number')).not.toHaveAttribute('aria-invalid', 'true');
+    await expectScreenChecks(page, `the prefilled number taken`);
+    await top(page, 'mobile-success-ok').click();
+    await expect(info.getByTestId('profile-info-mobile')).toHaveText('+966 541234567');
+    expect(errors).toEqual([]);
+  });
 }

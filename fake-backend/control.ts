@@ -1,3 +1,5 @@
+import { isVariantName, type VariantName } from './variants';
+
 /** One request the fake saw. */
 export interface LoggedRequest {
   method: string;
@@ -84,13 +86,17 @@ export class FakeControl {
     if (ms > 0) this.delays.push({ path, ms });
   }
 
-  /** Chooses a fixture variant (for example "update" → "maintenance"); "" restores the default. */
+  /**
+   * Chooses a fixture variant (for example "update" → "maintenance"); "" restores the default. A
+   * name the fake does not read is refused (`variants.ts`).
+   */
   setVariant(name: string, value: string): void {
+    if (!isVariantName(name)) throw new Error(`The fake back end has no variant "${name}".`);
     if (value) this.variants.set(name, value);
     else this.variants.delete(name);
   }
 
-  variant(name: string): string | undefined {
+  variant(name: VariantName): string | undefined {
     return this.variants.get(name);
   }
 

@@ -11,6 +11,7 @@ import { shopPage } from './routes/help';
 import { Router } from './router';
 import { FakeState } from './state';
 import type { FakeContext, FakeReply, FakeRequest } from './types';
+import { isVariantName } from './variants';
 
 /** A path of the web shop's pages: its first segment is a locale such as "en-sa". */
 const SHOP_PAGE = /^\/((?:en|ar)-(?:sa|bh|om|eg))(?:\/|$)/;
@@ -144,9 +145,12 @@ async function controlReply(req: FakeRequest, backend: FakeBackend): Promise<Fak
     case 'POST latency':
       backend.control.latencyMs = Math.max(0, Number(body.ms ?? 0));
       return { json: { ok: true } };
-    case 'POST variant':
-      backend.control.setVariant(String(body.name), String(body.value ?? ''));
+    case 'POST variant': {
+      const name = String(body.name);
+      if (!isVariantName(name)) return { status: 400, json: { error: `unknown variant ${name}` } };
+      backend.control.setVariant(name, String(body.value ?? ''));
       return { json: { ok: true } };
+    }
     case 'POST release':
       backend.control.release(body.path === undefined ? '*' : String(body.path));
       return { json: { ok: true } };

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,6 +7,7 @@ import { gunzipSync } from 'node:zlib';
 import { withFakeBackend } from '../../src/test/fakeBackend';
 import { ROTATION_GRACE_MS } from '../routes/oauth';
 import { startFakeBackend, type FakeBackend } from '../server';
+import { VARIANT_NAMES } from '../variants';
 
 const fake = withFakeBackend();
 const CDN = '/ImagesSections/hybris/apps/Production';
@@ -263,6 +264,33 @@ describe('control interface', () => {
     expect((await fetch(fake.url + path)).status).toBe(200);
     const log = (await (await fetch(`${fake.url}/__control/log`)).json()) as unknown[];
     expect(log).toHaveLength(1);
+  });
+
+  test('the variant control takes the names the fake reads and refuses any other, changing nothing', async () => {
+    const post = (name: string, value: string) =>
+      fetch(`${fake.url}/__control/variant`, { method: 'POST', body: JSON.stringify({ name, value }) });
+    for (const name of ['walletcredit', 'walletCredits', 'nonsense', 'undefined']) {
+      const refused = await post(name, 'within');
+      expect([name, refused.status]).toEqual([name, 400]);
+      expect(((await refused.json()) as { error: string }).error).toContain(name);
+    }
+    expect(() => fake.control.setVariant('walletcredit', 'within')).toThrow(/walletcredit/);
+    expect(fake.control.variant('walletCredit')).toBeUndefined();
+    expect((await post('walletCredit', 'within')).status).toBe(200);
+    expect(fake.control.variant('walletCredit')).toBe('within');
+    expect((await post('walletCredit', '')).status).toBe(200);
+    expect(fake.control.variant('walletCredit')).toBeUndefined();
+  });
+
+  test('the variant names it knows are those its routes read', () => {
+    const routes = join(__dirname, '..', 'routes');
+    const read = new Set(
+      readdirSync(routes)
+        .filter((f) => f.endsWith('.ts'))
+        .flatMap((f) => [...readFileSync(join(routes, f), 'utf8').matchAll(/variant\('(\w+)'\)/g)])
+        .map((m) => m[1]!),
+    );
+    expect([...VARIANT_NAMES].sort()).toEqual([...read].sort());
   });
 
   test('CORS preflights allow the app headers', async () => {

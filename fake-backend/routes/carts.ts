@@ -135,7 +135,8 @@ export interface FakeCart extends PrimeCartFields {
   extra?: Record<string, unknown>;
 }
 
-const rules = (origin: string) => fixture<Rules>('carts/rules.json', origin);
+/** The cart's rules of the fixture: quantities, delivery fees and the free delivery's threshold per region. */
+export const cartRules = (origin: string) => fixture<Rules>('carts/rules.json', origin);
 const voucherBook = (origin: string) => fixture<Vouchers>('carts/vouchers.json', origin);
 
 /** The carts of one fake instance; its reset empties them. */
@@ -297,7 +298,7 @@ export function cartJson(
   const origin = req.origin;
   const currency = catalogue(origin).currencies[region] ?? 'SAR';
   const price = (v: number) => priceObject(round3(v), region, currency);
-  const r = rules(origin);
+  const r = cartRules(origin);
   const book = voucherBook(origin);
 
   let subTotal = 0;
@@ -308,7 +309,11 @@ export function cartJson(
   const entries = cart.entries.map((e) => {
     const p = findProduct(origin, e.productCode)!;
     const unit = e.giftCard?.amount ?? unitPrice(p, region);
-    subTotal += unit * e.quantity;
+    // A line with cash back costs its price less the cash back: its total carries the cash back
+    // taken off, and the cash back stands beside it.
+    const cashBack = p.cashBack ? (p.cashBack[region] ?? p.cashBack.sa) : undefined;
+    const lineTotal = unit * e.quantity - (cashBack ?? 0) * e.quantity;
+    subTotal += lineTotal;
     units += e.quantity;
     if (p.digitalGiftCard) giftCards += 1;
     const product = listingProduct(p, region, languageOf(req), origin);
@@ -320,7 +325,7 @@ export function cartJson(
       quantity: e.quantity,
       product,
       basePrice: price(unit),
-      totalPrice: price(unit * e.quantity),
+      totalPrice: price(lineTotal),
       isHDEligible: !e.noHomeDelivery,
       isCFSEligible: !p.digitalGiftCard && p.stockLevel > 0,
       vasEligibleDataList: [],
@@ -329,7 +334,6 @@ export function cartJson(
       json.entryType = 'NORVAGIFTCARD';
       product.deliveryLeadTimeNow = languageOf(req) === 'ar' ? 'خلال 24 ساعة' : 'within 24 hours';
     }
-    const cashBack = p.cashBack ? (p.cashBack[region] ?? p.cashBack.sa) : undefined;
     if (cashBack !== undefined) {
       json.hasCashBack = true;
       json.cashBackPrice = price(cashBack * e.quantity);
@@ -391,7 +395,7 @@ export function cartJson(
       }));
     }
     subTotal += addLineServices(json, e, region, languageOf(req), origin);
-    Object.assign(json, walletLineFields(e.velkora, unit * e.quantity));
+    Object.assign(json, walletLineFields(e.velkora, lineTotal));
     Object.assign(json, e.extra);
     return { entry: e, json };
   });
@@ -628,7 +632,7 @@ export function addUnits(
   if (p.stockLevel <= 0) return { statusCode: 'noStock', quantityAdded: 0, quantity: qty };
   const separate = groupNumber !== undefined || Object.values(extras).some((v) => v !== undefined);
   const existing = separate ? undefined : cart.entries.find((e) => e.productCode === p.code && !e.giftCard);
-  const max = rules(req.origin).maxOrderQuantity;
+  const max = cartRules(req.origin).maxOrderQuantity;
   const room = Math.max(0, Math.min(max, p.stockLevel) - (existing?.quantity ?? 0));
   const added = Math.min(room, qty);
   if (added === 0) return { statusCode: 'maxOrderQuantityExceeded', quantityAdded: 0, quantity: qty };
@@ -847,7 +851,7 @@ export function cartRoutes(router: Router): void {
       const quantity = wholeNumber(req.param('quantity'));
       if (quantity === undefined) return errorReply(400, 'Quantity must be a whole number.');
       const p = findProduct(req.origin, entry.productCode)!;
-      if (quantity > Math.min(rules(req.origin).maxOrderQuantity, p.stockLevel)) {
+      if (quantity > Math.min(cartRules(req.origin).maxOrderQuantity, p.stockLevel)) {
         return errorReply(400, 'basket.information.quantity.maxOrderQuantityExceeded', 'CartError');
       }
       if (quantity === 0) cart.entries = cart.entries.filter((e) => e !== entry);
@@ -897,7 +901,7 @@ export function cartRoutes(router: Router): void {
     const flag = req.param('expressFlag');
     if (flag !== 'true' && flag !== 'false') return errorReply(400, 'expressFlag must be true or false.');
     if (flag === 'true' && hasNoExpressLine(cart, req.origin)) {
-      return { errorMessage: sayTo(req, rules(req.origin).expressNotAvailableForBulky) };
+      return { errorMessage: sayTo(req, cartRules(req.origin).expressNotAvailableForBulky) };
     }
     if (flag === 'true' && cart.entries.length === 0)
       return { errorMessageKey: 'basket.express.delivery.emptyCart' };
@@ -1000,7 +1004,7 @@ export function cartRoutes(router: Router): void {
         );
       }
       const quantity = wholeNumber(req.param('quantity'));
-      if (quantity !== undefined && quantity > 0 && quantity <= rules(req.origin).maxOrderQuantity)
+      if (quantity !== undefined && quantity > 0 && quantity <= cartRules(req.origin).maxOrderQuantity)
         entry.quantity = quantity;
       entry.freeGiftProductCodes = codes;
       entry.freeGiftRuleId = ruleId;

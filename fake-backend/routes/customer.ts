@@ -59,7 +59,12 @@ export function customerProfile(
       displayUid: account.uid,
       firstName: account.firstName,
       lastName: account.lastName,
-      ...(account.mobileNumber ? { mobileNumber: account.mobileNumber } : {}),
+      ...(account.mobileNumber
+        ? {
+            mobileNumber: account.mobileNumber,
+            ...(account.countryCallingCode ? { countryCallingCode: account.countryCallingCode } : {}),
+          }
+        : {}),
       contactEmail: account.uid,
       smsCommunication: false,
       emailCommunication: false,

@@ -4,6 +4,7 @@ import { perInstance, type FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { errorReply, type CartHandler, type FakeCart } from './carts';
 import { cardCheckAnswer, paymentCartJson, placedAnswer, placeOrder, refusedAnswer } from './payment';
+import type { VariantName } from '../variants';
 
 /**
  * The saved card and the gift cards at payment, on a cart.
@@ -112,7 +113,7 @@ function cardsOf(state: FakeState, cart: FakeCart): CartGiftCards {
 /** The payment-mode answer's additions: the stored card, the gift-card mode and the card limits. */
 export function giftCardModeExtras(
   req: Pick<FakeRequest, 'origin' | 'query'>,
-  variant: (name: string) => string | undefined,
+  variant: (name: VariantName) => string | undefined,
 ): { modes: Record<string, unknown>[]; answer: Record<string, unknown> } {
   const answer: Record<string, unknown> = {};
   if (variant('storedCard') === 'on') answer.userStoredCard = { ...STORED_CARD };
@@ -186,7 +187,7 @@ const bodyOf = (req: FakeRequest): Body | undefined => {
 
 const round = (v: number) => Math.round(v * 1000) / 1000;
 
-type Variant = (name: string) => string | undefined;
+type Variant = (name: VariantName) => string | undefined;
 
 const totalOf = (cart: FakeCart, req: FakeRequest, state: FakeState): number =>
   (paymentCartJson(cart, req, state).totalPriceWithTax as { value: number }).value;
@@ -324,7 +325,7 @@ export function giftCardPaymentRoutes(
       state: FakeState,
       cards: CartGiftCards,
       body: Body,
-      variant: (n: string) => string | undefined,
+      variant: (n: VariantName) => string | undefined,
     ) => FakeReply,
   ) =>
     withCart((req, cart, state, _session, control) => {
@@ -340,7 +341,7 @@ export function giftCardPaymentRoutes(
     cards: CartGiftCards,
     card: { number: string; type: string; program: string; balance: number },
     amountText: unknown,
-    variant: (n: string) => string | undefined,
+    variant: (n: VariantName) => string | undefined,
   ): FakeReply => {
     if (cards.physical.some((c) => c.number === card.number))
       return {
@@ -560,7 +561,7 @@ export function giftCardPaymentRoutes(
     withCart((req, cart, state, _session, control): FakeReply => {
       const cards = cardsOf(state, cart);
       const own: (AppliedPhysical | AppliedDigital)[] = digital ? cards.digital : cards.physical;
-      const variant = (n: string) => control.variant(n);
+      const variant = (n: VariantName) => control.variant(n);
       const key = digital ? 'digitalGiftCardResponseData' : 'giftCardResponseData';
       const data = (extra: Body) =>
         digital

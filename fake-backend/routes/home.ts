@@ -5,6 +5,8 @@ import type { FakeControl } from '../control';
 import type { FakeContext, FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
+import { cartRules } from './carts';
+import { siteMoney } from './labels';
 import { accessDenied } from './orders';
 import { catalogue, listingProduct } from './products';
 
@@ -51,14 +53,19 @@ function contentTime(ms: number): string {
 export const CLEARANCE_RUNS_MS = ((2 * 24 + 3) * 60 + 4) * 60_000;
 
 /**
- * The content page: the clearance sale ends a while after the fake's clock, and with the variant
- * "homeCart" the "DontForgetSlot" holds the cart strip's component (without it the slot is empty).
+ * The content page of the site of `region`: the alert bar names the cart's free delivery threshold
+ * of that site in its currency, the clearance sale ends a while after the fake's clock, and with
+ * the variant "homeCart" the "DontForgetSlot" holds the cart strip's component (without it the
+ * slot is empty).
  */
-function contentPage(req: FakeRequest, control: FakeControl): Json {
+function contentPage(req: FakeRequest, region: string, control: FakeControl): Json {
   const page = homeFixture<Json>('page.json', req);
+  const threshold = cartRules(req.origin).freeDeliveryThreshold[region] ?? 0;
   const text = JSON.stringify(page)
     .split('{{clearanceEnd}}')
-    .join(contentTime(Date.now() + CLEARANCE_RUNS_MS));
+    .join(contentTime(Date.now() + CLEARANCE_RUNS_MS))
+    .split('{{freeDeliveryThreshold}}')
+    .join(siteMoney(threshold, region, languageOf(req)));
   const filled = JSON.parse(text) as { contentSlots: { contentSlot: Json[] } };
   if (control.variant('homeCart')) {
     const strip = homeFixture<Record<string, Json>>('components.json', req)['cart-strip'];
@@ -113,11 +120,11 @@ function picture(name: string, captions: Record<string, string>): FakeReply {
 export function homeRoutes(router: Router): void {
   router.get(
     `${REST_PREFIX}/:site/cms/pages`,
-    commerce((req, _region, _user, control) => {
+    commerce((req, region, _user, control) => {
       if (req.query.get('pageLabelOrId') !== 'appHomePage') {
         return { status: 400, json: { errors: [{ message: 'Unknown page', type: 'CMSItemNotFoundError' }] } };
       }
-      return { json: contentPage(req, control) };
+      return { json: contentPage(req, region, control) };
     }),
   );
 
@@ -157,10 +164,12 @@ export function homeRoutes(router: Router): void {
 
   router.get(
     `${REST_PREFIX}/:site/users/latestOrders/:count`,
-    commerce((req, _region, user) => {
+    commerce((req, region, user) => {
       if (!user) return accessDenied;
       const count = Number(req.params.count);
-      const orders = homeFixture<Record<string, Json[]>>('latestOrders.json', req)[user] ?? [];
+      // A customer's latest orders of the site asked (none on a site without orders of theirs).
+      const sites = homeFixture<Record<string, Record<string, Json[]>>>('latestOrders.json', req)[user];
+      const orders = sites?.[region] ?? [];
       return {
         json: { upcomingOrderList: orders.slice(0, Number.isInteger(count) && count > 0 ? count : 0) },
       };

@@ -28,22 +28,26 @@ export interface LabelEntry {
 const MONEY = /\{\{money:(\d+(?:\.\d+)?)\}\}/g;
 
 /**
- * A sum as the app writes money on the site of `region`, in its currency: "SAR 150" in English,
- * "150 ر.س" in Arabic, with three decimals in Bahrain and Oman ("BHD 15.000").
+ * An amount of the site of `region` as a text of the back end writes it, in the site's currency:
+ * "SAR 150" in English, "150 ر.س" in Arabic, with three decimals in Bahrain and Oman ("BHD 15.000").
  */
-export function labelMoney(riyals: number, region: string, lang: 'en' | 'ar'): string {
+export function siteMoney(amount: number, region: string, lang: 'en' | 'ar'): string {
   const currencies = fixture<Record<string, Record<'en' | 'ar', { currency: string }>>>(
     'cdn/appdata-regions.json',
     '',
   );
   const currency = (currencies[region] ?? currencies.sa!)[lang].currency;
   const decimals = region === 'bh' || region === 'om' ? 3 : 0;
-  const amount = regionalAmount(riyals, region).toLocaleString('en-US', {
+  const text = amount.toLocaleString('en-US', {
     minimumFractionDigits: decimals,
     maximumFractionDigits: decimals,
   });
-  return lang === 'ar' ? `${amount} ${currency}` : `${currency} ${amount}`;
+  return lang === 'ar' ? `${text} ${currency}` : `${currency} ${text}`;
 }
+
+/** A sum given in Saudi riyals, as `siteMoney` writes it on the site of `region`. */
+export const labelMoney = (riyals: number, region: string, lang: 'en' | 'ar'): string =>
+  siteMoney(regionalAmount(riyals, region), region, lang);
 
 /**
  * The label set of a page in "en" or "ar" (any other language gets the English set), followed by

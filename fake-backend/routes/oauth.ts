@@ -16,6 +16,8 @@ export interface FakeUser {
   password: string;
   firstName: string;
   lastName: string;
+  /** The calling code of the mobile number ("+966"); the number is then the national one ("541234567"). */
+  countryCallingCode?: string;
   mobileNumber: string;
   disabled: boolean;
   /** Product codes saved in the customer's wishlist at the start. */

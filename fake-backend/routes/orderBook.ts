@@ -82,6 +82,8 @@ function base(
     entries: Json[];
     total: number;
     subtotal?: number;
+    /** The home delivery's fee (none when absent). */
+    delivery?: number;
     person?: typeof SARA;
     guestMobile?: string;
   },
@@ -106,13 +108,13 @@ function base(
     total: money(ctx, fields.total),
     subTotal: money(ctx, fields.subtotal ?? fields.total),
     totalDiscounts: money(ctx, 0),
-    deliveryCost: money(ctx, 0),
+    deliveryCost: money(ctx, fields.delivery ?? 0),
     paymentCost: 0,
     isHDOrder: true,
     entries: fields.entries,
     amplienceUrls: fields.entries.map((e) => (e.product as Json).amplienceProductBaseUrl),
     rootGroups: fields.entries.map((e) => group('STANDALONE', [e])),
-    deliveryMode: deliveryMode(ctx, 'standard-gross', 0),
+    deliveryMode: deliveryMode(ctx, 'standard-gross', fields.delivery ?? 0),
     paymentMode: paymentMode('CREDITCARD', say(ctx, { en: 'Credit card', ar: 'بطاقة ائتمان' })),
     deliveryAddress: address(ctx, person),
     userInfo: fields.guestMobile
@@ -230,8 +232,9 @@ function largest(ctx: OrderContext): Json {
       ],
     },
   });
+  // Sold at 2,599 with 100 back: the line's total is what is left after the cash back.
   const pixel = entry(ctx, 3, '100106', 1, {
-    total: 2599,
+    total: 2499,
     extra: { hasCashBack: true, cashBackPrice: money(ctx, 100) },
     productExtra: {
       percentageDiscount: { formattedValue: '7', value: 7 },
@@ -259,8 +262,11 @@ function largest(ctx: OrderContext): Json {
       status: 'IN_PROGRESS',
       statusDisplay: 'shipmentinprocess',
       entries,
-      total: 19859.5,
-      subtotal: 20172,
+      // The items 18,591; services 548, set-up 500, care 349, last mile 100, the payment fee 10 and
+      // delivery 25 added; bank 200, payment 50, vouchers 150 and VOVI 75 taken off.
+      total: 19648,
+      subtotal: 18591,
+      delivery: 25,
     }),
     rootGroups: [group('STANDALONE', [tv]), group('STANDALONE', [ac]), group('STANDALONE', [washer]), b],
     consignments: [
@@ -288,10 +294,9 @@ function largest(ctx: OrderContext): Json {
     ],
     unconsignedEntries: [pixel, rsa],
     unconsignedEntriesTotal: 2,
-    deliveryMode: deliveryMode(ctx, 'standard-gross', 25),
     expressDeliveryCost: money(ctx, 0),
     paymentCost: 10,
-    totalDiscounts: money(ctx, 350),
+    totalDiscounts: money(ctx, 475),
     additionalPaymentModes: [paymentMode('GIFTCARD', say(ctx, { en: 'Gift card', ar: 'بطاقة هدايا' }))],
     isContactUpdateAllowed: true,
     cancelMessage: 'norva.order.cancel.not.allowed',
@@ -302,7 +307,7 @@ function largest(ctx: OrderContext): Json {
     }),
     progressBarDataList: homeProgress(2),
     cartSummary: {
-      subTotalWithoutDiscounts: money(ctx, 20172),
+      subTotalWithoutDiscounts: money(ctx, 18591),
       vasEntriesTotal: money(ctx, 548),
       norvaSetupTotal: money(ctx, 500),
       appleCareEntriesTotal: money(ctx, 349),
@@ -320,7 +325,8 @@ function largest(ctx: OrderContext): Json {
           {
             productCode: 'LMD-INSTALL',
             description: say(ctx, { en: 'Installation', ar: 'التركيب' }),
-            price: money(ctx, 50),
+            // Both air conditioners' installation (50 each).
+            price: money(ctx, 100),
           },
           {
             productCode: 'LMD-REMOVE',
@@ -348,12 +354,12 @@ function everyTile(ctx: OrderContext): Json {
   return {
     ...base(ctx, {
       code: '30001042',
-      created: '2025-12-28',
-      listed: '28 Dec 2025',
+      created: '2025-12-22',
+      listed: '22 Dec 2025',
       status: 'IN_PROGRESS',
       statusDisplay: 'shipped',
       entries: [ipad, cancelledCharger, mouse, airpods, charger, cover],
-      total: 2925,
+      total: 3224,
     }),
     consignments: [
       consignment(
@@ -491,8 +497,8 @@ function cashOnDelivery(ctx: OrderContext, code: string, second: boolean, guestM
   return {
     ...base(ctx, {
       code,
-      created: second ? '2026-01-03' : '2026-01-06',
-      listed: second ? '03 Jan 2026' : '06 Jan 2026',
+      created: second ? '2026-01-03' : '2025-12-26',
+      listed: second ? '03 Jan 2026' : '26 Dec 2025',
       status: 'AWAITING_CONFIRMATION',
       statusDisplay: 'awaitingconfirmation',
       entries: [entry(ctx, 0, '400504', 1, { total: 749 })],
@@ -537,7 +543,7 @@ function olderWithBundle(ctx: OrderContext): Json {
       status: 'SHIPPED',
       statusDisplay: 'shipped',
       entries: [iphone, adapter, laptop, powerBank, rsa],
-      total: 10145,
+      total: 10594,
     }),
     showDetailsInOldDesign: true,
     rootGroups: [
@@ -777,9 +783,9 @@ function freeGiftsOrder(ctx: OrderContext): Json {
   };
 }
 
+/** A delivered order of the Bahraini site: both items by standard delivery, with its invoice. */
 function bahrainDelivered(ctx: OrderContext): Json {
   return {
-    ...deliveredWithInvoice(ctx),
     ...base(ctx, {
       code: '30002011',
       created: '2026-01-02',
@@ -789,7 +795,7 @@ function bahrainDelivered(ctx: OrderContext): Json {
       entries: [entry(ctx, 0, '200303', 1), entry(ctx, 1, '300401', 1)],
       total: 344.8,
     }),
-    consignments: undefined,
+    invoiceGenerated: true,
     progressBarDataList: homeProgress(4),
   };
 }
@@ -827,8 +833,8 @@ function omanReturned(ctx: OrderContext): Json {
 function guestBahrain(ctx: OrderContext): Json {
   return base(ctx, {
     code: '30002019',
-    created: '2026-01-04',
-    listed: '04 Jan 2026',
+    created: '2026-01-11',
+    listed: '11 Jan 2026',
     status: 'PROCESSING',
     statusDisplay: 'processing',
     entries: [entry(ctx, 0, '300401', 1)],
@@ -860,6 +866,11 @@ const DEFINITIONS: OrderDefinition[] = [
   { code: '30002019', region: 'bh', build: guestBahrain },
   { code: '30001091', region: 'sa', build: guestWithPasswords },
 ];
+
+/** Every sample order: its code, the region of its site and its owner (none for a guest's order). */
+export function sampleOrders(): { code: string; region: string; owner?: string }[] {
+  return DEFINITIONS.map(({ code, region, owner }) => ({ code, region, ...(owner ? { owner } : {}) }));
+}
 
 /** Builds one defined order's answer in `lang`. */
 function answerOf(definition: OrderDefinition, origin: string, lang: Language): OrderJson {

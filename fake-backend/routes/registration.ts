@@ -62,11 +62,13 @@ export function registrationRoutes(router: Router): void {
       if (known.some((u) => u.mobileNumber === mobileNumber || u.mobileNumber === `0${mobileNumber}`)) {
         return { json: { otpDetails: { isMobileUsed: true } } };
       }
+      const callingCode = field('countryCallingCode');
       registeredUsers(state).set(login, {
         uid: login,
         password,
         firstName,
         lastName,
+        ...(callingCode !== '' ? { countryCallingCode: callingCode } : {}),
         mobileNumber,
         disabled: false,
       });

@@ -1,4 +1,5 @@
 import { priceObject } from './products';
+import type { VariantName } from '../variants';
 
 /**
  * The finance wallet at the payment step in Egypt: an approved customer's credit, the modes that pay
@@ -210,7 +211,7 @@ export function walletBlockAnswer(
 export function walletStepFields(
   region: string,
   req: { readonly origin: string; readonly query: URLSearchParams },
-  variant: (name: string) => string | undefined,
+  variant: (name: VariantName) => string | undefined,
   cartTotal: number,
 ): Record<string, unknown> | undefined {
   if (region !== 'eg') return undefined;

@@ -37,16 +37,16 @@ const read = (json: Record<string, unknown>) => {
 describe('the order totals', () => {
   test('the largest order shows every line, in order', () => {
     expect(lines(fixtureOrder('30001085'))).toEqual([
-      'Subtotal (9 items) = 20,172',
+      'Subtotal (9 items) = 18,591',
       'nOrva services = 548',
       'nOrva Setup - AC installation = 500',
       'AppleCare+ = 349',
       'Bank Discount = - 200',
-      'Installation = 50',
+      'Installation = 100',
       'Old unit removal = 0',
       'Payment Discount = - 50',
       'Payment fee = + 10 (i)',
-      'Saved amount = - 350',
+      'Saved amount = - 475',
       '2 free gifts (worth SAR 198) = free:free',
       'Standard delivery fee = 25',
       'Express delivery fee = FREE',

@@ -80,7 +80,7 @@ describe('one customer after another', () => {
     });
     await signIn(OMAR);
     expect(Preference.getString(K.hashed_email)).toBeUndefined();
-    expect(Preference.getString(K.user_mobileno)).toBe('0551234567');
+    expect(Preference.getString(K.user_mobileno)).toBe('551234567');
     await signOut();
     await Preference.setString(K.hashed_email, 'left-over');
     await Preference.setString(K.user_mobileno, '0500000000');
