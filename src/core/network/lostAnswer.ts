@@ -40,6 +40,8 @@ const PLACES = {
   inbox: 'Please look for our message (e-mail or SMS) before trying again.',
   product: 'Please look at the product page before trying again.',
   payment: 'Please look at the payment page before trying again.',
+  // A city sent again sets the same city: choosing it again is how the customer finds out.
+  city: 'Please choose the city again to be sure.',
 } as const;
 
 export type WhereToLook = keyof typeof PLACES;
