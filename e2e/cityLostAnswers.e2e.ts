@@ -161,13 +161,19 @@ for (const language of ['en', 'ar'] as const) {
         // The chooser stays with the tapped city marked: a second tap sends the same city again.
         await expect(row(page, 'JED')).toHaveAttribute('aria-checked', 'true');
         expect(await storedCity(page)).toEqual(['RUH', 'Riyadh', 'الرياض']);
-        await page.getByTestId('city-chooser-close').click();
-        await expect(chooser(page)).toHaveCount(0);
         if (c.outcome === 'notMoved') {
+          await page.getByTestId('city-chooser-close').click();
+          await expect(chooser(page)).toHaveCount(0);
           await expectCityEverywhere(page, c.from, riyadh);
           expect(reached()).toHaveLength(0);
         } else {
           expect(reached()).toHaveLength(1);
+          // Chosen again, as the message asks, the city is set once more and shows everywhere.
+          fake.control.forgetFaults();
+          await row(page, 'JED').click();
+          await expect(chooser(page)).toHaveCount(0, { timeout: 15_000 });
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+          await expectCityEverywhere(page, c.from, jeddah);
         }
       }
       expect(fake.control.requests(readBackOf(c, cart), 'GET').length).toBeGreaterThan(0);
