@@ -47,6 +47,8 @@ interface LostCall {
   shows: (page: Page) => Promise<void>;
   /** What the back end holds: the change, once. */
   holds: (cart: FakeCart) => void;
+  /** What the page shows when the change was not made (its connection dropped before it). */
+  unchanged?: (page: Page) => Promise<void>;
 }
 
 const onCart = (page: Page, cart: FakeCart, language: Language) =>
@@ -267,6 +269,44 @@ const CALLS: LostCall[] = [
       expect(cart.entries[0]!.serviceChildren?.filter((c) => c.entryType === 'LMD')).toHaveLength(1),
   },
   {
+    name: '"Collect from store" chosen',
+    method: 'PUT',
+    resource: '/deliverymode',
+    seed: (fake) => seedCart(fake, [['100103', 1]]),
+    open: onCart,
+    act: (page) => basket(page).getByTestId('delivery-store').click(),
+    outcome: 'made',
+    shows: async (page) => {
+      await checked(basket(page).getByTestId('delivery-store'));
+      await expect(basket(page).getByTestId('pickup-store-name')).toBeVisible();
+      await expect(basket(page).getByTestId('home-delivery-area')).toHaveCount(0);
+    },
+    holds: (cart) => expect(cart.deliveryMode).toBe('pickup'),
+    unchanged: async (page) => {
+      await checked(basket(page).getByTestId('delivery-home'));
+      await expect(basket(page).getByTestId('pickup-store-name')).toHaveCount(0);
+    },
+  },
+  {
+    name: '"Home delivery" chosen',
+    method: 'PUT',
+    resource: '/deliverymode',
+    seed: (fake) => {
+      const cart = seedCart(fake, [['100103', 1]]);
+      cart.deliveryMode = 'pickup';
+      return cart;
+    },
+    open: onCart,
+    act: (page) => basket(page).getByTestId('delivery-home').click(),
+    outcome: 'made',
+    shows: async (page) => {
+      await checked(basket(page).getByTestId('delivery-home'));
+      await expect(basket(page).getByTestId('home-delivery-area')).toBeVisible();
+      await expect(basket(page).getByTestId('pickup-store-name')).toHaveCount(0);
+    },
+    holds: (cart) => expect(cart.deliveryMode).toBe('standard'),
+  },
+  {
     name: 'road-side assistance from its product page',
     method: 'POST',
     resource: '/entries/rsa/',
@@ -412,6 +452,25 @@ const CALLS: LostCall[] = [
     shows: (page) => expect(confirmation(page).getByTestId('lmd-row-0')).toBeChecked(),
     holds: (cart) =>
       expect(cart.entries[0]!.serviceChildren?.filter((c) => c.entryType === 'LMD')).toHaveLength(1),
+  },
+  {
+    name: 'the TV unpacked and set up, on the added-to-cart page',
+    method: 'POST',
+    resource: '/vas/applyService',
+    seed: (fake) => seedCart(fake, []),
+    open: async (page, cart, language) => {
+      await onProduct('200309')(page, cart, language);
+      await page.getByTestId('pdp-add-to-cart').last().click();
+      await confirmation(page).getByTestId('plan-card-0-1').click();
+      await expect(confirmation(page).getByTestId('device-tiles-0-store')).toBeChecked();
+    },
+    act: (page) => confirmation(page).getByTestId('device-tiles-0-unpack').click(),
+    outcome: 'made',
+    shows: async (page) => {
+      await expect(confirmation(page).getByTestId('device-tiles-0-unpack')).toBeChecked();
+      await expect(confirmation(page).getByTestId('device-tiles-0-store')).not.toBeChecked();
+    },
+    holds: (cart) => expect(cart.entries[0]!.serviceChildren?.map((c) => c.applyService)).toEqual([true]),
   },
 ];
 
@@ -582,6 +641,8 @@ const DROPPED = [
   'a line removed',
   'a voucher applied',
   "a protection plan of a cart line's unit",
+  '"Collect from store" chosen',
+  'the TV unpacked and set up, on the added-to-cart page',
 ];
 
 for (const language of ['en', 'ar'] as const) {
@@ -594,9 +655,9 @@ for (const language of ['en', 'ar'] as const) {
       test.setTimeout(90_000);
       const errors = watchPageErrors(page);
       const cart = call.seed(fake);
-      const before = JSON.stringify(cart.entries);
       await call.open(page, cart, language);
       await overlayGone(page);
+      const before = JSON.stringify([cart.entries, cart.deliveryMode]);
       // The browser itself sends a request again on a dropped connection: every try is dropped.
       fake.control.fail({ path: cartPath(cart, call.resource), method: call.method, drop: true, times: 10 });
       await call.act(page);
@@ -609,7 +670,8 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, `${call.name}: not made`);
       await alert.getByRole('button').last().click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      expect(JSON.stringify(cart.entries)).toBe(before);
+      await call.unchanged?.(page);
+      expect(JSON.stringify([cart.entries, cart.deliveryMode])).toBe(before);
       expect(cart.vouchers).toEqual([]);
       expect(errors).toEqual([]);
     });

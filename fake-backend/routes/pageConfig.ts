@@ -3,7 +3,7 @@ import type { Router } from '../router';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 import { homeConfigBlocks } from './home';
-import { sessionCity, sessionCityBlock, type FakeCity } from './cities';
+import { movedCity, sessionCity, sessionCityBlock, type FakeCity } from './cities';
 
 interface PageModule {
   display: boolean;
@@ -80,7 +80,8 @@ export function homePageConfigRoutes(router: Router): void {
     // The variant "sessionCity" (a city as JSON) is the city the back end binds a session to before it moves.
     const given = control.variant('sessionCity');
     const city = sessionCityBlock(
-      given ? (JSON.parse(given) as FakeCity) : sessionCity(state, session, region, req.origin),
+      movedCity(state, session, region) ??
+        (given ? (JSON.parse(given) as FakeCity) : sessionCity(state, session, region, req.origin)),
       region,
     );
     return {

@@ -1048,6 +1048,8 @@ export const appTextKeys = [
   'lost_answer_check_inbox',
   'lost_answer_check_product',
   'lost_answer_check_payment',
+  'lost_answer_check_city',
+  'lost_answer_check_membership',
   'slot_large_items_heading',
   'trending_best_seller',
   'your_session_expired',

@@ -113,7 +113,7 @@ describe('the changing calls', () => {
     ['models/cart/CouponApiClient.ts', 'POST', "'/vouchers'", /^read back the cart/],
     ['models/cart/CouponApiClient.ts', 'DELETE', "'/vouchers'", /^read back the cart/],
     ['models/cart/CouponApiClient.ts', 'DELETE', "'/vovi/removeVoucher'", /^read back the cart/],
-    ['models/services/serviceRequests.ts', 'POST', "'/vas/applyService'", /^safe to send again/],
+    ['models/services/serviceRequests.ts', 'POST', "'/vas/applyService'", /^read back the cart/],
     ['models/services/cartServiceRequests.ts', 'POST', "'/lmd/update'", /^read back the cart/],
     ['models/order/cancelOrderRequests.ts', 'POST', '/users/cancelOrder/', /^read back the order/],
     ['models/order/cancelOrderRequests.ts', 'POST', '/users/resendOtp/', /^safe to send again/],

@@ -30,7 +30,7 @@ export type LostOutcome = 'done' | 'notDone' | 'unknown';
 /** Reads back what the back end holds after a lost answer, and tells whether the call's work is there. */
 export type ReadBack = (scope: RequestScope) => Promise<LostOutcome>;
 
-/** Where a customer can see whether a change whose answer was lost was made. */
+/** Where a customer can see whether a change whose answer was lost was made (or how to find out). */
 const PLACES = {
   cart: 'Please look at your cart before trying again.',
   orders: 'Please look in My orders before trying again.',
@@ -40,6 +40,10 @@ const PLACES = {
   inbox: 'Please look for our message (e-mail or SMS) before trying again.',
   product: 'Please look at the product page before trying again.',
   payment: 'Please look at the payment page before trying again.',
+  // A city sent again sets the same city: choosing it again is how the customer finds out.
+  city: 'Please choose the city again to be sure.',
+  // A membership purchase tried again goes on with the membership cart already made.
+  membership: 'Trying again goes on with the same purchase.',
 } as const;
 
 export type WhereToLook = keyof typeof PLACES;

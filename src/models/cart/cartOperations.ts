@@ -320,12 +320,28 @@ export function modifyRSAItem(cart: CartModel, item: UpdateRSAItem): Promise<boo
   );
 }
 
+const isPickup = (cart: CartModel): boolean => cart.deliveryMode?.code === 'pickup';
+
+/**
+ * A delivery choice whose answer was lost: the cart read back in the chosen mode, made (the page
+ * shows the mode the cart holds); still in the other one, not made.
+ */
+const deliveryModeReadBack = (cart: CartModel, pickup: boolean): LostAnswer =>
+  readBack(
+    'the cart',
+    readCartBack(
+      cart,
+      judgeFigure(isPickup, isPickup(cart), (after) => after === pickup),
+    ),
+    'cart',
+  );
+
 export async function setHdDelivery(cart: CartModel, scrollToTop?: () => void): Promise<void> {
   await cartRequest(
     cart,
     {
       method: 'PUT',
-      lostAnswer: resendable,
+      lostAnswer: deliveryModeReadBack(cart, false),
       resource: '/deliverymode',
       params: { deliveryModeId: 'standard' },
       contentType: HTML_CONTENT_TYPE,
@@ -336,6 +352,10 @@ export async function setHdDelivery(cart: CartModel, scrollToTop?: () => void): 
       reloadTest(cart);
       scrollToTop?.();
     },
+    () => {
+      void WebEngageEvents.cartupdated(cart);
+      scrollToTop?.();
+    },
   );
 }
 
@@ -344,7 +364,7 @@ export async function setCfsDelivery(cart: CartModel): Promise<void> {
     cart,
     {
       method: 'PUT',
-      lostAnswer: resendable,
+      lostAnswer: deliveryModeReadBack(cart, true),
       resource: '/deliverymode',
       params: { deliveryModeId: 'pickup' },
       contentType: HTML_CONTENT_TYPE,
@@ -354,6 +374,7 @@ export async function setCfsDelivery(cart: CartModel): Promise<void> {
       if (!readAnswer(cart, json)) return;
       reloadTest(cart);
     },
+    () => void WebEngageEvents.cartupdated(cart),
   );
 }
 

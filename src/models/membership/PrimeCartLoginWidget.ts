@@ -1,7 +1,7 @@
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { frameText } from '@/core/network/frameTexts';
-import type { ApiFailure } from '@/core/network/request';
+import type { ApiFailure, ApiReadResult } from '@/core/network/request';
 import {
   cartKeysFor,
   getPrimeCartIdBasedOnCountry,
@@ -18,10 +18,11 @@ import { backToCart } from '@/models/cart/backToCart';
 import { isCartNotFound } from '@/models/cart/cartErrors';
 import { ContactInfoModel } from '@/models/cart/ContactInfoModel';
 import { isBulkOrderItem } from '@/models/cart/bulkOrder';
+import { UserCart } from '@/models/cart/UserCart';
 import { DialogUtils, openDialog } from '@/ui/dialogs';
 
 import { BASIC_TIER, PromoUtils } from './PromoUtils';
-import { primeCartRequests } from './purchase/primeCartRequests';
+import { heldMembershipCart, primeCartRequests } from './purchase/primeCartRequests';
 import { primePurchasePages } from './purchase/primePurchasePages';
 import { PrimeCheckoutState } from './purchase/primePurchaseState';
 
@@ -82,8 +83,9 @@ export const PrimeCartLoginWidget = {
     // The payment page's code comes while the cart is made, filled and read.
     primePurchasePages().prepare?.();
     try {
-      const created = await primeCartRequests.create(renewal, scope);
+      const created = await cartToBuyWith(renewal, scope);
       if (!created.ok) {
+        if (created.outcome !== undefined) PrimeCheckoutState.readCartsFirst = true;
         showRefusal(created);
         return { kind: 'started' };
       }
@@ -126,7 +128,15 @@ export const PrimeCartLoginWidget = {
     const cartId = storedPrimeCartId();
     if (!cartId) return genericError();
     const added = await primeCartRequests.add(cartId, productCode, renewal, scope);
-    if (!added.ok) return showRefusal(added);
+    if (!added.ok) {
+      // Its answer lost and the product found in the membership cart: the purchase goes on with it.
+      if (added.outcome === 'done') {
+        await PrimeCartLoginWidget.getCartData(renewal, tierName, scope);
+        return;
+      }
+      if (added.outcome !== undefined) PrimeCheckoutState.readCartsFirst = true;
+      return showRefusal(added);
+    }
     const body = added.json as { statusMessage?: unknown } | null;
     if (body?.statusMessage === 'primeMemberPaymetPending') {
       showFailureAlert(getConfigErrorMessage('primeMemberPaymetPending'));
@@ -203,6 +213,20 @@ export const PrimeCartLoginWidget = {
     }
   },
 };
+
+/**
+ * The membership cart to buy with: a new one, or, after a create or an add whose answer was lost,
+ * the one the customer's carts hold (a new one only when they hold none). The carts not to be read,
+ * nothing is made: the failure says why, and the next try reads them again.
+ */
+async function cartToBuyWith(renewal: boolean, scope: RequestScope): Promise<ApiReadResult<CartModel>> {
+  if (!PrimeCheckoutState.readCartsFirst) return primeCartRequests.create(renewal, scope);
+  const carts = await UserCart.fetchCarts({ adoptFirst: false, scope });
+  if (!carts.ok) return carts;
+  PrimeCheckoutState.readCartsFirst = false;
+  const held = heldMembershipCart(carts.value.carts);
+  return held ? { ok: true, status: carts.status, value: held } : primeCartRequests.create(renewal, scope);
+}
 
 /** The contact and payment-mode steps: the same checks on the answer, then the payment page. */
 async function contactOrPaymentStep(

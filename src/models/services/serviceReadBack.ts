@@ -50,6 +50,16 @@ export function heldService(
   };
 }
 
+/**
+ * Whether a line's services of `vasGroup` are to be applied to the device (the technician unpacks
+ * it): undefined when the line holds none of them, or when they do not agree.
+ */
+export function appliedToDevice(line: OrderEntries | undefined, vasGroup: string): boolean | undefined {
+  const services = (line?.childEntries ?? []).filter((c) => c.vasGroup !== '' && c.vasGroup === vasGroup);
+  const applied = new Set(services.map((c) => c.applyService === true));
+  return applied.size === 1 ? [...applied][0] : undefined;
+}
+
 /** The services a line holds of one kind or option (its child entries `match` picks). */
 export const servicesHeld = (
   line: OrderEntries | undefined,

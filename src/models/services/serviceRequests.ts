@@ -5,7 +5,7 @@ import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import { currentRegion } from '@/core/network/restapi';
 import { COMMERCE_LOADING, ui } from '@/core/ui';
-import { mayHaveHappened, readBack, resendable, type LostAnswer } from '@/core/network/lostAnswer';
+import { mayHaveHappened, readBack, type LostAnswer } from '@/core/network/lostAnswer';
 import { currentTexts } from '@/i18n';
 import { lineNumbered } from '@/models/cart/cartLines';
 import { CartModel } from '@/models/cart/CartModel';
@@ -19,6 +19,7 @@ import { lmdUpdateRequestJson } from './LMDUpdateRequest';
 import { applyLmdAnswer, applyVasAnswer, readLmdAnswer, readVasAnswer } from './serviceAnswers';
 import { serviceKindOf } from './serviceKind';
 import {
+  appliedToDevice,
   heldService,
   lastMileAnswer,
   lastMileEntryHeld,
@@ -229,7 +230,8 @@ export async function LMDAddRemove(
 
 /**
  * Stores whether the service of `vasGroup` is applied to the device; true when the back end took
- * the choice (the page's totals are redrawn then).
+ * the choice (the page's totals are redrawn then). Its answer lost, the cart is read back: the
+ * line's services of the group set to the choice count as taken, still set to the other one as not.
  */
 export async function applyService(
   context: ServiceRequestContext,
@@ -239,15 +241,19 @@ export async function applyService(
   vasGroup: string,
 ): Promise<boolean> {
   const body = new ApplyServiceRequest(showApplyService, apply, entry.entryNumber ?? null, vasGroup);
+  const judge = judgeFigure(
+    (cart) => appliedToDevice(lineNumbered(cart, entry.entryNumber), vasGroup),
+    !apply,
+    (after) => after === apply,
+  );
   const result = await postService(
     context,
     '/vas/applyService',
     body.toJson(),
     'application/json; charset=utf-8',
-    // It sets the service's switch to a value: sent again, it sets the same.
-    resendable,
+    serviceReadBack(judge),
   );
-  if (!result.ok) return false;
+  if (!result.ok && !madeReadBack(result)) return false;
   context.vasTotalCallBack?.updateTotal();
   return true;
 }

@@ -6,7 +6,6 @@ import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
-import { resendable } from '@/core/network/lostAnswer';
 
 import {
   followStoredCity,
@@ -16,6 +15,7 @@ import {
   type CityNames,
   type CityRequestOptions,
 } from './cityRequests';
+import { cartCityReadBack } from './cityReadBack';
 import { citySelection } from './citySelection';
 import { readServicesEntries, type ServicesEntry } from './ServicesEntry';
 
@@ -31,7 +31,9 @@ export type CartCityAnswer =
 /**
  * POST ".../users/carts/{cart}/updateSessionCity/" with the city code: moves the session and the
  * cart to the city, unless the answer lists services ("errorVasEntries", even an empty list) the
- * new city does not offer. A 200 whose body is no JSON object is a failure.
+ * new city does not offer. A 200 whose body is no JSON object may still have moved the cart, as may
+ * an answer lost: the cart is read back, and found in the city it counts as moved, with the cart
+ * read back as its answer's cart.
  */
 export async function requestCartSessionCity(
   cartId: string,
@@ -40,10 +42,11 @@ export async function requestCartSessionCity(
   scope: RequestScope,
   options?: CityRequestOptions,
 ): Promise<CartCityAnswer> {
+  let readAgain: Readonly<Record<string, unknown>> | undefined;
   const answer = await sendCityRequest(
     {
       method: 'POST',
-      lostAnswer: resendable,
+      lostAnswer: cartCityReadBack(code, (cart) => (readAgain = cart)),
       path: path`/users/carts/${cartId}/updateSessionCity/`,
       suffix,
       params: { cityCode: code },
@@ -52,6 +55,7 @@ export async function requestCartSessionCity(
     options,
   );
   if (answer.kind !== 'ok') return answer;
+  if (readAgain !== undefined) return { kind: 'moved', json: { cartData: readAgain } };
   const decoded = decodeBody(answer.text);
   const body = decoded.ok ? decoded.json : undefined;
   if (!isJsonObject(body)) return { kind: 'failed', message: '' };
@@ -72,8 +76,9 @@ export function storedCity(): CityNames {
 
 /**
  * Confirms the cart's move to `city` once the customer accepted the loss of its services (POST
- * ".../confirmChangeCity/" with the basic fields, under the overlay). Accepted: the city is stored,
- * the app-wide city follows, and the product, listing and cart pages are told, in this order.
+ * ".../confirmChangeCity/" with the basic fields, under the overlay). Accepted (or, its answer
+ * lost, the cart read back in the city): the city is stored, the app-wide city follows, and the
+ * product, listing and cart pages are told, in this order.
  */
 export async function confirmCartCity(
   city: CityNames,
@@ -86,7 +91,7 @@ export async function confirmCartCity(
     return sendCityRequest(
       {
         method: 'POST',
-        lostAnswer: resendable,
+        lostAnswer: cartCityReadBack(city.code, () => {}),
         path: path`/users/carts/${cartId}/confirmChangeCity/`,
         suffix: 'basic',
         params: { cityCode: city.code },

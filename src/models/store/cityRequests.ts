@@ -7,9 +7,9 @@ import { namesInvalidTokenAnswer } from '@/core/network/withTokenRetry';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { ui } from '@/core/ui';
-import { resendable } from '@/core/network/lostAnswer';
 
 import { ChangeCityModel } from './ChangeCityModel';
+import { sessionCityReadBack } from './cityReadBack';
 import { resetAfterChooserTokenError } from './cityTokenReset';
 import { SESSION_PLACE } from './sessionPlaceScope';
 
@@ -46,7 +46,7 @@ export interface CityRequestOptions {
 
 /**
  * Sends one request of the city choosers with the JSON content type. Only status 200 is success (a
- * 201 is a failure here). An error text naming an invalid access token runs the choosers' own reset
+ * 201 is a failure here), or a change whose answer was lost and that its read-back found made. An error text naming an invalid access token runs the choosers' own reset
  * instead of the shared sign-out (unless `forcedSignOut`); other token errors still end the
  * session the shared way.
  */
@@ -62,6 +62,8 @@ export async function sendCityRequest(
     suppressLogout: !forced,
   });
   if (result.ok && result.status === 200) return { kind: 'ok', json: result.json, text: result.text };
+  // Its answer lost, the change was read back and found made: as answered (without a body).
+  if (!result.ok && result.outcome === 'done') return { kind: 'ok', json: undefined, text: '' };
   if (!result.ok && result.aborted) return { kind: 'aborted' };
   if (forced) return { kind: 'failed', message: cityFailureText(result) };
   // The choosers do not send the request again after a token error: their reset starts afresh.
@@ -110,11 +112,14 @@ export function followStoredCity(): Promise<boolean> {
   );
 }
 
-/** POST "/stores/updateSessionCity/" with the basic parameters in English and the city code. */
+/**
+ * POST "/stores/updateSessionCity/" with the basic parameters in English and the city code. Its
+ * answer lost, the session's city is read back (found moved: as answered).
+ */
 export function sessionCityRequest(code: string | undefined): Promise<CityAnswer> {
   return sendCityRequest({
     method: 'POST',
-    lostAnswer: resendable,
+    lostAnswer: sessionCityReadBack(code),
     path: '/stores/updateSessionCity/',
     suffix: 'basicEN',
     params: { cityCode: code },

@@ -25,7 +25,12 @@ let ui: RecordingUi;
 type Line = Partial<FakeCartEntry> & Pick<FakeCartEntry, 'productCode' | 'quantity'>;
 
 /** A guest's cart holding `lines`, read into the app-wide cart as the cart page reads it. */
-async function cartOf(lines: Line[], vouchers: string[] = [], vovi?: string) {
+async function cartOf(
+  lines: Line[],
+  vouchers: string[] = [],
+  vovi?: string,
+  deliveryMode: FakeCart['deliveryMode'] = 'standard',
+) {
   ui = await startCatalogueTest(fake, {});
   const token = fake.state.tokens.get(Preference.getToken()!.accessToken)!;
   const fakeCart: FakeCart = createCart(fake.state, token, 'sa', fake.url);
@@ -38,6 +43,7 @@ async function cartOf(lines: Line[], vouchers: string[] = [], vovi?: string) {
   }
   fakeCart.vouchers = vouchers;
   fakeCart.vovi = vovi;
+  fakeCart.deliveryMode = deliveryMode;
   await Preference.setString(K.GUID, fakeCart.guid);
   CartModel.reset();
   const cart = CartModel.shared;
@@ -52,7 +58,8 @@ interface Change {
   lines: Line[];
   vouchers?: string[];
   vovi?: string;
-  method: 'POST' | 'DELETE';
+  deliveryMode?: FakeCart['deliveryMode'];
+  method: 'POST' | 'PUT' | 'DELETE';
   /** The request's resource after the cart id. */
   resource: string;
   /** The change; one that says whether it was made (the car's) says true only when it was. */
@@ -172,6 +179,29 @@ const CHANGES: [string, Change][] = [
       expected: false,
     },
   ],
+  [
+    'collect from store',
+    {
+      lines: [{ productCode: '100101', quantity: 1 }],
+      method: 'PUT',
+      resource: '/deliverymode',
+      act: (cart) => cart.setCfsDelivery(),
+      shown: (cart) => cart.deliveryMode?.code,
+      expected: 'pickup',
+    },
+  ],
+  [
+    'home delivery',
+    {
+      lines: [{ productCode: '100101', quantity: 1 }],
+      deliveryMode: 'pickup',
+      method: 'PUT',
+      resource: '/deliverymode',
+      act: (cart) => cart.setHdDelivery(),
+      shown: (cart) => cart.deliveryMode?.code,
+      expected: 'standard-shipping',
+    },
+  ],
 ];
 
 afterEach(async () => {
@@ -180,7 +210,7 @@ afterEach(async () => {
 
 describe('a cart change whose answer was lost after it was made', () => {
   test.each(CHANGES)('%s: the cart read back shows it, nothing is said or sent twice', async (_name, c) => {
-    const { cart, fakeCart } = await cartOf(c.lines, c.vouchers, c.vovi);
+    const { cart, fakeCart } = await cartOf(c.lines, c.vouchers, c.vovi, c.deliveryMode);
     fake.control.fail({ path: `${CARTS}/*`, method: c.method, lose: true });
     expect([true, undefined]).toContain(await c.act(cart));
     expect(ui.dialogs.map((d) => d.message)).toEqual([]);
@@ -197,7 +227,7 @@ describe('a cart change whose answer was lost before it was made', () => {
   test.each(CHANGES)(
     '%s (Arabic): the cart read back shows it was not made: the connection text, in Arabic',
     async (_name, c) => {
-      const { cart } = await cartOf(c.lines, c.vouchers, c.vovi);
+      const { cart } = await cartOf(c.lines, c.vouchers, c.vovi, c.deliveryMode);
       LangDataSvc.reset();
       await LangDataSvc.initialize();
       LangDataSvc.shared.selectedLanguage = 'ar';

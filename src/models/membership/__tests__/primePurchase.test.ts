@@ -257,9 +257,9 @@ describe("a membership cart's create whose answer was lost", () => {
   test.each([
     ['not made, no answer: the connection text', [{ drop: true }], 'offline'],
     [
-      'made, and the carts unread too: it may have been done, look at the cart',
+      'made, and the carts unread too: it may have been done, and trying again goes on with it',
       [{ lose: true }, { path: CARTS, method: 'GET', drop: true }],
-      'may already have been done. Please look at your cart',
+      'may already have been done. Trying again goes on with the same purchase.',
     ],
   ])('%s; nothing bought', async (_, faults, said) => {
     const { ui } = await startSignedInTest(fake, SARA);
@@ -279,6 +279,93 @@ describe("a membership cart's create whose answer was lost", () => {
     const newer = cart({ code: '300', primeCart: true });
     expect(heldMembershipCart([shopping, older, newer, cart({ primeCart: true })])).toBe(newer);
     expect(heldMembershipCart([shopping])).toBeUndefined();
+  });
+});
+
+describe("a membership plan's add whose answer was lost", () => {
+  const membershipCarts = () =>
+    [...cartStore(fake.state).values()].filter((c) => c.primeCart === true && c.user === 'sara@example.com');
+  const ENTRIES = `${CARTS}/*/entries/`;
+  /** The membership cart's reads: the fake's every cart read but the customer's list. */
+  const CART_READ = `${CARTS}/*`;
+
+  test.each([
+    ['made, the connection dropped', { lose: true }],
+    ['made, the back end failing after it without a word', { lose: true, status: 502, text: '' }],
+    ['made, its success unreadable', { lose: true, status: 200, text: '<html>' }],
+  ])('%s: the membership cart read back holds the plan, the purchase goes on with it', async (_, fault) => {
+    const { ui } = await startSignedInTest(fake, SARA);
+    fake.control.fail({ path: ENTRIES, method: 'POST', ...fault });
+    await buy();
+    await settle();
+    expect(chain()).toEqual([
+      'POST /users/carts/ renewal=false',
+      'POST /users/carts/ID/entries/ renewal=false',
+      'GET /users/carts/ID renewal=false',
+      'GET /users/carts/ID renewal=false',
+      'POST /users/carts/ID/email/v2',
+    ]);
+    expect(membershipCarts().map((c) => c.entries.map((e) => e.productCode))).toEqual([['NORVA_PLUS_GOLD']]);
+    expect(opened).toHaveLength(1);
+    expect(ui.dialogs).toEqual([]);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test.each([
+    ['not made, no answer: the connection text', [{ path: ENTRIES, method: 'POST', drop: true }], 'offline'],
+    [
+      'made, the membership cart unread: it may have been done, and trying again goes on with it',
+      [
+        { path: ENTRIES, method: 'POST', lose: true },
+        { path: CART_READ, method: 'GET', status: 503, text: '' },
+      ],
+      'may already have been done. Trying again goes on with the same purchase.',
+    ],
+  ])('%s; tried again, the same membership cart is bought with', async (_, faults, said) => {
+    const { ui } = await startSignedInTest(fake, SARA);
+    for (const f of faults) fake.control.fail(f);
+    await buy();
+    await settle();
+    expect(ui.dialogs.map((d) => d.message)).toEqual([expect.stringContaining(said)]);
+    expect(ui.dialogs.map((d) => d.message).join()).not.toMatch(/your cart/);
+    expect(opened).toEqual([]);
+    expect(ui.isLoadingShown()).toBe(false);
+    const [cart] = membershipCarts();
+
+    fake.control.log = [];
+    await buy();
+    await settle();
+    expect(chain()).toEqual([
+      'GET /users/carts',
+      'POST /users/carts/ID/entries/ renewal=false',
+      'GET /users/carts/ID renewal=false',
+      'POST /users/carts/ID/email/v2',
+    ]);
+    expect(membershipCarts()).toEqual([cart]);
+    expect(cart!.entries.map((e) => e.productCode)).toEqual(['NORVA_PLUS_GOLD']);
+    expect(opened).toHaveLength(1);
+    expect(ui.dialogs).toHaveLength(1);
+  });
+
+  test("the customer's carts unread when tried again: nothing is made, and the next try reads them again", async () => {
+    const { ui } = await startSignedInTest(fake, SARA);
+    // Each message is closed before the next try.
+    ui.answer(0, 0);
+    fake.control.fail({ path: ENTRIES, method: 'POST', drop: true });
+    await buy();
+    fake.control.fail({ path: CARTS, method: 'GET', drop: true, times: 5 });
+    await buy();
+    await settle();
+    expect(ui.dialogs.map((d) => d.message)).toEqual([
+      expect.stringContaining('offline'),
+      expect.stringContaining('offline'),
+    ]);
+    expect(membershipCarts()).toHaveLength(1);
+    fake.control.forgetFaults();
+    await buy();
+    await settle();
+    expect(membershipCarts()).toHaveLength(1);
+    expect(opened).toHaveLength(1);
   });
 });
 

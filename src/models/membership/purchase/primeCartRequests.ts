@@ -8,7 +8,7 @@ import {
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
-import { mayHaveHappened, readBack, resendable } from '@/core/network/lostAnswer';
+import { readBack, resendable } from '@/core/network/lostAnswer';
 import { CartModel } from '@/models/cart/CartModel';
 import { ContactInfoModel } from '@/models/cart/ContactInfoModel';
 import { UserCart } from '@/models/cart/UserCart';
@@ -45,7 +45,7 @@ export const primeCartRequests = {
             held = heldMembershipCart(carts.value.carts);
             return held ? 'done' : 'notDone';
           },
-          'cart',
+          'membership',
         ),
         path: '/users/carts/',
         params: [
@@ -63,12 +63,24 @@ export const primeCartRequests = {
     return result;
   },
 
-  /** Only a 200 adds the product; a 201 is refused like any other status. */
+  /**
+   * Only a 200 adds the product; a 201 is refused like any other status. An add whose answer was
+   * lost reads the membership cart back: the product there, the add counts as made.
+   */
   add(cartId: string, productCode: string, renewal: boolean, scope: RequestScope): Promise<ApiResult> {
     return send(
       {
         method: 'POST',
-        lostAnswer: mayHaveHappened('cart'),
+        lostAnswer: readBack(
+          'the membership cart',
+          async (s) => {
+            const answer = await primeCartRequests.read(cartId, renewal, s);
+            const cart = answer.ok ? CartModel.fromJson(answer.json) : undefined;
+            if (!cart?.ok) return 'unknown';
+            return (cart.value.entries ?? []).some((e) => e.product.sku === productCode) ? 'done' : 'notDone';
+          },
+          'membership',
+        ),
         path: path`/users/carts/${cartId}/entries/`,
         params: [
           ['code', productCode],

@@ -372,4 +372,26 @@ describe('last-mile services and the device choice', () => {
     expect(dialogs()).toEqual(['The service is not on this line.']);
     expect(ui.isLoadingShown()).toBe(false);
   });
+
+  test.each([
+    ['lost after it was taken', 'lost', true, [], true],
+    ['dropped before it reached the back end', 'dropped', false, [OFFLINE], false],
+    ['lost, the cart not to be read back', 'unread', false, [MAYBE], true],
+  ] as const)(
+    'the device choice %s: the cart read back tells whether it was taken',
+    async (_name, fault, taken, shown, held) => {
+      const { entry, memory } = await addedLine('200309');
+      const plan = entry.vasEligibleDataList[0]!;
+      await vasPriceAdd(memory, plan, plan.vasPrices[0]!, entry, 0, false, false, undefined, '');
+      const resource = `${SITE}/users/carts/${cart.guid}/vas/applyService`;
+      if (fault === 'dropped') fake.control.fail({ path: resource, drop: true, times: 5 });
+      else fake.control.fail({ path: resource, lose: true, status: 502, text: '' });
+      if (fault === 'unread')
+        fake.control.fail({ path: `${SITE}/users/carts/${cart.guid}`, method: 'GET', status: 503, times: 5 });
+      expect(await applyService(memory, entry, true, true, 'NPP')).toBe(taken);
+      expect(dialogs()).toEqual(shown);
+      expect(ui.isLoadingShown()).toBe(false);
+      expect(cart.entries[0]!.serviceChildren?.map((c) => c.applyService)).toEqual([held]);
+    },
+  );
 });

@@ -377,6 +377,94 @@ describe('the cart city change', () => {
   });
 });
 
+describe('a city change whose answer was lost', () => {
+  const MAY_HAVE =
+    'We did not get an answer, so this may already have been done. Please choose the city again to be sure.';
+  /** The change does its work and its answer is lost (a dropped connection, or a body that cannot be read). */
+  const lose = (resource: string, answer: { status?: number; text?: string } = {}) => {
+    fake.control.fail({ path: `${SITE}${resource}`, method: 'POST', lose: true, ...answer });
+    fake.control.fail({ path: `${SITE}${resource}`, method: 'POST', drop: true, times: 5 });
+  };
+  const drop = (resource: string) =>
+    fake.control.fail({ path: `${SITE}${resource}`, method: 'POST', drop: true, times: 5 });
+  /** How many of the changes sent reached the back end (not dropped before it). */
+  const reached = (resource: string) => requests(resource).filter((r) => r.status !== -1).length;
+  const unread = (resource: string) =>
+    fake.control.fail({ path: `${SITE}${resource}`, method: 'GET', status: 500, text: '', times: 5 });
+
+  type Outcome = 'moved' | 'notMoved' | 'mayHaveMoved';
+  const CASES: [string, (cart: string) => void, Outcome][] = [
+    ['lost after the move', (c) => lose(c), 'moved'],
+    ['an unreadable success after the move', (c) => lose(c, { status: 200, text: '<html>' }), 'moved'],
+    ['dropped before the move', (c) => drop(c), 'notMoved'],
+    ['lost, and the back end not to be read', (c) => lose(c), 'mayHaveMoved'],
+  ];
+  const dialogsOf = (outcome: Outcome) =>
+    outcome === 'moved' ? [] : [outcome === 'notMoved' ? CONNECTION_TEXT : MAY_HAVE];
+
+  test.each(CASES)(
+    'the session city, %s: read back from the home configuration',
+    async (_n, fault, outcome) => {
+      await start();
+      fault('/stores/updateSessionCity/');
+      if (outcome === 'mayHaveMoved') unread('/getHomePageConfig');
+      const changed = await new CitiesList().updateSessionCity(JEDDAH);
+      expect(reached('/stores/updateSessionCity/')).toBe(outcome === 'notMoved' ? 0 : 1);
+      expect(requests('/getHomePageConfig').length).toBeGreaterThan(0);
+      expect(ui.dialogs.map((d) => d.message)).toEqual(dialogsOf(outcome));
+      expect(ui.isLoadingShown()).toBe(false);
+      if (outcome === 'moved') {
+        expect(changed).toBe(true);
+        expect(stored()).toEqual(['JED', 'Jeddah', 'جدة']);
+        expect(ChangeCityModel.shared.code).toBe('JED');
+        expect(events).toEqual(['change_city_broadcast_message:JED:undefined']);
+      } else {
+        expect(changed).toBeUndefined();
+        expect(stored()).toEqual(['RUH', 'Riyadh', 'الرياض']);
+        expect(events).toEqual([]);
+      }
+    },
+  );
+
+  test.each(CASES)("the cart's city, %s: read back from the cart", async (_n, fault, outcome) => {
+    const session = await start();
+    const cart = await cartWithServices(session);
+    const resource = `/users/carts/${cart.guid}/updateSessionCity/`;
+    fault(resource);
+    if (outcome === 'mayHaveMoved') unread(`/users/carts/${cart.guid}`);
+    const { h, closed, alerts } = host();
+    await new CitiesList().updateCartSessionCity(JEDDAH, h);
+    expect(reached(resource)).toBe(outcome === 'notMoved' ? 0 : 1);
+    expect(alerts).toEqual([]);
+    expect(ui.dialogs.map((d) => d.message)).toEqual(dialogsOf(outcome));
+    expect(ui.isLoadingShown()).toBe(false);
+    expect(cart.city.code).toBe(outcome === 'notMoved' ? 'RUH' : 'JED');
+    if (outcome === 'moved') {
+      expect(closed).toStrictEqual([CITY_CHANGED]);
+      expect(stored()).toEqual(['JED', 'Jeddah', 'جدة']);
+      expect(ChangeCityModel.shared.code).toBe('JED');
+    } else {
+      expect(closed).toStrictEqual([]);
+      expect(stored()).toEqual(['RUH', 'Riyadh', 'الرياض']);
+    }
+  });
+
+  test('a confirmation lost after the move counts as confirmed: the city stored, the chooser closed', async () => {
+    const session = await start();
+    const cart = await cartWithServices(session);
+    lose(`/users/carts/${cart.guid}/confirmChangeCity/`);
+    const { h, closed } = host(false, true);
+    await new CitiesList().updateCartSessionCity(ABHA, h);
+    expect(
+      requests(`/users/carts/${cart.guid}/confirmChangeCity/`).filter((r) => r.status !== -1),
+    ).toHaveLength(1);
+    expect(ui.dialogs).toEqual([]);
+    expect(cart.city.code).toBe('AHB');
+    expect(stored()).toEqual(['AHB', 'Abha', 'أبها']);
+    expect(closed).toStrictEqual([CITY_CHANGED]);
+  });
+});
+
 describe("Egypt's governorates", () => {
   test('the list marks the stored governorate; a change in the pop-up keeps the order of its events', async () => {
     await start({ region: 'eg', stored: { cityCode: 'GIZ', cityName: 'Giza', cityNameAr: 'الجيزة' } });
