@@ -1036,6 +1036,7 @@ export const appTextKeys = [
   'payment_confirming_not_yet_txt',
   'payment_confirming_refused_txt',
   'payment_order_maybe_placed_txt',
+  'payment_not_completed_txt',
   'payment_gift_card_maybe_redeemed_txt',
   'lost_answer_may_have_happened',
   'lost_answer_check_cart',
