@@ -17,6 +17,7 @@ import {
   orderNumberOf,
   paymentPage,
   toPaymentPage,
+  typeInto,
   webPage,
 } from './paymentPage';
 import { expectScreenChecks } from './screenChecks';
@@ -138,6 +139,32 @@ for (const language of ['en', 'ar'] as const) {
     await page.waitForTimeout(1500);
     await expect(orderConfirming(page)).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test(`a saved card through 3-D Secure, approved at the bank, the page reloaded before its return: the next start finishes that payment; one approval, one order (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    fake.control.setVariant('storedCard', 'on');
+    const cart = await toPaymentPage(page, fake, { language });
+    await openModeTile(page, 'CREDITCARD');
+    await typeInto(page, 'saved-card-cvv', '123');
+    await paymentPage(page).getByTestId('pay-button').click();
+    await expect(webPage(page)).toBeVisible();
+    await approveThenReload(page, fake, CARD_CHECK);
+    await finishOnConfirmingPage(
+      page,
+      language,
+      'saved card approved before a reload, at the next start',
+      'bank-page-return-lost-saved-card',
+    );
+    await expect(confirmation(page)).toContainText(orderNumberOf(cart), { timeout: 15_000 });
+    expect(placed(fake)).toHaveLength(1);
+    expect(approvals(fake)).toBe(1);
+    expect(fake.control.requests(cartCall(cart, '/checkout/submitSaveCardDetails'), 'POST')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 
