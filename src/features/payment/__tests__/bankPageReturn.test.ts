@@ -1,6 +1,8 @@
 import type { FakeCart } from '../../../../fake-backend/routes/carts';
 import { cardChecks, type CardCheck } from '../../../../fake-backend/routes/payment';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -81,11 +83,11 @@ describe("the bank's page opens", () => {
     const session = await atTheBank('cancelled');
     const page = pageOf(session);
     page.pageOpened();
+    expect(kept()).toContain(session);
     page.onNavigation(`${fake.url}/en-sa/checkout/redirect-response?cko-session-id=${session}`, () => {});
-    await settle();
-    await new Promise((r) => setTimeout(r, 100));
+    await waitFor(() => expect(kept()).toBe(''));
     expect(completions()).toHaveLength(1);
-    expect(kept()).toBe('');
+    expect(placements()).toHaveLength(0);
   });
 });
 
