@@ -64,6 +64,13 @@ async function approveThenReload(
   fake.control.release();
 }
 
+/** The confirmation of the cart's order: the only order placed, on the bank's only approval. */
+async function oneApprovalOneOrder(page: Page, fake: FakeBackend, cart: { code: string }): Promise<void> {
+  await expect(confirmation(page)).toContainText(orderNumberOf(cart), { timeout: 15_000 });
+  expect(placed(fake)).toHaveLength(1);
+  expect(approvals(fake)).toBe(1);
+}
+
 const CARD_CHECK = { path: AUTHENTICATE, method: 'POST', name: 'Authenticate', role: 'button' } as const;
 
 /** Closes every page over the tabs with the browser's Back, then opens the cart tab. */
@@ -130,9 +137,7 @@ for (const language of ['en', 'ar'] as const) {
       'card approved before a reload, at the next start',
       'bank-page-return-lost-start',
     );
-    await expect(confirmation(page)).toContainText(orderNumberOf(cart), { timeout: 15_000 });
-    expect(placed(fake)).toHaveLength(1);
-    expect(approvals(fake)).toBe(1);
+    await oneApprovalOneOrder(page, fake, cart);
     // Settled: the start after shows nothing more, and the cart offers nothing to pay again.
     await page.reload();
     await expect(page.getByRole('tab', { name: /Cart|السلة/ })).toBeVisible({ timeout: 30_000 });
@@ -161,9 +166,7 @@ for (const language of ['en', 'ar'] as const) {
       'saved card approved before a reload, at the next start',
       'bank-page-return-lost-saved-card',
     );
-    await expect(confirmation(page)).toContainText(orderNumberOf(cart), { timeout: 15_000 });
-    expect(placed(fake)).toHaveLength(1);
-    expect(approvals(fake)).toBe(1);
+    await oneApprovalOneOrder(page, fake, cart);
     expect(fake.control.requests(cartCall(cart, '/checkout/submitSaveCardDetails'), 'POST')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
@@ -189,9 +192,7 @@ for (const language of ['en', 'ar'] as const) {
       'bank-page-return-lost-checkout',
     );
     await expect(page.getByTestId('contact-info-page')).toHaveCount(0);
-    await expect(confirmation(page)).toContainText(orderNumberOf(cart), { timeout: 15_000 });
-    expect(placed(fake)).toHaveLength(1);
-    expect(approvals(fake)).toBe(1);
+    await oneApprovalOneOrder(page, fake, cart);
     expect(errors).toEqual([]);
   });
 
@@ -220,9 +221,7 @@ for (const language of ['en', 'ar'] as const) {
     await overlayGone(page);
     await toBankPage(page);
     await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
-    await expect(confirmation(page)).toContainText(orderNumberOf(cart), { timeout: 15_000 });
-    expect(placed(fake)).toHaveLength(1);
-    expect(approvals(fake)).toBe(1);
+    await oneApprovalOneOrder(page, fake, cart);
     expect(errors).toEqual([]);
   });
 }
@@ -284,9 +283,7 @@ for (const language of ['en', 'ar'] as const) {
       'digital gift card approved before a reload, at the next start',
       'bank-page-return-lost-gift-card',
     );
-    await expect(confirmation(page)).toContainText(orderNumberOf(cart), { timeout: 15_000 });
-    expect(placed(fake)).toHaveLength(1);
-    expect(approvals(fake)).toBe(1);
+    await oneApprovalOneOrder(page, fake, cart);
     expect(errors).toEqual([]);
   });
 
@@ -315,9 +312,7 @@ for (const language of ['en', 'ar'] as const) {
       'OmanNet approved before a reload, at the next start',
       'bank-page-return-lost-omannet',
     );
-    await expect(confirmation(page)).toContainText(orderNumberOf(cart), { timeout: 15_000 });
-    expect(placed(fake)).toHaveLength(1);
-    expect(approvals(fake)).toBe(1);
+    await oneApprovalOneOrder(page, fake, cart);
     expect(fake.control.requests(cartCall(cart, '/checkout/omanNetPaymentResponse', 'om'))).toHaveLength(1);
     expect(errors).toEqual([]);
   });
