@@ -8,9 +8,10 @@ import { expect } from './fixtures';
 
 /** What the payment step's browser tests share: a cart at the payment page, its parts, its calls. */
 
-const PICKUP_STORES: Record<string, string> = { sa: 'RUH-01', bh: 'MAN-01' };
+const PICKUP_STORES: Record<string, string> = { sa: 'RUH-01', bh: 'MAN-01', om: 'MCT-01' };
 const CITIES: Record<string, Record<string, string>> = {
   bh: { cityCode: 'MAN', cityName: 'Manama', cityNameAr: 'المنامة' },
+  om: { cityCode: 'MCT', cityName: 'Muscat', cityNameAr: 'مسقط' },
 };
 
 /** The configured text of a payment that could not be completed, by language (the fake's application data). */
@@ -42,7 +43,7 @@ export function customerCart(fake: FakeBackend, user: string, region = 'sa'): Fa
 export async function toPaymentPage(
   page: Page,
   fake: FakeBackend,
-  options: { language: 'en' | 'ar'; region?: 'sa' | 'bh'; signIn?: string },
+  options: { language: 'en' | 'ar'; region?: 'sa' | 'bh' | 'om'; signIn?: string },
 ): Promise<FakeCart> {
   const region = options.region ?? 'sa';
   const cart = seedDeliveryCart(fake, [{ code: '100103' }], region);
@@ -96,3 +97,29 @@ export async function pressOnPayment(page: Page, testID: string): Promise<void> 
   await paymentPage(page).getByTestId(testID).click();
   await overlayGone(page);
 }
+
+/** The test card the bank approves. */
+export const TEST_CARD = '4242424242424242';
+
+/** Types the test card into the payment page's card form. */
+export async function fillCard(page: Page, holder = 'Noura Harbi'): Promise<void> {
+  await typeInto(page, 'card-number', TEST_CARD);
+  await typeInto(page, 'card-expiry', '1230');
+  await overlayGone(page);
+  await typeInto(page, 'card-cvv', '123');
+  await typeInto(page, 'card-holder-name', holder);
+}
+
+/** The bank's approvals (the card check's and OmanNet's "Authenticate") since the log was last cleared. */
+export const approvals = (fake: FakeBackend) =>
+  fake.control.log.filter(
+    (r) =>
+      (r.path.startsWith('/checkout/3ds/') || r.path.startsWith('/omannet/pay/')) &&
+      r.path.endsWith('/authenticate'),
+  ).length;
+
+/** The order number the fake places a cart under (its code's last seven digits after a 6). */
+export const orderNumberOf = (cart: { code: string }) => `6${cart.code.slice(-7).padStart(7, '0')}`;
+
+/** The page that finishes an approved payment whose order is not placed yet. */
+export const orderConfirming = (page: Page) => page.getByTestId('order-confirming-page').last();

@@ -12,18 +12,20 @@ import { deliveryStep, dialog, seedDeliveryCart, siteOf, TEXTS, toDeliveryStep }
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectScreenChecks } from './screenChecks';
 import {
+  approvals,
   cartCall,
+  fillCard,
   hostedFrame,
   modeTile,
+  orderConfirming as confirming,
+  orderNumberOf,
   paymentPage,
   toPaymentPage,
-  typeInto,
   webPage,
   PAYMENT_FAILURE,
 } from './paymentPage';
 
 const FAILURE = PAYMENT_FAILURE;
-const CARD = '4242424242424242';
 
 /** Opens a mode's tile, waits for its call, and presses Pay. */
 async function payWith(page: Page, code: string): Promise<void> {
@@ -36,14 +38,6 @@ async function openTile(page: Page, code: string): Promise<void> {
   await overlayGone(page);
 }
 
-async function fillCard(page: Page): Promise<void> {
-  await typeInto(page, 'card-number', CARD);
-  await typeInto(page, 'card-expiry', '1230');
-  await overlayGone(page);
-  await typeInto(page, 'card-cvv', '123');
-  await typeInto(page, 'card-holder-name', 'Noura Harbi');
-}
-
 /** No exit question and at most one dialog, now and a moment later (late history moves included). */
 async function noExitPrompt(page: Page): Promise<void> {
   for (let i = 0; i < 2; i++) {
@@ -54,15 +48,9 @@ async function noExitPrompt(page: Page): Promise<void> {
 }
 
 const confirmation = (page: Page) => page.getByTestId('confirmation-card').last();
-/** The order number the fake places a cart under (its code's last seven digits after a 6). */
-const orderNumberOf = (cart: { code: string }) => `6${cart.code.slice(-7).padStart(7, '0')}`;
-const confirming = (page: Page) => page.getByTestId('order-confirming-page').last();
 
 /** The orders the fake placed. */
 const placed = (fake: FakeBackend) => allPlacedOrders(fake.state);
-/** The bank's approvals (the card check's "Authenticate") since the log was last cleared. */
-const approvals = (fake: FakeBackend) =>
-  fake.control.requests('/checkout/3ds/*', 'POST').filter((r) => r.path.endsWith('/authenticate')).length;
 
 /** Pays the card through its card check, which the bank approves. */
 async function payApproved(page: Page): Promise<void> {

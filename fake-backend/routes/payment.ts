@@ -246,7 +246,11 @@ export interface IssuedCardToken {
 export interface CardCheck {
   cart: string;
   region: string;
-  status: 'pending' | 'authenticated' | 'cancelled';
+  /**
+   * "expired": its outcome was asked before the customer decided on its page (the page was left):
+   * it was not approved, and it can be approved no more.
+   */
+  status: 'pending' | 'authenticated' | 'cancelled' | 'expired';
   /** OmanNet's pages return a payment token instead of a session id. */
   omanNet: boolean;
 }
@@ -401,7 +405,10 @@ export function paymentRoutes(
     }),
   );
 
-  /** The answer of a hosted page's return call for the check `id`. */
+  /**
+   * The answer of a hosted page's return call for the check `id`: paid once its page approved it;
+   * otherwise not paid (cancelled, or asked before anything was decided on its page, which ends it).
+   */
   const checkResult = (
     req: FakeRequest,
     state: FakeState,
@@ -414,6 +421,7 @@ export function paymentRoutes(
       return errorReply(400, `Unknown payment session '${id}'.`, 'PaymentError');
     if (variant === 'textTrue') return { json: { success: 'true' } };
     if (variant === 'noError') return { json: { success: false } };
+    if (check.status === 'pending') check.status = 'expired';
     if (check.status === 'authenticated') return { json: { success: true, errorMessage: '' } };
     return {
       json: {

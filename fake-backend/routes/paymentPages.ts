@@ -5,7 +5,8 @@ import { cardChecks, cardTokens, paymentBook } from './payment';
 /**
  * The card-payment service and the hosted pages of the payment step: the token endpoint (its public
  * key checked, the card data checked key by key, a refused card answered 422), the card-check page
- * (loaded by POST only, "Authenticate" and "Cancel"), the OmanNet page, Tamara's page ("Approve",
+ * (loaded by POST only, "Authenticate" and "Cancel"; a check whose outcome was asked before either
+ * was pressed has expired and takes neither), the OmanNet page, Tamara's page ("Approve",
  * "Cancel"), the storefront's Benefit
  * page with its gateway, and the storefront's return pages the app intercepts. The pages run no
  * scripts: their buttons are plain forms and links. Variant "token": "noDates" (a token without its
@@ -63,6 +64,12 @@ const schemeOf = (number: string) =>
 
 /** The storefront's address of a region in a language ("{origin}/en-sa"). */
 const storefront = (req: FakeRequest, lang: string, region: string) => `${req.origin}/${lang}-${region}`;
+
+/** A check whose outcome was asked before anything was decided on its page: it takes no decision now. */
+const expiredPage = (lang: string): FakeReply => ({
+  ...page('Session expired', '<p>This payment session has expired. Nothing was charged.</p>', lang),
+  status: 410,
+});
 
 const redirect = (location: string): FakeReply => ({
   status: 302,
@@ -183,8 +190,9 @@ export function paymentPageRoutes(router: Router): void {
       const session = req.params.session ?? '';
       const check = cardChecks(ctx.state).get(session);
       if (!check) return { ...page('Unknown session', '<p>Unknown payment session.</p>', 'en'), status: 404 };
-      check.status = status;
       const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+      if (check.status === 'expired') return expiredPage(lang);
+      check.status = status;
       return redirect(
         `${storefront(req, lang, check.region)}/checkout/redirect-response?cko-session-id=${encodeURIComponent(session)}`,
       );
@@ -213,8 +221,9 @@ export function paymentPageRoutes(router: Router): void {
       const session = req.params.session ?? '';
       const check = cardChecks(ctx.state).get(session);
       if (!check) return { ...page('Unknown session', '<p>Unknown payment session.</p>', 'en'), status: 404 };
-      check.status = status;
       const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+      if (check.status === 'expired') return expiredPage(lang);
+      check.status = status;
       return redirect(
         `${storefront(req, lang, check.region)}/checkout/omannet-redirect-response?cko-payment-token=${encodeURIComponent(session)}`,
       );
@@ -243,8 +252,9 @@ export function paymentPageRoutes(router: Router): void {
       const session = req.params.session ?? '';
       const check = cardChecks(ctx.state).get(session);
       if (!check) return { ...page('Unknown session', '<p>Unknown payment session.</p>', 'en'), status: 404 };
-      check.status = status;
       const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+      if (check.status === 'expired') return expiredPage(lang);
+      check.status = status;
       const paymentStatus = status === 'authenticated' ? 'approved' : 'declined';
       return redirect(
         `${storefront(req, lang, check.region)}/checkout/callback-tamara?paymentStatus=${paymentStatus}&orderId=${encodeURIComponent(session)}`,

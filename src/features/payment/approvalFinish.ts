@@ -2,9 +2,14 @@ import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { failureText } from '@/core/network/alertDialog';
 import { ErrorMessage } from '@/core/network/ErrorModel';
 import type { ApiResult } from '@/core/network/request';
-import { keepApprovedPlacement, type ApprovalFinish } from '@/models/checkout/approvedPlacement';
+import {
+  keepApprovedPlacement,
+  type ApprovalFinish,
+  type ApprovedPlacement,
+} from '@/models/checkout/approvedPlacement';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PlacementAttempt } from '@/models/checkout/placedOrderCheck';
+import { bankOutcomeOf, type BankOutcome } from '@/models/payment/bankPageSession';
 import { CheckoutComRepository } from '@/models/payment/CheckoutComRepository';
 import { mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
 import { answerErrorText, PAYMENT_FAILURE_KEY } from '@/models/payment/paymentDialogs';
@@ -92,4 +97,26 @@ export function finishApproval(
     default:
       return () => Promise.resolve(LOST);
   }
+}
+
+/**
+ * What the bank said of a payment kept from its page's opening whose return never came: its
+ * completion asked with the kept session (the card check's session id, OmanNet's payment reference),
+ * on the cart that was paid. It takes nothing twice: a payment approved at the bank is only marked
+ * paid, and its order is placed afterwards as every kept approval's is.
+ */
+export async function askBankOutcome(
+  kept: Pick<ApprovedPlacement, 'attempt' | 'primeCart' | 'finish'>,
+  repository = new CheckoutComRepository(),
+): Promise<BankOutcome> {
+  const { attempt, primeCart, finish } = kept;
+  const cartId = attempt.cartId;
+  let complete: () => Promise<ApiResult>;
+  if (finish?.kind === 'cardPayment')
+    complete = () => repository.paymentResponse(finish.sessionId, primeCart, cartId);
+  else if (finish?.kind === 'omanNet')
+    complete = () => repository.omanNetPaymentResponse(finish.paymentToken, primeCart, cartId);
+  else return 'unknown';
+  const answer = await callAfterApproval(complete);
+  return answer.kind === 'sessionRefused' ? 'unknown' : bankOutcomeOf(answer.result);
 }

@@ -1,8 +1,12 @@
 import { AFTER_THE_BANK } from '@/models/payment/CheckoutComRepository';
-import { settleKeptPlacement, type KeptPlacementVerdict } from '@/models/checkout/keptPlacementCheck';
+import {
+  settleKeptPlacement,
+  tellNotCompleted,
+  type KeptPlacementVerdict,
+} from '@/models/checkout/keptPlacementCheck';
 import type { PlacementOutcome } from '@/models/checkout/placedOrderCheck';
 
-import { finishApproval } from './approvalFinish';
+import { askBankOutcome, finishApproval } from './approvalFinish';
 import { openOrderConfirming } from './approvedOrder';
 import { blueTierOf } from './placedOrder';
 import { showFoundOrder } from './unansweredPayment';
@@ -35,16 +39,20 @@ export function openKeptPlacement(
   );
 }
 
+export { askBankOutcome };
+
 /**
  * A new start, or a sign-in, finds out what became of the payer's kept approval: its order shown
  * once found placed; the order-confirming page for it otherwise (after a sign-in, a payment found
- * not placed is placed at once).
+ * not placed is placed at once). A payment whose bank page's return never came is asked about
+ * first: not approved, the customer is told it was not completed.
  */
 export async function settleKeptPlacementAtStart(
   options: { afterSignIn?: boolean } = {},
 ): Promise<KeptPlacementVerdict> {
-  const verdict = await settleKeptPlacement(showKeptOrder, AFTER_THE_BANK);
+  const verdict = await settleKeptPlacement(showKeptOrder, AFTER_THE_BANK, (kept) => askBankOutcome(kept));
   if (verdict.kind === 'notPlaced' || verdict.kind === 'unknown')
     openKeptPlacement(verdict, { placeNow: options.afterSignIn });
+  else if (verdict.kind === 'notCompleted') tellNotCompleted();
   return verdict;
 }

@@ -1,8 +1,13 @@
 import { PrimeMembershipTypeWidget } from '@/features/membership/lazyScreens';
 import { prepareWalletPaymentWhereOffered } from '@/features/wallet/openers';
 import { HybrisToken } from '@/core/session/HybrisToken';
-import { approvedPlacementOfPayer, payerNow } from '@/models/checkout/approvedPlacement';
+import {
+  approvedPlacementOfPayer,
+  payerNow,
+  type ApprovedPlacement,
+} from '@/models/checkout/approvedPlacement';
 import type { KeptPlacementVerdict } from '@/models/checkout/keptPlacementCheck';
+import type { BankOutcome } from '@/models/payment/bankPageSession';
 import type { PlacementOutcome } from '@/models/checkout/placedOrderCheck';
 import { afterLazyCodeGate } from '@/ui/lazy';
 
@@ -64,6 +69,11 @@ export function watchApprovedPayments(): () => void {
 /** The kept approval the cart's checkout found still to be placed or not found out: its page. */
 export function openKeptPlacement(verdict: KeptPlacementVerdict & { kind: 'notPlaced' | 'unknown' }): void {
   void keptOrder().then((m) => m.openKeptPlacement(verdict));
+}
+
+/** What the bank said of a payment the cart's checkout found kept from its page's opening. */
+export function askKeptPayment(kept: ApprovedPlacement): Promise<BankOutcome> {
+  return keptOrder().then((m) => m.askBankOutcome(kept));
 }
 
 /** The kept placement's order found placed by the cart's checkout: its confirmation. */

@@ -3,6 +3,7 @@ import { fail, isJsonObject, readRecord, type JsonObjectReader } from '@/core/js
 import { isCustomerSession } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import type { BankPageSession } from '@/models/payment/bankPageSession';
 import type { PaymentReturn } from '@/models/payment/paymentReturnPaths';
 
 import type { PlacementAttempt } from './placedOrderCheck';
@@ -15,6 +16,11 @@ import type { PlacementAttempt } from './placedOrderCheck';
  * cart's ids, who paid (a guest's contact number, for the guest order look-up), when, and the
  * return the bank's page came back with (its code, or the payment's id until its completion has
  * been answered); no card data, no card token, no session.
+ *
+ * A payment is kept from the moment the bank's card-check page opens, with the payment's session
+ * its address names (`keepBankPageSession`, `awaitingReturn`): should the page's return never reach
+ * the app (a reload, the app closed meanwhile), the bank's verdict on that session is asked before
+ * anything offers to pay again.
  *
  * A kept placement belongs to whoever paid (a customer, or the device's guest): nobody else sees
  * it, and keeping another payer's never replaces it. It goes when its order is found placed, when
@@ -38,6 +44,11 @@ export interface ApprovedPlacement {
   readonly attempt: PlacementAttempt;
   /** How to finish it; absent for a placement kept by an older version (found out only). */
   readonly finish?: ApprovalFinish;
+  /**
+   * True while the bank's page has opened and its return has not come back: the bank may or may
+   * not have approved the payment of `finish`'s session (asked before it is finished or forgotten).
+   */
+  readonly awaitingReturn?: true;
 }
 
 const regionNow = (): string => (currentConfig()?.countryISO ?? '').toLowerCase();
@@ -95,6 +106,9 @@ function placementReader(legacyPayer: (customer: boolean) => string | undefined)
     const payer = r.text('payer') ?? legacyPayer(customer);
     if (!payer) fail('', 'an approved placement names who paid');
     const finish = readFinish(r);
+    // Only a card check's session can be asked about.
+    const awaiting =
+      r.bool('awaitingReturn') === true && (finish?.kind === 'cardPayment' || finish?.kind === 'omanNet');
     return {
       region,
       primeCart: r.bool('primeCart') === true,
@@ -108,6 +122,7 @@ function placementReader(legacyPayer: (customer: boolean) => string | undefined)
         startedAt,
       },
       ...(finish ? { finish } : {}),
+      ...(awaiting ? { awaitingReturn: true as const } : {}),
     };
   };
 }
@@ -125,6 +140,7 @@ function toJson(p: ApprovedPlacement): Record<string, unknown> {
     ...(p.attempt.customer ? {} : { mobileNumber: p.attempt.mobileNumber ?? '' }),
     startedAt: p.attempt.startedAt,
     ...(p.finish ? { finish: p.finish } : {}),
+    ...(p.awaitingReturn ? { awaitingReturn: true } : {}),
   };
 }
 
@@ -184,10 +200,51 @@ export function keepApprovedPlacement(
   primeCart: boolean,
   finish: ApprovalFinish,
 ): void {
+  keepInSlot({ attempt, primeCart, finish }, sameSlot);
+}
+
+/**
+ * Keeps `kept` as the current payer's in the current region, in place of those `replaces` names;
+ * nothing is kept for a payer who cannot be told.
+ */
+function keepInSlot(
+  kept: Omit<ApprovedPlacement, 'region' | 'payer'>,
+  replaces: (earlier: ApprovedPlacement, placement: ApprovedPlacement) => boolean,
+): void {
   const payer = payerNow();
   if (payer === undefined) return;
-  const placement: ApprovedPlacement = { region: regionNow(), primeCart, payer, attempt, finish };
-  store([...keptPlacements().filter((p) => !sameSlot(p, placement)), placement]);
+  const placement: ApprovedPlacement = { ...kept, region: regionNow(), payer };
+  store([...keptPlacements().filter((p) => !replaces(p, placement)), placement]);
+}
+
+/**
+ * Keeps the payment of a card check's page as the page opens, with the session its address names
+ * (no card data, no token), in place of the same payer's earlier one of that region and kind that
+ * was still waiting for its page, or of the same cart; an approval not placed yet stays beside it.
+ * The page's return, once it comes, keeps it as approved (`keepApprovedPlacement`).
+ */
+export function keepBankPageSession(
+  attempt: PlacementAttempt,
+  primeCart: boolean,
+  session: BankPageSession,
+): void {
+  keepInSlot(
+    { attempt, primeCart, finish: session, awaitingReturn: true },
+    (p, placement) =>
+      sameSlot(p, placement) && (p.awaitingReturn === true || p.attempt.cartId === attempt.cartId),
+  );
+}
+
+/**
+ * The bank approved the payment kept from its page's opening (its completion said paid): it is kept
+ * as an approved one, to be finished with `finish`, and given back so.
+ */
+export function keptAsApproved(kept: ApprovedPlacement, finish: ApprovalFinish): ApprovedPlacement {
+  const { awaitingReturn: _, ...rest } = kept;
+  const approved: ApprovedPlacement = { ...rest, finish };
+  const same = (p: ApprovedPlacement) => sameSlot(p, kept) && p.attempt.cartId === kept.attempt.cartId;
+  store(keptPlacements().map((p) => (same(p) ? approved : p)));
+  return approved;
 }
 
 /** The app knows what became of the approved payment of the attempt's cart: it is kept no more. */

@@ -14,7 +14,7 @@ import { currentCartId } from '@/models/cart/cartReload';
 
 import { ContactInformationModel } from './ContactInformationModel';
 import type { GateRoutes } from './gateRoutes';
-import { settleKeptPlacement } from './keptPlacementCheck';
+import { settleKeptPlacement, tellNotCompleted } from './keptPlacementCheck';
 
 export { gateRoutes, gateRoutesFilled, setGateRoutes, type GateRoutes } from './gateRoutes';
 
@@ -67,11 +67,20 @@ export function validateCart(cart: CartModel, routes: GateRoutes, scope: Request
  * the app did not see through, was found placed (its order shows), is still to be placed, or could
  * not be found out (the order-confirming page opens for it: it finishes that payment, or says the
  * order may have been placed and where to look). Only a refusal of the approved payment by the back
- * end lets the cart be paid for again.
+ * end lets the cart be paid for again, or the bank's word that a payment whose page was left before
+ * its return was not approved: the customer is told so, and the checkout goes on.
  */
 async function paidAlready(routes: GateRoutes, scope: RequestScope, hide: () => void): Promise<boolean> {
-  const verdict = await settleKeptPlacement((outcome) => routes.showPlacedOrder?.(outcome), scope);
+  const verdict = await settleKeptPlacement(
+    (outcome) => routes.showPlacedOrder?.(outcome),
+    scope,
+    routes.askBank,
+  );
   if (verdict.kind === 'none') return false;
+  if (verdict.kind === 'notCompleted') {
+    if (!scope.ended) tellNotCompleted();
+    return false;
+  }
   hide();
   if (verdict.kind !== 'shown' && !scope.ended) {
     if (routes.openKeptPlacement) routes.openKeptPlacement(verdict);

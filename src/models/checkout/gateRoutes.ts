@@ -1,7 +1,7 @@
 import type { CartModel } from '@/models/cart/CartModel';
 
 import type { ContactInformationModel } from './ContactInformationModel';
-import type { KeptPlacementVerdict } from './keptPlacementCheck';
+import type { AskBank, KeptPlacementVerdict } from './keptPlacementCheck';
 import type { PlacementOutcome } from './placedOrderCheck';
 
 /**
@@ -27,6 +27,11 @@ export interface GateRoutes {
    * be found out: it finishes that payment, or says the order may have been placed and where to look.
    */
   openKeptPlacement?(verdict: KeptPlacementVerdict & { kind: 'notPlaced' | 'unknown' }): void;
+  /**
+   * Asks what the bank said of a payment kept from its page's opening whose return never came
+   * (without it, such a payment is not known: its order-confirming page opens).
+   */
+  askBank?: AskBank;
   /**
    * Starts fetching the pages' code (so they open at once): as the cart's checkout button shows,
    * and again, at no cost, while the gate's calls are out.

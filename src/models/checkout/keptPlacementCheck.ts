@@ -1,8 +1,12 @@
+import { showAlert } from '@/core/network/alertDialog';
 import type { RequestScope } from '@/core/state';
+import { currentTexts } from '@/i18n';
+import type { BankOutcome } from '@/models/payment/bankPageSession';
 
 import {
   approvedPlacementOfPayer,
   forgetApprovedPlacement,
+  keptAsApproved,
   type ApprovedPlacement,
 } from './approvedPlacement';
 import { findPlacedOrder, type PlacementOutcome } from './placedOrderCheck';
@@ -11,32 +15,47 @@ import { findPlacedOrder, type PlacementOutcome } from './placedOrderCheck';
  * Finding out what became of a payment the bank approved whose placement the app did not see
  * through (a reload, a closed app, a session that could not be renewed in the middle of it: the
  * placement kept by `keepApprovedPlacement`), before the cart is paid for again: at a new start,
- * right after a sign-in and at the cart's checkout.
+ * right after a sign-in and at the cart's checkout. A payment kept from the opening of the bank's
+ * page, whose return never came, is asked about first (`askBank`): approved, it is finished as every
+ * kept approval is; declined or expired, it goes, and the customer is told before paying anew.
  */
 
 /**
  * None kept for this payer; its order found placed and shown; not placed yet (the approved payment
- * is still to be placed: the order-confirming page finishes it); not known (looked up again later).
+ * is still to be placed: the order-confirming page finishes it); not known (looked up again later);
+ * the bank's page left without an approval (the payment was not completed: it is kept no more, and
+ * the cart may be paid for anew once the customer is told).
  */
 export type KeptPlacementVerdict =
   | { readonly kind: 'none' }
+  | { readonly kind: 'notCompleted' }
   | { readonly kind: 'shown' }
   | { readonly kind: 'notPlaced'; readonly kept: ApprovedPlacement }
   | { readonly kind: 'unknown'; readonly kept: ApprovedPlacement };
 
+/** The customer is told that a payment whose bank page was left before its return was not completed. */
+export function tellNotCompleted(): void {
+  showAlert(currentTexts().payment_not_completed_txt ?? '');
+}
+
 let running: Promise<KeptPlacementVerdict> | undefined;
+
+/** Asks the back end what the bank said of a payment kept from its page's opening. */
+export type AskBank = (kept: ApprovedPlacement) => Promise<BankOutcome>;
 
 /**
  * Finds out about the current payer's kept placement: found placed, `show` shows its order and the
  * placement goes; not placed or not known, it stays (only its order, a refusal of its payment or
- * the approval's expiry ends it). One look at a time: a caller while one runs gets its verdict
- * (the order is shown once).
+ * the approval's expiry ends it). A payment whose bank page's return never came is asked about
+ * with `askBank` first (without it, it stays not known). One look at a time: a caller while one
+ * runs gets its verdict (the order is shown once).
  */
 export function settleKeptPlacement(
   show: (outcome: PlacementOutcome & { kind: 'placed' }) => void,
   scope: RequestScope,
+  askBank?: AskBank,
 ): Promise<KeptPlacementVerdict> {
-  running ??= look(show, scope).finally(() => {
+  running ??= look(show, scope, askBank).finally(() => {
     running = undefined;
   });
   return running;
@@ -45,9 +64,20 @@ export function settleKeptPlacement(
 async function look(
   show: (outcome: PlacementOutcome & { kind: 'placed' }) => void,
   scope: RequestScope,
+  askBank: AskBank | undefined,
 ): Promise<KeptPlacementVerdict> {
-  const kept = approvedPlacementOfPayer();
+  let kept = approvedPlacementOfPayer();
   if (!kept) return { kind: 'none' };
+  if (kept.awaitingReturn) {
+    const said = askBank ? await askBank(kept) : 'unknown';
+    if (said === 'unknown') return { kind: 'unknown', kept };
+    if (said === 'declined') {
+      forgetApprovedPlacement(kept.attempt);
+      return { kind: 'notCompleted' };
+    }
+    // Paid: only the placement is left.
+    kept = keptAsApproved(kept, { kind: 'placeOrder', code: '0' });
+  }
   const outcome = await findPlacedOrder(kept.attempt, { scope });
   if (outcome.kind === 'unknown') return { kind: 'unknown', kept };
   if (outcome.kind === 'notPlaced') {

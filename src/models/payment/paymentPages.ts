@@ -14,6 +14,11 @@ export interface PaymentWebViewRequest {
   /** True when the cart paid is a membership purchase. */
   readonly isPrimeCart?: boolean;
   /**
+   * True when the page is a card check (3-D Secure, or OmanNet's) whose address names the payment's
+   * session: the payment is kept with it as the page opens.
+   */
+  readonly cardCheck?: boolean;
+  /**
    * The payment page's repository, which the page's completion runs on (its calls after the bank
    * outlive the page); a view opened from elsewhere makes its own.
    */

@@ -41,6 +41,7 @@ export function afterTokenSubmission(
       paymentMode: mode,
       paymentUrl: answer.threedUrl,
       isPrimeCart,
+      cardCheck: true,
       repository: page.bloc.repository,
     });
   } else if (answer.cartData && carriesPlacedOrder(answer.order)) {

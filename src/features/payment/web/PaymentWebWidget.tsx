@@ -28,7 +28,10 @@ export function PaymentWebWidget(props: PaymentWebWidgetProps) {
   const [state] = useState(() => new PaymentWebWidgetState(props, props.androidCopy === true));
   const frameName = useA11yName('webContent');
   const controller = useRef<WebViewController | undefined>(undefined);
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    state.pageOpened();
+    return () => state.dispose();
+  }, [state]);
 
   const stop = () => controller.current?.stopLoading();
   const address = state.paymentPageUrl;

@@ -5,9 +5,14 @@ import { pages } from '@/core/navigation';
 import { withSignOutHeld } from '@/core/session/signOutHold';
 import { COMMERCE_LOADING, ui } from '@/core/ui';
 import { CartModel } from '@/models/cart/CartModel';
-import { forgetApprovedPlacement, keepApprovedPlacement } from '@/models/checkout/approvedPlacement';
+import {
+  forgetApprovedPlacement,
+  keepApprovedPlacement,
+  keepBankPageSession,
+} from '@/models/checkout/approvedPlacement';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import { bankPageSessionOf } from '@/models/payment/bankPageSession';
 import { CheckoutComRepository } from '@/models/payment/CheckoutComRepository';
 import { noCartId, paymentCartId } from '@/models/payment/paymentCart';
 import { answerErrorText, paymentFailurePopup, showAnswerError } from '@/models/payment/paymentDialogs';
@@ -37,6 +42,11 @@ export interface PaymentWebWidgetInputs {
   paymentUrl?: string;
   /** True when the cart paid is a membership purchase. */
   isPrimeCart?: boolean;
+  /**
+   * True when the page is a card check (3-D Secure, or OmanNet's) whose address names the payment's
+   * session: the payment is kept with it as the page opens (`pageOpened`).
+   */
+  cardCheck?: boolean;
   /** The payment page's repository (see `PaymentWebViewRequest.repository`). */
   repository?: CheckoutComRepository;
 }
@@ -110,6 +120,22 @@ export class PaymentWebWidgetState {
   /** True once a return path was taken: the page's completion has started. */
   get isCompleting(): boolean {
     return this.completing;
+  }
+
+  /**
+   * The page opens: a card check's payment is kept with the session its address names (no card
+   * data, no token), so that a return that never reaches the app (a reload, the app closed) leaves
+   * the bank's verdict to be asked before anything offers to pay again. Its return, once it comes,
+   * keeps it as approved or forgets it.
+   */
+  pageOpened(): void {
+    if (this.inputs.cardCheck !== true || this.completing) return;
+    const address = this.paymentPageUrl;
+    if (address === undefined || noCartId(paymentCartId(this.isPrimeCart))) return;
+    const session = bankPageSessionOf(address, this.inputs.paymentMode.code, this.countryIso);
+    if (!session) return;
+    const attempt = placementAttemptOf(this.inputs.checkoutData.cartData, this.isPrimeCart);
+    keepBankPageSession(attempt, this.isPrimeCart, session);
   }
 
   /** A page started loading: the overlay shows (once). */

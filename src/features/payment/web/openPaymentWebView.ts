@@ -16,6 +16,7 @@ export function openPaymentWebView(request: PaymentWebViewRequest): void {
     paymentMode: request.paymentMode,
     paymentUrl: request.paymentUrl,
     isPrimeCart: request.isPrimeCart,
+    cardCheck: request.cardCheck,
     repository: request.repository,
   };
   if (usesAndroidCopy(request.paymentMode.code)) {

@@ -214,6 +214,7 @@ function cardLegAnswer(
       checkoutData: answer,
       paymentMode: mode,
       paymentUrl: answer.threedUrl,
+      cardCheck: true,
     });
   } else {
     openConfirmation(answer, undefined, allowedProductCount);

@@ -10,6 +10,8 @@ import {
   approvedPlacementOfPayer,
   forgetApprovedPlacement,
   keepApprovedPlacement,
+  keepBankPageSession,
+  keptAsApproved,
   keptPlacements,
 } from '../approvedPlacement';
 import type { PlacementAttempt } from '../placedOrderCheck';
@@ -141,4 +143,75 @@ test("the one record an older version kept is its kind's current payer's, withou
   // A customer's older record is nobody's while a guest shops.
   await Preference.setString(K.approved_placement, JSON.stringify({ ...older, customer: true }));
   expect(approvedPlacementOfPayer()).toBeUndefined();
+});
+
+describe("a payment kept from the bank page's opening", () => {
+  const session = { kind: 'cardPayment', sessionId: 'sid_7' } as const;
+
+  test('reads back as waiting for its return, with its session only; its return keeps it approved', async () => {
+    await as('sara@example.com');
+    keepBankPageSession(sara, false, session);
+    expect(approvedPlacementOfPayer()).toEqual({
+      region: 'sa',
+      primeCart: false,
+      payer: expect.stringMatching(/^customer:/),
+      attempt: { ...sara, mobileNumber: '' },
+      finish: session,
+      awaitingReturn: true,
+    });
+    expect(JSON.parse(stored()).placements[0]).toMatchObject({ finish: session, awaitingReturn: true });
+    // The page's return (the same cart, approved) takes its place.
+    keepApprovedPlacement(sara, false, session);
+    expect(keptPlacements()).toHaveLength(1);
+    expect(approvedPlacementOfPayer()?.awaitingReturn).toBeUndefined();
+  });
+
+  test("a new page replaces a page still waiting, or the same cart's; never an approval not placed yet", () => {
+    keepBankPageSession(guest, false, session);
+    keepBankPageSession({ ...guest, cartId: 'g-2' }, false, { kind: 'cardPayment', sessionId: 'sid_8' });
+    expect(keptPlacements().map((p) => p.attempt.cartId)).toEqual(['g-2']);
+    // Another kind's (a membership purchase) stays beside it.
+    keepBankPageSession({ ...guest, cartId: 'p-1' }, true, session);
+    expect(keptPlacements().map((p) => p.attempt.cartId)).toEqual(['g-2', 'p-1']);
+    forgetApprovedPlacement({ cartId: 'p-1' });
+    keepApprovedPlacement({ ...guest, cartId: 'g-3' }, false, placeWith0);
+    keepBankPageSession({ ...guest, cartId: 'g-4' }, false, session);
+    expect(keptPlacements().map((p) => [p.attempt.cartId, p.awaitingReturn === true])).toEqual([
+      ['g-3', false],
+      ['g-4', true],
+    ]);
+    // The approval not placed yet is the one the payer is asked about first.
+    expect(approvedPlacementOfPayer()?.attempt.cartId).toBe('g-3');
+  });
+
+  test('approved at the bank, it is kept as an approval whose order is to be placed', () => {
+    keepApprovedPlacement({ ...guest, cartId: 'p-1' }, true, placeWith0);
+    keepBankPageSession(guest, false, session);
+    const kept = keptPlacements().find((p) => !p.primeCart)!;
+    expect(keptAsApproved(kept, placeWith0)).toEqual({
+      ...kept,
+      awaitingReturn: undefined,
+      finish: placeWith0,
+    });
+    expect(keptPlacements().map((p) => [p.attempt.cartId, p.finish, p.awaitingReturn])).toEqual([
+      ['p-1', placeWith0, undefined],
+      ['g-1', placeWith0, undefined],
+    ]);
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ["OmanNet's payment reference: asked about", { kind: 'omanNet', paymentToken: 'omannet_1' }, true],
+    ['a place-order code: nothing to ask about', placeWith0, false],
+    ['no return at all: nothing to ask about', undefined, false],
+  ])('kept waiting with %s', async (_name, finish, waiting) => {
+    await Preference.setString(
+      K.approved_placement,
+      JSON.stringify({
+        placements: [
+          { region: 'sa', primeCart: false, payer: 'guest', ...guest, finish, awaitingReturn: true },
+        ],
+      }),
+    );
+    expect(approvedPlacementOfPayer()?.awaitingReturn === true).toBe(waiting);
+  });
 });

@@ -4,14 +4,15 @@ import type { CheckoutCart } from '../../../../fake-backend/routes/cartCheckout'
 import { Preference } from '@/core/preferences/Preference';
 import { RequestScope } from '@/core/state';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { LangDataSvc } from '@/i18n';
+import { currentTexts, LangDataSvc } from '@/i18n';
+import type { BankOutcome } from '@/models/payment/bankPageSession';
 import { CartModel } from '@/models/cart/CartModel';
 import { startCatalogueTest } from '@/test/catalogueSetup';
 import { settle } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 
-import { APPROVAL_LIFETIME_MS, keepApprovedPlacement } from '../approvedPlacement';
+import { APPROVAL_LIFETIME_MS, keepApprovedPlacement, keepBankPageSession } from '../approvedPlacement';
 import { validateCart, type GateRoutes } from '../checkoutGate';
 import { settleKeptPlacement } from '../keptPlacementCheck';
 
@@ -180,24 +181,28 @@ describe('the checkout gate', () => {
   });
 });
 
+/** Sara signed in with her cart, and what a payment of it keeps of the attempt. */
+async function saraPaying() {
+  const started = await start({ signedIn: true });
+  await LangDataSvc.initialize();
+  await Preference.setString(K.user_email, 'sara@example.com');
+  const { fakeCart } = started;
+  const attempt = {
+    cartId: fakeCart.code,
+    cartGuid: fakeCart.guid,
+    cartCode: fakeCart.code,
+    customer: true,
+    startedAt: Date.now(),
+  };
+  return { ...started, attempt };
+}
+
 describe('a cart whose approved payment was placed unseen (the app reloaded in the middle)', () => {
   /** Sara's cart with its approved payment kept; `placed` when the back end placed it meanwhile. */
   async function keptCart(placed: boolean, options: { olderVersion?: boolean } = {}) {
-    const started = await start({ signedIn: true });
-    await LangDataSvc.initialize();
-    await Preference.setString(K.user_email, 'sara@example.com');
+    const { attempt, ...started } = await saraPaying();
     const { fakeCart, routes } = started;
-    keepApprovedPlacement(
-      {
-        cartId: fakeCart.code,
-        cartGuid: fakeCart.guid,
-        cartCode: fakeCart.code,
-        customer: true,
-        startedAt: Date.now(),
-      },
-      false,
-      { kind: 'placeOrder', code: '0' },
-    );
+    keepApprovedPlacement(attempt, false, { kind: 'placeOrder', code: '0' });
     if (options.olderVersion) {
       // As an older version kept it: no return to finish it from.
       const kept = JSON.parse(Preference.getString(K.approved_placement)!) as {
@@ -297,5 +302,44 @@ describe('a cart whose approved payment was placed unseen (the app reloaded in t
     expect(led).toEqual(['contact:true']);
     expect(opened).toEqual([]);
     expect(Preference.getString(K.approved_placement)).toBeUndefined();
+  });
+});
+
+describe("a cart whose payment was kept from its bank page's opening, the page's return never seen", () => {
+  /** Sara's cart with its bank page's session kept; `said` is what asking the bank gives. */
+  async function keptSession(said: BankOutcome | undefined) {
+    const { attempt, ...started } = await saraPaying();
+    const { routes } = started;
+    keepBankPageSession(attempt, false, { kind: 'cardPayment', sessionId: 'sid_1' });
+    const asked: string[] = [];
+    const opened: string[] = [];
+    routes.openKeptPlacement = (verdict) => opened.push(`${verdict.kind}:${verdict.kept.finish?.kind ?? ''}`);
+    routes.showPlacedOrder = () => opened.push('shown');
+    if (said)
+      routes.askBank = (kept) => {
+        asked.push(kept.finish?.kind === 'cardPayment' ? (kept.finish.sessionId ?? '') : '');
+        return Promise.resolve(said);
+      };
+    return { ...started, asked, opened };
+  }
+
+  test.each<[string, BankOutcome | undefined, string[], string[]]>([
+    // Paid at the bank: finished as every kept approval is, its order placed with "0".
+    ['approved: its order-confirming page finishes it', 'approved', ['notPlaced:placeOrder'], []],
+    ['not known: its order-confirming page finds out first', 'unknown', ['unknown:cardPayment'], []],
+    ['nobody to ask: not known either', undefined, ['unknown:cardPayment'], []],
+    ['declined or expired: the customer is told, and the checkout goes on', 'declined', [], ['contact:true']],
+  ])('%s', async (_name, said, opened, led) => {
+    const started = await keptSession(said);
+    await validateCart(started.cart, started.routes, new RequestScope());
+    expect(started.asked).toEqual(said ? ['sid_1'] : []);
+    expect(started.opened).toEqual(opened);
+    expect(started.led).toEqual(led);
+    expect(dialogs()).toEqual(
+      said === 'declined' ? [expect.stringContaining(currentTexts().payment_not_completed_txt!)] : [],
+    );
+    expect(calls(started.fakeCart, '/validateCart', 'GET')).toBe(said === 'declined' ? 1 : 0);
+    expect(Preference.getString(K.approved_placement) === undefined).toBe(said === 'declined');
+    expect(ui.isLoadingShown()).toBe(false);
   });
 });

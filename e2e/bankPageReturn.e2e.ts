@@ -1,0 +1,360 @@
+import type { Page } from '@playwright/test';
+
+import { allPlacedOrders } from '../fake-backend/routes/placedOrderBook';
+import type { FakeBackend } from '../fake-backend/server';
+import { boughtMemberships } from '../fake-backend/routes/membershipCarts';
+import { basket, overlayGone } from './cartPage';
+import { deliveryStep, dialog, seedDeliveryCart, siteOf, TEXTS, toGiftCardPage } from './deliveryPage';
+import { expect, screenshot, test, watchPageErrors } from './fixtures';
+import { signIn, startOnListing } from './membershipPages';
+import {
+  approvals,
+  cartCall,
+  fillCard,
+  hostedFrame,
+  openModeTile,
+  orderConfirming,
+  orderNumberOf,
+  paymentPage,
+  toPaymentPage,
+  typeInto,
+  webPage,
+} from './paymentPage';
+import { expectScreenChecks } from './screenChecks';
+import { nwallet, openWalletPaymentPage } from './walletPages';
+
+/**
+ * A payment whose bank page approved it (or was left) while its return never reached the app: the
+ * page reloaded, or closed, before the bank's page came back. The next start, or the cart's
+ * Checkout, asks the bank's verdict before anything offers to pay again: approved, that payment is
+ * finished (one approval, one order); not approved, the customer is told it was not completed and
+ * pays anew.
+ */
+
+const confirmation = (page: Page) => page.getByTestId('confirmation-card').last();
+const placed = (fake: FakeBackend) => allPlacedOrders(fake.state);
+const AUTHENTICATE = '/checkout/3ds/*/authenticate';
+
+/** Pay with the card on the payment page: the bank's 3-D Secure page shows. */
+async function toBankPage(page: Page): Promise<void> {
+  await openModeTile(page, 'CREDITCARD');
+  await fillCard(page);
+  await paymentPage(page).getByTestId('pay-button').click();
+  await expect(hostedFrame(page).getByRole('button', { name: 'Authenticate' })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/**
+ * "Authenticate" on the bank's page, whose return the page never sees: the bank approves, and the
+ * app reloads before the bank's page comes back to it. `beforeReload` plans the new start's faults.
+ */
+async function approveThenReload(
+  page: Page,
+  fake: FakeBackend,
+  approve: { path: string; method: string; name: string; role: 'button' | 'link' },
+  beforeReload = () => {},
+): Promise<void> {
+  fake.control.fail({ path: approve.path, method: approve.method, hang: true, lose: true });
+  await hostedFrame(page).getByRole(approve.role, { name: approve.name }).click();
+  await expect.poll(() => fake.control.hungCount, { timeout: 15_000 }).toBe(1);
+  beforeReload();
+  await page.reload();
+  // The bank's approval lands while the app starts again; its return goes nowhere.
+  fake.control.release();
+}
+
+/** The confirmation of the cart's order: the only order placed, on the bank's only approval. */
+async function oneApprovalOneOrder(page: Page, fake: FakeBackend, cart: { code: string }): Promise<void> {
+  await expect(confirmation(page)).toContainText(orderNumberOf(cart), { timeout: 15_000 });
+  expect(placed(fake)).toHaveLength(1);
+  expect(approvals(fake)).toBe(1);
+}
+
+const CARD_CHECK = { path: AUTHENTICATE, method: 'POST', name: 'Authenticate', role: 'button' } as const;
+
+/** Closes every page over the tabs with the browser's Back, then opens the cart tab. */
+async function backToCart(page: Page): Promise<void> {
+  for (let i = 0; i < 8 && !(await basket(page).isVisible()); i++) {
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(700);
+    const exit = page.getByTestId('exit-dialog');
+    if (await exit.isVisible()) await exit.getByRole('button').first().click();
+  }
+  await page.getByRole('tab', { name: /Cart|السلة/ }).click();
+  await expect(basket(page)).toBeVisible();
+}
+
+/**
+ * The order-confirming page, once its look found the approved payment not placed (checked, and
+ * photographed as `shot`): its "Try again" places it.
+ */
+async function finishOnConfirmingPage(
+  page: Page,
+  language: 'en' | 'ar',
+  name: string,
+  shot: string,
+): Promise<void> {
+  const t = TEXTS[language];
+  await expect(orderConfirming(page).getByTestId('order-confirming-message')).toHaveText(
+    t.payment_confirming_not_yet_txt!,
+    { timeout: 30_000 },
+  );
+  await overlayGone(page);
+  await expectScreenChecks(page, name, { scope: orderConfirming(page) });
+  await screenshot(page, `${shot}-${language}`);
+  await orderConfirming(page).getByTestId('order-confirming-retry').click();
+}
+
+/** The start could not ask the bank: the order may have been placed; Back, then the cart's Checkout. */
+async function checkoutAfterUnknownStart(page: Page, fake: FakeBackend, language: 'en' | 'ar') {
+  await expect(orderConfirming(page).getByTestId('order-confirming-message')).toHaveText(
+    TEXTS[language].payment_order_maybe_placed_txt!,
+    { timeout: 30_000 },
+  );
+  fake.control.forgetFaults();
+  await page.evaluate(() => history.back());
+  await expect(orderConfirming(page)).toHaveCount(0);
+  await page.getByRole('tab', { name: /Cart|السلة/ }).click();
+  await basket(page).getByTestId('checkout-button').click();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+
+  test(`a guest's card approved at the bank, the page reloaded before its return: the next start finishes that payment; one approval, one order (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    const cart = await toPaymentPage(page, fake, { language });
+    await toBankPage(page);
+    await approveThenReload(page, fake, CARD_CHECK);
+    await finishOnConfirmingPage(
+      page,
+      language,
+      'card approved before a reload, at the next start',
+      'bank-page-return-lost-start',
+    );
+    await oneApprovalOneOrder(page, fake, cart);
+    // Settled: the start after shows nothing more, and the cart offers nothing to pay again.
+    await page.reload();
+    await expect(page.getByRole('tab', { name: /Cart|السلة/ })).toBeVisible({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    await expect(orderConfirming(page)).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test(`a saved card through 3-D Secure, approved at the bank, the page reloaded before its return: the next start finishes that payment; one approval, one order (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    fake.control.setVariant('storedCard', 'on');
+    const cart = await toPaymentPage(page, fake, { language });
+    await openModeTile(page, 'CREDITCARD');
+    await typeInto(page, 'saved-card-cvv', '123');
+    await paymentPage(page).getByTestId('pay-button').click();
+    await expect(webPage(page)).toBeVisible();
+    await approveThenReload(page, fake, CARD_CHECK);
+    await finishOnConfirmingPage(
+      page,
+      language,
+      'saved card approved before a reload, at the next start',
+      'bank-page-return-lost-saved-card',
+    );
+    await oneApprovalOneOrder(page, fake, cart);
+    expect(fake.control.requests(cartCall(cart, '/checkout/submitSaveCardDetails'), 'POST')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test(`a customer's card approved at the bank, the page reloaded before its return and the start unable to ask: the cart's Checkout finishes that payment; one approval, one order (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    const cart = await toPaymentPage(page, fake, { language, signIn: 'sara@example.com' });
+    await toBankPage(page);
+    const completion = cartCall(cart, '/checkout/paymentResponse', 'sa', true);
+    await approveThenReload(page, fake, CARD_CHECK, () =>
+      fake.control.fail({ path: completion, method: 'POST', drop: true, times: 50 }),
+    );
+    // The start cannot find out: the order may have been placed, and where to look.
+    await checkoutAfterUnknownStart(page, fake, language);
+    await finishOnConfirmingPage(
+      page,
+      language,
+      'card approved before a reload, at the cart’s Checkout',
+      'bank-page-return-lost-checkout',
+    );
+    await expect(page.getByTestId('contact-info-page')).toHaveCount(0);
+    await oneApprovalOneOrder(page, fake, cart);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the bank's page closed before Authenticate: Checkout says the earlier payment was not completed, and the customer pays anew; one approval, one order (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    const cart = await toPaymentPage(page, fake, { language });
+    await toBankPage(page);
+    // The bank's page closed unanswered (the browser's Back), and the customer back to the cart.
+    await page.evaluate(() => history.back());
+    await expect(webPage(page)).toHaveCount(0);
+    await backToCart(page);
+    await basket(page).getByTestId('checkout-button').click();
+    await expect(dialog(page)).toContainText(t.payment_not_completed_txt!, { timeout: 15_000 });
+    await overlayGone(page);
+    await expectScreenChecks(page, 'earlier payment not completed, at the cart’s Checkout');
+    await screenshot(page, `bank-page-left-checkout-${language}`);
+    await dialog(page).getByRole('button').click();
+    // The checkout goes on (the guest's contact as given before): paying anew.
+    await page.getByTestId('contact-info-page').last().getByTestId('contact-next').click();
+    await deliveryStep(page).getByTestId('delivery-next').click();
+    await expect(paymentPage(page)).toBeVisible();
+    await overlayGone(page);
+    await toBankPage(page);
+    await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+    await oneApprovalOneOrder(page, fake, cart);
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a membership bought by card, approved at the bank, the page reloaded before its return: the next start finishes it; one approval, one membership (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    await startOnListing(page, fake, language);
+    await signIn(page, 'omar@example.com');
+    const pay = paymentPage(page);
+    await expect(pay.getByTestId('prime-tier-card')).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    fake.control.log = [];
+    await pay.getByTestId('payment-mode-CREDITCARD').click({ timeout: 10_000 });
+    await fillCard(page, 'Omar Haddad');
+    await pay.getByTestId('pay-button').click();
+    await approveThenReload(page, fake, CARD_CHECK);
+    await finishOnConfirmingPage(
+      page,
+      language,
+      'membership approved before a reload, at the next start',
+      'bank-page-return-lost-membership',
+    );
+    await expect(page.getByTestId('thank-you-gold-page').last()).toBeVisible({ timeout: 20_000 });
+    expect(placed(fake)).toHaveLength(1);
+    expect(boughtMemberships(fake.state).get('omar@example.com')).toBeDefined();
+    expect(approvals(fake)).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test(`a digital gift card bought by card, approved at the bank, the page reloaded before its return: the next start finishes it; one approval, one order (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    const cart = seedDeliveryCart(fake, []);
+    cart.entries.push({
+      entryNumber: cart.nextEntryNumber++,
+      groupNumber: cart.nextGroupNumber++,
+      productCode: '900701',
+      quantity: 1,
+      giftCard: { amount: 250, receiver: 'friend@example.com', message: 'Enjoy' },
+    });
+    await toGiftCardPage(page, fake, cart, language);
+    await page.getByTestId('gift-card-emails-page').last().getByTestId('slot-next').click();
+    await expect(paymentPage(page)).toBeVisible();
+    await overlayGone(page);
+    fake.control.log = [];
+    await toBankPage(page);
+    await approveThenReload(page, fake, CARD_CHECK);
+    await finishOnConfirmingPage(
+      page,
+      language,
+      'digital gift card approved before a reload, at the next start',
+      'bank-page-return-lost-gift-card',
+    );
+    await oneApprovalOneOrder(page, fake, cart);
+    expect(errors).toEqual([]);
+  });
+
+  test(`an OmanNet debit card approved on its page, the page reloaded before its return: the next start finishes it; one approval, one order (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    const cart = await toPaymentPage(page, fake, { language, region: 'om' });
+    await openModeTile(page, 'DEBITCARD');
+    await fillCard(page);
+    await paymentPage(page).getByTestId('pay-button').click();
+    await expect(hostedFrame(page).getByRole('link', { name: 'Authenticate' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await approveThenReload(page, fake, {
+      path: '/omannet/pay/*/authenticate',
+      method: 'GET',
+      name: 'Authenticate',
+      role: 'link',
+    });
+    await finishOnConfirmingPage(
+      page,
+      language,
+      'OmanNet approved before a reload, at the next start',
+      'bank-page-return-lost-omannet',
+    );
+    await oneApprovalOneOrder(page, fake, cart);
+    expect(fake.control.requests(cartCall(cart, '/checkout/omanNetPaymentResponse', 'om'))).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the N-Wallet's card down payment approved at the bank, the page reloaded before its return: the cart's Checkout finishes that down payment, never the full price by card; one approval, one order (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    const cart = await openWalletPaymentPage(page, fake, [{ code: '100103', velkora: 'eligible' }], {
+      language,
+    });
+    const p = nwallet(page);
+    await p.getByTestId('nwallet-mode-tap-CREDITCARD').click();
+    await p.getByTestId('nwallet-card-number').pressSequentially('4111111111111111');
+    await p.getByTestId('nwallet-card-expiry').pressSequentially('1230');
+    await p.getByTestId('nwallet-card-cvv').pressSequentially('123');
+    await p.getByTestId('nwallet-card-holder-name').pressSequentially('Noura Harbi');
+    await page.keyboard.press('Enter');
+    await p.getByTestId('nwallet-pay').click();
+    await expect(webPage(page)).toBeVisible();
+    await expect(hostedFrame(page).getByRole('button', { name: 'Authenticate' })).toBeVisible();
+    // The loan is booked; the start that follows cannot ask the bank.
+    const completion = `${siteOf('eg')}/users/carts/${cart.guid}/checkout/paymentResponse`;
+    await approveThenReload(page, fake, CARD_CHECK, () =>
+      fake.control.fail({ path: completion, method: 'POST', drop: true, times: 50 }),
+    );
+    await checkoutAfterUnknownStart(page, fake, language);
+    await finishOnConfirmingPage(
+      page,
+      language,
+      'wallet down payment approved before a reload, at the cart’s Checkout',
+      'bank-page-return-lost-wallet',
+    );
+    await expect(page.getByTestId('checkout-confirmation-page').last()).toBeVisible({ timeout: 15_000 });
+    expect(placed(fake)).toHaveLength(1);
+    expect(approvals(fake)).toBe(1);
+    expect(
+      fake.control.requests(`${siteOf('eg')}/users/carts/${cart.guid}/velkora/bookloan`, 'POST'),
+    ).toHaveLength(1);
+    expect(fake.control.requests('/checkout/tokens', 'POST')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+}
