@@ -62,12 +62,19 @@ const nativeRestriction = {
 };
 
 /**
- * The request frame (src/core/network: `commerceRequest`, `commerceRead`, `commerceExchange`,
- * `thirdPartyRequest`) is the app's one way out: it makes every call state its scope and, when it
- * changes something, what an answer lost after sending means, and it applies that rule. The lower
- * client (`fetchText`, `fetchBytes` of timedFetch.ts) and the global `fetch` send whatever verb
- * they are given, so only the frame uses them, and these places beside it, each for its reason:
+ * The request frame (`commerceRequest`, `commerceRead`, `commerceExchange` of request.ts,
+ * `thirdPartyRequest` of thirdParty.ts) is the app's one way out: it makes every call state its
+ * scope and, when it changes something, what an answer lost after sending means, and it applies
+ * that rule. The lower client (`fetchText`, `fetchBytes` of timedFetch.ts), the global `fetch` and
+ * every other sender (`SENDERS` below) send whatever verb they are given, so only the frame's own
+ * files use them (not the rest of src/core/network), and these places beside it, each for its
+ * reason:
  */
+const FRAME_FILES = [
+  'src/core/network/request.ts',
+  'src/core/network/thirdParty.ts',
+  'src/core/network/timedFetch.ts',
+];
 const OUTSIDE_THE_FRAME = [
   // The token grants: the frame asks them for the session every call carries, so they cannot go
   // through it; each states its rule, and a refresh whose answer was lost is sent again there.
@@ -89,21 +96,54 @@ const lowerClientPatterns = [
   { group: ['**/timedFetch'], importNames: ['fetchText', 'fetchBytes'], message: LOWER_CLIENT_MESSAGE },
 ];
 
-/** What source files may import: no native module outside the platform, no lower client outside the frame. */
+/**
+ * The other ways a request goes out beside the global fetch, refused in every source file (the
+ * platform's too) but the frame's and the places beside it: Expo's and Node's own fetch clients,
+ * and the file system's uploads (its files may be written and read).
+ */
+const SENDERS = [
+  { name: 'expo/fetch', message: LOWER_CLIENT_MESSAGE },
+  { name: 'undici', message: LOWER_CLIENT_MESSAGE },
+  { name: 'expo-file-system', importNames: ['UploadTask'], message: LOWER_CLIENT_MESSAGE },
+  {
+    name: 'expo-file-system/legacy',
+    importNames: ['uploadAsync', 'createUploadTask', 'UploadTask'],
+    message: LOWER_CLIENT_MESSAGE,
+  },
+];
+/** The senders' modules loaded by `require` or `import()`, and a file of the file system sending itself. */
+const senderSyntax = [
+  {
+    selector:
+      "CallExpression[callee.name='require'][arguments.0.value=/^(expo\\/fetch|undici)$/], ImportExpression[source.value=/^(expo\\/fetch|undici)$/]",
+    message: LOWER_CLIENT_MESSAGE,
+  },
+  {
+    selector:
+      'CallExpression > MemberExpression.callee[property.name=/^(upload|uploadAsync|createUploadTask)$/]',
+    message: LOWER_CLIENT_MESSAGE,
+  },
+];
+
+/** What source files may import: no native module outside the platform, no sender outside the frame. */
 const sourceRestriction = {
-  paths: nativeRestriction.paths,
+  paths: [...nativeRestriction.paths, ...SENDERS],
   patterns: [...nativeRestriction.patterns, ...lowerClientPatterns],
 };
 
-/** The global fetch (and its old neighbour), by name and as a member of the global object. */
+/** The global fetch (and its old neighbours), by name and as a member of the global object. */
 const fetchGlobals = [
   { name: 'fetch', message: LOWER_CLIENT_MESSAGE },
   { name: 'XMLHttpRequest', message: LOWER_CLIENT_MESSAGE },
 ];
-const fetchProperties = ['globalThis', 'window', 'global', 'self'].flatMap((object) => [
-  { object, property: 'fetch', message: LOWER_CLIENT_MESSAGE },
-  { object, property: 'XMLHttpRequest', message: LOWER_CLIENT_MESSAGE },
-]);
+const fetchProperties = [
+  ...['globalThis', 'window', 'global', 'self'].flatMap((object) => [
+    { object, property: 'fetch', message: LOWER_CLIENT_MESSAGE },
+    { object, property: 'XMLHttpRequest', message: LOWER_CLIENT_MESSAGE },
+  ]),
+  // The browser's beacon posts whatever it is given, of whichever object it is read.
+  { property: 'sendBeacon', message: LOWER_CLIENT_MESSAGE },
+];
 
 const featuresDir = path.join(__dirname, 'src', 'features');
 const features = fs.existsSync(featuresDir)
@@ -215,6 +255,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': ['error', ...senderSyntax],
     },
   },
   {
@@ -244,7 +285,7 @@ module.exports = defineConfig([
     // blocking request or withLoading(fn), never by a bare show/hide pair.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/input/**', 'src/features/**', '**/__tests__/**', 'src/test/**'],
-    rules: { 'no-restricted-syntax': ['error', ...kitSyntax] },
+    rules: { 'no-restricted-syntax': ['error', ...kitSyntax, ...senderSyntax] },
   },
   {
     // Features draw every chevron and arrow with DirectionalIcon, which follows the layout's
@@ -253,27 +294,42 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**'],
     plugins: { kit: kitPlugin },
     rules: {
-      'no-restricted-syntax': ['error', ...kitSyntax, ...directionSyntax],
+      'no-restricted-syntax': ['error', ...kitSyntax, ...directionSyntax, ...senderSyntax],
       'kit/direction-from-kit': 'error',
     },
   },
   {
-    // The request frame itself, and the places beside it (OUTSIDE_THE_FRAME, each with its reason).
-    files: ['src/core/network/**', ...OUTSIDE_THE_FRAME],
+    // Platform facilities are where native modules and platform checks belong: only the senders
+    // stay refused there.
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: SENDERS }],
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // The request frame's own files, and the places beside it (OUTSIDE_THE_FRAME, each with its
+    // reason), in the platform or not.
+    files: [...FRAME_FILES, ...OUTSIDE_THE_FRAME],
     rules: {
       'no-restricted-imports': ['error', nativeRestriction],
       'no-restricted-globals': 'off',
       'no-restricted-properties': 'off',
+      'no-restricted-syntax': 'off',
     },
   },
   {
-    // Tests and their helpers talk to the fake back end as they need.
-    files: ['**/__tests__/**', 'src/test/**', 'jest.setup.ts'],
-    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+    files: OUTSIDE_THE_FRAME.filter((file) => file.startsWith('src/platform/')),
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // Platform facilities are where native modules and platform checks belong; tests may mock anything.
-    files: ['src/platform/**', '**/__tests__/**', 'src/test/**', 'jest.setup.ts'],
-    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    // Tests and their helpers talk to the fake back end as they need, and may mock anything.
+    files: ['**/__tests__/**', 'src/test/**', 'jest.setup.ts'],
+    rules: {
+      'no-restricted-globals': 'off',
+      'no-restricted-properties': 'off',
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
   },
 ]);

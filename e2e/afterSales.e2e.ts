@@ -458,6 +458,50 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
+  test(`cancellation reasons (${language}): an order that offers none has no cancel control; the unpaid bank order offers its reasons and is cancelled with one`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    await openAccountTab(page, language);
+    await signIn(page);
+    // No reason to choose: no control whose Yes could only ask for one.
+    fake.control.setVariant('cancelReasons', 'none');
+    await openOrder(page, '30001077');
+    await expect(detail(page).getByTestId('order-summary-status')).toBeVisible();
+    await expect(detail(page).getByTestId('cancel-order-widget')).toHaveCount(0);
+    await look(
+      page,
+      `no-cancel-control-without-reasons-${language}`,
+      detail(page).getByTestId('order-summary'),
+    );
+    await page.getByTestId('app-bar-back').last().click();
+
+    fake.control.setVariant('cancelReasons', '');
+    await openOrder(page, '30001077');
+    const control = detail(page).getByTestId('cancel-order-widget');
+    await control.getByTestId('cancel-terms-box').click();
+    await control.getByTestId('cancel-order-button').click();
+    const cancel = page.getByTestId('cancel-order-page').last();
+    const reasons = ar
+      ? ['طلبت بالخطأ', 'وجدت سعراً أفضل', 'التوصيل يستغرق وقتاً طويلاً']
+      : ['Ordered by mistake', 'Found a better price', 'Delivery takes too long'];
+    await expect(cancel.getByTestId('cancel-reason').locator('option:not([disabled])')).toHaveText(reasons);
+    await look(page, `cancel-page-unpaid-bank-${language}`, cancel);
+    await chooseReason(page, reasons[2]!);
+    await cancel.getByTestId('cancel-yes').click();
+    const result = page.getByTestId('cancel-result-dialog');
+    await expect(result.getByTestId('cancel-result-title')).toHaveText(
+      t('Your order 30001077 has been cancelled', 'طلبك رقم 30001077 تم إلغاؤه'),
+      { timeout: 15_000 },
+    );
+    expect(fake.control.requests(`${SITE}/users/cancelOrder/30001077`)).toHaveLength(1);
+    await overlayGone(page);
+    await result.getByTestId('cancel-result-return').click();
+    await expect(detail(page).getByTestId('order-summary-status')).toHaveText(t('Cancelled', 'ملغي'));
+    expect(errors).toEqual([]);
+  });
+
   test(`after-sales failures (${language}): each call's failure says so, leaves no overlay and the order as it was; the empty states`, async ({
     page,
     fake,
@@ -580,19 +624,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('app-bar-back').last().click();
     }
 
-    // The empty states: a cancellation without reasons asks for one it cannot get; a slot answer
-    // without calendars opens the sheets without a grid.
-    await openOrder(page, '30001077');
-    const unpaid = detail(page).getByTestId('cancel-order-widget');
-    await unpaid.getByTestId('cancel-terms-box').click();
-    await unpaid.getByTestId('cancel-order-button').click();
-    const empty = page.getByTestId('cancel-order-page').last();
-    await empty.getByTestId('cancel-yes').click();
-    await expect(empty.getByTestId('cancel-reason-error')).toBeVisible();
-    await expect(empty.getByTestId('cancel-reason').locator('option')).toHaveCount(1);
-    await look(page, `cancel-page-without-reasons-${language}`, empty);
-    await empty.getByTestId('cancel-no').click();
-    await page.getByTestId('app-bar-back').last().click();
+    // The empty state: a slot answer without calendars opens the sheets without a grid.
     fake.control.setVariant('slots', 'none');
     await openOrder(page, '30001047');
     await detail(page).getByTestId('entry-estimate').first().getByTestId('entry-reschedule').click();

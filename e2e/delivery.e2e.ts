@@ -11,6 +11,7 @@ import {
   deliveryStep,
   dialog,
   lastBody,
+  saveAndPay,
   scrollToTop,
   seedDeliveryCart,
   slotPage,
@@ -58,16 +59,6 @@ async function typeCairoAddress(page: Page, language: 'en' | 'ar'): Promise<void
 
 /** What the Cairo address typed by hand sends. */
 const CAIRO_SENT = { cityCode: 'CAI', areaCode: 'NSR_1', districtForEg: { code: 'NSR' } };
-
-/** Saves the delivery step's details and goes on through the slot page to the payment page. */
-async function saveAndPay(page: Page): Promise<void> {
-  await deliveryStep(page).getByTestId('delivery-next').click();
-  await expect(slotPage(page)).toBeVisible();
-  await overlayGone(page);
-  await page.getByTestId('slot-next').click();
-  await expect(page.getByTestId('payment-page').last()).toBeVisible();
-  await overlayGone(page);
-}
 
 for (const language of ['en', 'ar'] as const) {
   const t = TEXTS[language];
@@ -416,6 +407,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     const errors = watchPageErrors(page);
     const cart = seedDeliveryCart(fake, [{ code: '100103', shipping: 'SMALL' }], 'bh');
+    fake.control.setVariant('pin', 'unserved');
     await toDeliveryStep(page, fake, cart, {
       language,
       region: 'bh',
@@ -741,6 +733,7 @@ test('an Omani guest whose point is not served chooses Muscat and its district a
 }) => {
   const errors = watchPageErrors(page);
   const cart = seedDeliveryCart(fake, [{ code: '100103', shipping: 'SMALL' }], 'om');
+  fake.control.setVariant('pin', 'unserved');
   await toDeliveryStep(page, fake, cart, {
     language: 'en',
     region: 'om',

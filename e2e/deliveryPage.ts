@@ -135,6 +135,16 @@ export async function choose(page: Page, testID: string, label: string): Promise
   await overlayGone(page);
 }
 
+/** Saves the delivery step's details and goes on through the slot page to the payment page. */
+export async function saveAndPay(page: Page): Promise<void> {
+  await deliveryStep(page).getByTestId('delivery-next').click();
+  await expect(slotPage(page)).toBeVisible();
+  await overlayGone(page);
+  await page.getByTestId('slot-next').click();
+  await expect(page.getByTestId('payment-page').last()).toBeVisible();
+  await overlayGone(page);
+}
+
 /** The body of the last request to `path` (a path, or a prefix ending in "*"), decoded. */
 export function lastBody(fake: FakeBackend, path: string, method = 'POST'): Record<string, unknown> {
   const sent = fake.control.requests(path, method);

@@ -11,6 +11,7 @@ export const VARIANT_NAMES = [
   'benefits',
   'bookLoan',
   'calendar',
+  'cancelReasons',
   'cancellation',
   'cartExpressDate',
   'catalogue',

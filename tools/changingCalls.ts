@@ -33,6 +33,11 @@ export interface ChangingCall {
   readonly resource: string;
   /** The rule in words, with where it is stated when that is elsewhere. */
   readonly rule: string;
+  /**
+   * The call says it places an order or pays (`places: true`, whose rule must be a read-back);
+   * undefined when what it says cannot be read from the code.
+   */
+  readonly places: boolean | undefined;
   /** The request's objects and the calls followed to it: what the row stands for in the code. */
   readonly covers: readonly SourceSpan[];
 }
@@ -85,10 +90,15 @@ export function ownerOf(node: ts.Node): string {
   return constant ?? '(module)';
 }
 
-/** An expression without the parentheses, `as` and `satisfies` around it. */
+/** An expression without the parentheses, `as`, `satisfies` and `await` around it. */
 function bare(node: ts.Expression): ts.Expression {
   let at = node;
-  while (ts.isParenthesizedExpression(at) || ts.isAsExpression(at) || ts.isSatisfiesExpression(at))
+  while (
+    ts.isParenthesizedExpression(at) ||
+    ts.isAsExpression(at) ||
+    ts.isSatisfiesExpression(at) ||
+    ts.isAwaitExpression(at)
+  )
     at = at.expression;
   return at;
 }
@@ -139,6 +149,8 @@ interface RequestShape {
   readonly env: Env;
   /** The object literals it is made of. */
   readonly parts: readonly ts.ObjectLiteralExpression[];
+  /** Some of it could not be followed to the literals it is made of: a field it lacks may be there. */
+  readonly opaque: boolean;
 }
 
 /** A function's parameters bound to the arguments of `call`. */
@@ -372,6 +384,14 @@ class Reader {
   shapes(node: ts.Expression, env: Env): RequestShape[] {
     return this.resolve(node, env).flatMap(({ expr, env: at }): RequestShape[] => {
       if (ts.isObjectLiteralExpression(expr)) return this.literal(expr, at);
+      const rest = ts.isIdentifier(expr) ? this.restOf(expr) : undefined;
+      if (rest) {
+        // `const { resource, ...rest } = request`: the request without the fields taken out.
+        return this.shapes(rest.from, at).map((shape) => ({
+          ...shape,
+          fields: new Map([...shape.fields].filter(([name]) => !rest.taken.has(name))),
+        }));
+      }
       if (ts.isCallExpression(expr)) {
         // A request made by a function (one handed in by the caller, too): the request it gives back.
         const made = this.calledFunctions(expr, at).flatMap(({ fn, env: called }) => {
@@ -380,8 +400,22 @@ class Reader {
         });
         if (made.length > 0) return made;
       }
-      return [{ fields: new Map(), env: at, parts: [] }];
+      return [{ fields: new Map(), env: at, parts: [], opaque: true }];
     });
+  }
+
+  /** The object a rest element of a destructuring takes its fields from, and the fields named beside it. */
+  private restOf(id: ts.Identifier): { from: ts.Expression; taken: Set<string> } | undefined {
+    const element = this.declarationOf(id);
+    if (!element || !ts.isBindingElement(element) || !element.dotDotDotToken) return undefined;
+    const pattern = element.parent;
+    const holder = pattern.parent;
+    if (!ts.isObjectBindingPattern(pattern) || !ts.isVariableDeclaration(holder) || !holder.initializer)
+      return undefined;
+    const taken = new Set(
+      pattern.elements.filter((e) => e !== element).map((e) => (e.propertyName ?? e.name).getText()),
+    );
+    return { from: holder.initializer, taken };
   }
 
   /** The functions a call may call: the one its callee names, or those its callers hand in. */
@@ -464,7 +498,7 @@ class Reader {
   }
 
   private literal(literal: ts.ObjectLiteralExpression, env: Env): RequestShape[] {
-    let shapes: RequestShape[] = [{ fields: new Map(), env, parts: [literal] }];
+    let shapes: RequestShape[] = [{ fields: new Map(), env, parts: [literal], opaque: false }];
     for (const p of literal.properties) {
       if (ts.isSpreadAssignment(p)) {
         shapes = shapes.flatMap((shape) =>
@@ -472,6 +506,7 @@ class Reader {
             fields: new Map([...shape.fields, ...inner.fields]),
             env: inner.env,
             parts: [...shape.parts, ...inner.parts],
+            opaque: shape.opaque || inner.opaque,
           })),
         );
         continue;
@@ -539,12 +574,15 @@ class Reader {
         !(ts.isPropertyAccessExpression(child.parent) && child.parent.name === child)
       ) {
         const declaration = this.declarationOf(child);
-        const bound = declaration && isGiven(declaration) ? at.get(declaration) : undefined;
-        const value = bound && valueOf(declaration as Given, bound);
-        const written = value && this.resolve(value, at)[0]?.expr;
+        const given = declaration && isGiven(declaration) ? at.get(declaration) : undefined;
+        const taken = given ? undefined : declaration && this.takenField(declaration, at);
+        const bound = given ?? taken?.binding;
+        const value = given ? valueOf(declaration as Given, given) : taken?.value;
+        const valueEnv = taken?.env ?? at;
+        const written = value && this.resolve(value, valueEnv)[0]?.expr;
         // Only a part of the address its caller writes is put in; a value it reads stays a name.
         if (bound && value && written && writesText(written)) {
-          const inner = this.render(value, at);
+          const inner = this.render(value, valueEnv);
           if (bound.depth > originDepth) {
             originDepth = bound.depth;
             origin = inner.origin;
@@ -575,6 +613,29 @@ class Reader {
       text = text.slice(0, from) + e.text + text.slice(to);
     }
     return { text: flat(text), origin };
+  }
+
+  /**
+   * A name taken out of a request by a destructuring (`const { resource, ...rest } = request`):
+   * the field's value in the request its callers give, with the binding that led there.
+   */
+  private takenField(
+    declaration: ts.Declaration,
+    env: Env,
+  ): { value: ts.Expression; env: Env; binding: Binding } | undefined {
+    if (!ts.isBindingElement(declaration) || declaration.dotDotDotToken) return undefined;
+    const pattern = declaration.parent;
+    const holder = pattern.parent;
+    if (!ts.isObjectBindingPattern(pattern) || !ts.isVariableDeclaration(holder) || !holder.initializer)
+      return undefined;
+    const name = (declaration.propertyName ?? declaration.name).getText();
+    for (const shape of this.shapes(holder.initializer, env)) {
+      const field = shape.fields.get(name);
+      if (!field) continue;
+      const depth = depthOf(shape.env);
+      return { value: field.expr, env: shape.env, binding: { arg: field.expr, depth, call: holder } };
+    }
+    return undefined;
   }
 
   /** `node` followed through the parameters its callers give (not through constants). */
@@ -619,12 +680,33 @@ class Reader {
     return flat(expr.getText());
   }
 
-  /** The verb a field gives: the string it resolves to, else its text in brackets. */
-  verb(field: Resolved | undefined): string[] {
-    if (!field) return ['GET'];
+  /**
+   * The verb a field gives: the string it resolves to, else its text in brackets; a GET when the
+   * request has none, unless part of it could not be followed (then "(unknown)").
+   */
+  verb(field: Resolved | undefined, opaque: boolean): string[] {
+    if (!field) return [opaque ? '(unknown)' : 'GET'];
     return this.resolve(field.expr, field.env).map(({ expr }) =>
       ts.isStringLiteralLike(expr) ? expr.text : `(${flat(expr.getText())})`,
     );
+  }
+
+  /**
+   * What a flag field (`changes`, `places`) says: false when absent, else the literal it resolves
+   * to; undefined when it resolves to anything else (or to both).
+   */
+  flag(field: Resolved | undefined): boolean | undefined {
+    if (!field) return false;
+    const values = new Set(
+      this.resolve(field.expr, field.env).map(({ expr }) =>
+        expr.kind === ts.SyntaxKind.TrueKeyword
+          ? true
+          : expr.kind === ts.SyntaxKind.FalseKeyword
+            ? false
+            : undefined,
+      ),
+    );
+    return values.size === 1 ? [...values][0] : undefined;
   }
 }
 
@@ -669,11 +751,13 @@ export function changingCalls(root = ROOT): ChangingCall[] {
     };
     const shape = { ...grounded, fields: new Map([...grounded.fields.keys()].map((k) => [k, field(k)!])) };
     const { fields } = shape;
-    const changes = fields.get('changes');
-    const marked = changes !== undefined && bare(changes.expr).kind === ts.SyntaxKind.TrueKeyword;
+    const changes = reader.flag(fields.get('changes'));
     const rule = fields.get('lostAnswer');
-    return reader.verb(fields.get('method')).flatMap((method): ChangingCall[] => {
-      if (!CHANGING.has(method) && !(method === 'GET' && marked)) return [];
+    return reader.verb(fields.get('method'), shape.opaque).flatMap((method): ChangingCall[] => {
+      // A plain read is no row; a verb (or a GET's marker) that cannot be read is one, to be seen.
+      if (method === 'GET' && changes === false) return [];
+      if (method !== 'GET' && !CHANGING.has(method) && !method.startsWith('(')) return [];
+      const verb = method === 'GET' && changes === undefined ? '(GET, changes: unknown)' : method;
       for (const part of shape.parts) used.add(part);
       const resource = fields.get('path') ?? fields.get('url') ?? fields.get('resource');
       const written = resource ? reader.render(resource.expr, resource.env) : { text: '', origin: at };
@@ -685,11 +769,12 @@ export function changingCalls(root = ROOT): ChangingCall[] {
       return [
         {
           ...where,
-          method,
+          method: verb,
           resource: written.text,
           rule: elsewhere
             ? `${stated.words}, stated in \`${reader.relative(stated.origin).replace(/^src\//, '')}\` ${ownerOf(stated.origin)}`
             : stated.words,
+          places: reader.flag(fields.get('places')),
           covers: [...shape.parts.map((p) => reader.span(p)), ...calls, reader.span(at)],
         },
       ];
@@ -712,7 +797,7 @@ export function changingCalls(root = ROOT): ChangingCall[] {
   return rows
     .sort((a, b) => a.file.localeCompare(b.file) || a.covers[0]!.start - b.covers[0]!.start)
     .filter((r) => {
-      const key = `${r.file}|${r.owner}|${r.method}|${r.resource}|${r.rule}`;
+      const key = `${r.file}|${r.owner}|${r.method}|${r.resource}|${r.rule}|${String(r.places)}`;
       if (seen.has(key)) return false;
       seen.add(key);
       return true;
@@ -728,11 +813,15 @@ const code = (text: string) => {
   return short.includes('`') ? `\`\` ${cell(short)} \`\`` : `\`${cell(short)}\``;
 };
 
+/** What the table says of a call that places an order or pays, before its rule. */
+const placing = (places: boolean | undefined) =>
+  places === true ? '**places or pays**: ' : places === undefined ? '**places or pays: unknown**: ' : '';
+
 /** The README's table of `rows`, between its markers. */
 export function changingCallsTable(rows: readonly ChangingCall[]): string {
   const lines = rows.map(
     (r) =>
-      `| \`${cell(r.file.replace(/^src\//, ''))}\` ${cell(r.owner)} | ${cell(r.method)} ${code(r.resource)} | ${cell(r.rule)} |`,
+      `| \`${cell(r.file.replace(/^src\//, ''))}\` ${cell(r.owner)} | ${cell(r.method)} ${code(r.resource)} | ${placing(r.places)}${cell(r.rule)} |`,
   );
   return [
     START,

@@ -119,7 +119,11 @@ export function oauthRoutes(router: Router): void {
       }
       case 'refresh_token': {
         if (!clientOk(req, CLIENTS.customer)) return refused(401, 'invalid_client', 'Bad client credentials');
-        const session = refreshed(state, req.param('refresh_token') ?? '');
+        const token = req.param('refresh_token') ?? '';
+        // A closed (disabled) account's sessions are not renewed, as its sign-in is refused.
+        const owner = users(state).find((u) => u.uid === state.refreshTokens.get(token)?.user);
+        if (owner && isDisabled(state, owner)) return refused(400, 'invalid_grant', 'User is disabled');
+        const session = refreshed(state, token);
         if (!session) return refused(400, 'invalid_grant', 'Invalid refresh token');
         return answer(session, state);
       }

@@ -450,6 +450,7 @@ function unpaidSadad(ctx: OrderContext): Json {
     paymentStatus: NOT_PAID_PAYMENT_STATUS,
     paymentInfoData: { billNumber: 1122334455, billerCode: '090', billerName: 'nOrva' },
     isCancellable: true,
+    cancelReasons: CANCEL_REASONS[ctx.lang],
     progressBarDataList: homeProgress(1),
   };
 }

@@ -84,7 +84,8 @@ export function invoicePdf(code: string): Buffer {
 
 /**
  * The order family: the signed-in customer's order history in pages (per site), one order's
- * detail, its invoice, and the guest lookup by order number and mobile number.
+ * detail, its invoice, and the guest lookup by order number and mobile number. The variant
+ * "cancelReasons" "none" leaves the reasons out of a customer's order.
  */
 export function orderRoutes(router: Router): void {
   router.get(`${REST_PREFIX}/:site/users/orders`, (req, { state }) => {
@@ -137,7 +138,7 @@ export function orderRoutes(router: Router): void {
     return { bytes: invoicePdf(code), contentType: 'application/pdf' };
   });
 
-  router.get(`${REST_PREFIX}/:site/users/orders/:code`, (req, { state }) => {
+  router.get(`${REST_PREFIX}/:site/users/orders/:code`, (req, { state, control }) => {
     if (!siteRegion(req.params.site)) return unknownSite(req);
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
@@ -146,6 +147,8 @@ export function orderRoutes(router: Router): void {
     if (placed && placed.user === session.user && placed.code === req.params.code)
       return { json: placed.json };
     const order = withChanges(state, ownOrder(req.origin, session.user, req.params.code ?? '', lang(req)));
+    // The variant "cancelReasons" "none": a cancellable order that offers no reason to choose.
+    if (order && control.variant('cancelReasons') === 'none') delete order.cancelReasons;
     return order ? { json: order } : orderNotFound(req, req.params.code ?? '');
   });
 

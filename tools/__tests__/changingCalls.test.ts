@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import ts from 'typescript';
 
@@ -75,6 +76,121 @@ function writtenChanges(): Written[] {
   return found;
 }
 
+const label = (r: ChangingCall) => `${r.file} ${r.owner}: ${r.method} ${r.resource} (${r.rule})`;
+
+/** Rows whose verb, or whose GET's `changes`, the table could not read from the code. */
+const unreadVerbs = (found: readonly ChangingCall[]) =>
+  found.filter((r) => !/^(POST|PUT|PATCH|DELETE|GET)$/.test(r.method)).map(label);
+
+/**
+ * Calls that place an order or pay (by their marker, not their address) whose rule is no
+ * read-back; calls whose marker cannot be read; and calls that read back a placed order without
+ * saying they place one.
+ */
+const placingWithoutReadBack = (found: readonly ChangingCall[]) =>
+  found
+    .filter(
+      (r) =>
+        r.places === undefined ||
+        (r.places && !r.rule.startsWith('read back ')) ||
+        (!r.places && r.rule.startsWith('read back the placed order')),
+    )
+    .map((r) => `${label(r)} places: ${String(r.places)}`);
+
+/** The tool's reading of a small project of its own: the frame's two files and `calls` beside them. */
+function readProject(calls: string): ChangingCall[] {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'changing-calls-'));
+  const put = (file: string, text: string) => {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), text);
+  };
+  put('tsconfig.json', JSON.stringify({ compilerOptions: { strict: true, paths: { '@/*': ['./src/*'] } } }));
+  put(
+    'src/core/network/lostAnswer.ts',
+    [
+      "export const resendable = { rule: 'resend' } as const;",
+      "export const readBackByCaller = (what: string, where: string) => ({ rule: 'readBack', what, read: 'caller', where });",
+      '',
+    ].join('\n'),
+  );
+  put(
+    'src/core/network/request.ts',
+    'export const commerceRequest = (request: object): Promise<object> => Promise.resolve(request);\n',
+  );
+  put('src/models/calls.ts', calls);
+  try {
+    return changingCalls(dir);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const FRAME_IMPORTS = [
+  "import { readBackByCaller, resendable } from '@/core/network/lostAnswer';",
+  "import { commerceRequest } from '@/core/network/request';",
+  '',
+].join('\n');
+
+describe('what the checks of the table catch, in a project of their own', () => {
+  test.each([
+    [
+      'a placing call marked safe to send again',
+      "export const pay = () => commerceRequest({ method: 'POST', places: true, lostAnswer: resendable, path: '/pay' });",
+      ["src/models/calls.ts pay: POST '/pay' (safe to send again) places: true"],
+    ],
+    [
+      'a call that reads back the placed order without its marker',
+      "export const pay = () => commerceRequest({ method: 'POST', lostAnswer: readBackByCaller('the placed order', 'orders'), path: '/pay' });",
+      [
+        "src/models/calls.ts pay: POST '/pay' (read back the placed order, by the caller (else look at: orders)) places: false",
+      ],
+    ],
+    [
+      'a marker the table cannot read',
+      "export const pay = (placing: boolean) => commerceRequest({ method: 'POST', places: placing, lostAnswer: resendable, path: '/pay' });",
+      ["src/models/calls.ts pay: POST '/pay' (safe to send again) places: undefined"],
+    ],
+    [
+      'a placing call marked and read back',
+      "export const pay = () => commerceRequest({ method: 'POST', places: true, lostAnswer: readBackByCaller('the placed order', 'orders'), path: '/pay' });",
+      [],
+    ],
+  ])('%s', (_case, calls, caught) => {
+    expect(placingWithoutReadBack(readProject(FRAME_IMPORTS + calls + '\n'))).toEqual(caught);
+  });
+
+  test.each([
+    [
+      'a request handed in by no caller the table can follow',
+      "export const send = (request: object) => commerceRequest({ ...request, path: '/x' });",
+      ["src/models/calls.ts send: (unknown) '/x' (none stated)"],
+    ],
+    [
+      'a verb that is no literal',
+      "export const send = (verb: string) => commerceRequest({ method: verb.toUpperCase(), lostAnswer: resendable, path: '/x' });",
+      ["src/models/calls.ts send: (verb.toUpperCase()) '/x' (safe to send again)"],
+    ],
+    [
+      'a GET whose `changes` is no literal',
+      "export const send = (changes: boolean) => commerceRequest({ changes, lostAnswer: resendable, path: '/x' });",
+      ["src/models/calls.ts send: (GET, changes: unknown) '/x' (safe to send again)"],
+    ],
+    [
+      'a request taken apart and put together again, followed to its caller',
+      [
+        "const cartCall = (request: { resource: string; method: 'POST' }) => {",
+        '  const { resource, ...rest } = request;',
+        "  return commerceRequest({ ...rest, lostAnswer: resendable, path: '/carts' + resource });",
+        '};',
+        "export const update = () => cartCall({ method: 'POST', resource: '/update' });",
+      ].join('\n'),
+      [],
+    ],
+  ])('%s', (_case, calls, unread) => {
+    expect(unreadVerbs(readProject(FRAME_IMPORTS + calls + '\n'))).toEqual(unread);
+  });
+});
+
 describe('the changing calls', () => {
   test('the README lists every changing call with its rule, as the code states it', () => {
     expect(readmeTable(readme)).toBe(changingCallsTable(rows));
@@ -90,8 +206,8 @@ describe('the changing calls', () => {
   });
 
   test("every row names its endpoint, its verb and one of the three rules: none is left to “the caller's”", () => {
+    expect(unreadVerbs(rows)).toEqual([]);
     for (const row of rows) {
-      expect(`${row.file} ${row.owner}: ${row.method}`).toMatch(/: (POST|PUT|PATCH|DELETE|GET)$/);
       expect(row.resource).not.toBe('');
       expect(row.rule).toMatch(
         /^(safe to send again|read back .+|tell: it may have happened .+)(, stated in `.+` .+)?$/,
@@ -99,12 +215,9 @@ describe('the changing calls', () => {
     }
   });
 
-  test('each placement reads its order back', () => {
-    const placing = rows.filter((r) =>
-      /placeorder|paymentResponse|confirmCod|verifyotp|bookloan|\/redeem(?![a-z])/.test(r.resource),
-    );
-    expect(placing.length).toBeGreaterThanOrEqual(8);
-    for (const row of placing) expect(row.rule).toMatch(/^read back the placed order/);
+  test('every call that places an order or pays says so where it is declared, and reads back what became of it', () => {
+    expect(rows.some((r) => r.places === true)).toBe(true);
+    expect(placingWithoutReadBack(rows)).toEqual([]);
   });
 
   // The calls whose request is built from what their callers hand in, the changing GETs and the

@@ -27,7 +27,11 @@ function write(file: string, code: string): string {
 }
 
 async function messages(file: string, code: string): Promise<string[]> {
-  const full = write(file, code);
+  return lintAt(write(file, code), code);
+}
+
+/** The errors of `code` linted as if it were the file at `full` (which is left as it is). */
+async function lintAt(full: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: full });
   // What the probes import need not exist.
   return (result?.messages ?? [])
@@ -198,9 +202,43 @@ test('an import cycle is refused, also inside one layer', async () => {
   expect(found).toContain('import/no-cycle');
 });
 
-// Only the request frame sends: the lower client and the global fetch are refused elsewhere, by
-// every way of reaching them, so that no call goes out without its rule applied.
+// Only the request frame's own files send: the lower client, the global fetch and every other
+// sender are refused elsewhere (the rest of the network folder and the platform too), by every way
+// of reaching them, so that no call goes out without its rule applied.
 test.each([
+  [
+    'src/core/network/x.ts',
+    "import { fetchText } from './timedFetch';\nexport const c = () => fetchText('u', { method: 'POST' });\n",
+  ],
+  ['src/core/network/x.ts', "export const b = () => fetch('u', { method: 'POST' });\n"],
+  [
+    'src/models/x.ts',
+    "import { fetch } from 'expo/fetch';\nexport const b = () => fetch('u', { method: 'POST' });\n",
+  ],
+  ['src/features/__x__/y.ts', "import { request } from 'undici';\nexport const b = () => request('u');\n"],
+  ['src/platform/x/y.ts', "import { fetch } from 'undici';\nexport const b = fetch;\n"],
+  ['src/models/x.ts', "export * from 'undici';\n"],
+  ['src/platform/x/y.ts', "export const b = () => require('undici');\n"],
+  ['src/ui/input/x.ts', "export const b = () => import('expo/fetch');\n"],
+  ['src/models/x.ts', "export const b = () => navigator.sendBeacon('u', 'x');\n"],
+  ['src/features/__x__/y.ts', "export const b = () => window.navigator.sendBeacon('u', 'x');\n"],
+  [
+    'src/platform/x/y.ts',
+    "import { uploadAsync } from 'expo-file-system/legacy';\nexport const b = () => uploadAsync('u', 'file:///a');\n",
+  ],
+  [
+    'src/platform/x/y.ts',
+    "import * as FileSystem from 'expo-file-system/legacy';\nexport const b = FileSystem;\n",
+  ],
+  ['src/platform/x/y.ts', "import { UploadTask } from 'expo-file-system';\nexport const b = UploadTask;\n"],
+  [
+    'src/platform/x/y.ts',
+    "import { File, Paths } from 'expo-file-system';\nexport const b = () => new File(Paths.document, 'a').upload('u');\n",
+  ],
+  [
+    'src/models/x.ts',
+    "export const b = (f: { createUploadTask(u: string): unknown }) => f.createUploadTask('u');\n",
+  ],
   [
     'src/features/__x__/y.ts',
     "export const b = () => fetch('https://shop.example/api', { method: 'POST' });\n",
@@ -218,14 +256,29 @@ test.each([
   ['src/app/x.ts', "import * as lower from '@/core/network/timedFetch';\nexport const b = lower;\n"],
 ])('%s is refused as a call beside the frame: %s', async (file, code) => {
   expect(await messages(file, code)).toEqual(
-    expect.arrayContaining([expect.stringMatching(/^no-restricted-(imports|globals|properties)$/)]),
+    expect.arrayContaining([expect.stringMatching(/^no-restricted-(imports|globals|properties|syntax)$/)]),
   );
 });
 
 test.each([
   [
-    'src/core/network/x.ts',
+    'src/core/network/request.ts',
     "import { fetchText } from './timedFetch';\nexport const b = () => fetch('u');\nexport const c = fetchText;\n",
+  ],
+  ['src/core/network/timedFetch.ts', "export const b = () => globalThis.fetch('u', { method: 'POST' });\n"],
+  [
+    'src/core/session/appIssue.ts',
+    "import { fetchText } from '@/core/network/timedFetch';\nexport const b = fetchText;\n",
+  ],
+  ['src/platform/geocoding/index.web.ts', "export const b = () => fetch('u');\n"],
+])('%s, a file of the frame or one listed beside it, may send: %s', async (file, code) => {
+  expect(await lintAt(path.join(root, file), code)).toEqual([]);
+});
+
+test.each([
+  [
+    'src/platform/x/y.ts',
+    "import { File, Paths } from 'expo-file-system';\nexport const b = () => new File(Paths.document, 'a').write('x');\n",
   ],
   [
     'src/models/x.ts',

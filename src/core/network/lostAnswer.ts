@@ -62,11 +62,34 @@ export type LostAnswer =
     }
   | { readonly rule: 'tell'; readonly where: WhereToLook };
 
+/** A rule that reads back what the back end holds (by the frame, or by the caller). */
+export type ReadBackRule = Extract<LostAnswer, { readonly rule: 'readBack' }>;
+
+/**
+ * What a changing call states beside its verb: its rule, and whether it places an order or pays
+ * (`places: true`: an order placed, a card charged, a gift card's amount taken for good). Such a
+ * call is never sent again unawares nor left as "maybe": its rule is a read-back, and the compiler
+ * refuses any other.
+ */
+export type ChangingRule =
+  | {
+      /** The call neither places an order nor pays. */
+      places?: false;
+      /** What a lost answer means: read back, safe to send again, or tell the customer. */
+      lostAnswer: LostAnswer;
+    }
+  | {
+      /** The call places an order or pays. */
+      places: true;
+      /** A placing or paying call's rule: it reads back what became of the order or the payment. */
+      lostAnswer: ReadBackRule;
+    };
+
 /** Sending it again does no harm. */
 export const resendable: LostAnswer = Object.freeze({ rule: 'resend' });
 
 /** What the back end holds is read back by `read` before anything else is offered. */
-export const readBack = (what: string, read: ReadBack, where: WhereToLook): LostAnswer => ({
+export const readBack = (what: string, read: ReadBack, where: WhereToLook): ReadBackRule => ({
   rule: 'readBack',
   what,
   read,
@@ -74,7 +97,7 @@ export const readBack = (what: string, read: ReadBack, where: WhereToLook): Lost
 });
 
 /** The caller reads back itself after a lost answer (and says what it found): the frame shows nothing. */
-export const readBackByCaller = (what: string, where: WhereToLook): LostAnswer => ({
+export const readBackByCaller = (what: string, where: WhereToLook): ReadBackRule => ({
   rule: 'readBack',
   what,
   read: 'caller',

@@ -6,7 +6,7 @@ import { withLoading, type LoadingOptions } from '@/core/ui';
 import { failureText, showFailureAlert } from './alertDialog';
 import { decodeBody, ErrorMessage, ResponseHandler, signOutAfterTokenError } from './ErrorModel';
 import { FetchDataException, NO_INTERNET_CONNECTION } from './FetchDataException';
-import { afterLoss, answerMayBeDone, SCOPE_ENDED, type LostAnswer, type LostOutcome } from './lostAnswer';
+import { afterLoss, answerMayBeDone, SCOPE_ENDED, type ChangingRule, type LostOutcome } from './lostAnswer';
 import { noAnswerOf, noAnswerText, type NoAnswer } from './noAnswer';
 import * as restapi from './restapi';
 import { SessionFailure } from './sessionFailure';
@@ -29,32 +29,40 @@ export type RequestBody =
  * The verb, and for a call that changes something what an answer lost after sending means
  * (`./lostAnswer`): a changing call cannot be written without it. A GET is a read unless it says
  * `changes: true` (a placement, a payment mode set, a code sent): then it states its rule as every
- * POST, PUT, PATCH and DELETE does, and a read carries none.
+ * POST, PUT, PATCH and DELETE does, and a read carries none. A call that places an order or pays
+ * says so (`places: true`) beside its rule, which is then a read-back (`ChangingRule`).
  */
-export type RequestVerb =
-  | {
-      method?: 'GET';
-      /** A plain read: it changes nothing, so an answer lost is only an answer missing. */
-      changes?: false;
-      lostAnswer?: never;
-    }
-  | {
+export type RequestVerb = ReadVerb | ChangingVerb;
+
+/** A plain read: it changes nothing, so an answer lost is only an answer missing. */
+export interface ReadVerb {
+  method?: 'GET';
+  changes?: false;
+  lostAnswer?: never;
+  places?: never;
+}
+
+/** The verb of a call that changes something, with its rule. */
+export type ChangingVerb =
+  | ({
       method?: 'GET';
       /** A GET that changes something on the back end. */
       changes: true;
-      /** What a lost answer means: read back, safe to send again, or tell the customer. */
-      lostAnswer: LostAnswer;
-    }
-  | {
+    } & ChangingRule)
+  | ({
       method: ChangingMethod;
       /** Every POST, PUT, PATCH and DELETE changes something, whatever this says. */
       changes?: boolean;
-      /** What a lost answer means: read back, safe to send again, or tell the customer. */
-      lostAnswer: LostAnswer;
-    };
+    } & ChangingRule);
 
 /** One call to the commerce back end. */
 export type CommerceRequest = RequestFields & RequestVerb;
+
+/** A call that only reads. */
+export type ReadRequest = RequestFields & ReadVerb;
+
+/** A call that changes something, with its rule. */
+export type ChangingRequest = RequestFields & ChangingVerb;
 
 /** Every field of a call but its verb. */
 export interface RequestFields {
@@ -198,44 +206,50 @@ export interface LostVerdict {
   readonly message: string;
 }
 
-/**
- * An exchange with the back end before any judging: the answer, or why there was none. A changing
- * call's exchange that may have done its work carries its rule's verdict (`lost`).
- */
+/** An exchange with the back end before any judging: the answer, or why there was none. */
 export type CommerceExchange =
-  | {
-      readonly kind: 'answer';
-      readonly status: number;
-      readonly text: string;
-      readonly bytes?: Uint8Array;
-      readonly lost?: LostVerdict;
-    }
+  | { readonly kind: 'answer'; readonly status: number; readonly text: string; readonly bytes?: Uint8Array }
   | { readonly kind: 'noSession'; readonly message: string }
-  | { readonly kind: 'noConnection'; readonly noAnswer: NoAnswer; readonly lost?: LostVerdict }
+  | { readonly kind: 'noConnection'; readonly noAnswer: NoAnswer }
   | { readonly kind: 'aborted' };
+
+/**
+ * What a changing call's caller makes of its rule's verdict, when the exchange may have done its
+ * work though nothing says so: given to `commerceExchange` with the request, so that no caller
+ * reads such an exchange as if nothing had happened.
+ */
+export type OnLost<L> = (verdict: LostVerdict) => L;
+
+/** A changing call's exchange: the answer (or why there was none), or what `onLost` made of a loss. */
+export type ChangingExchange<L> = CommerceExchange | { readonly kind: 'lost'; readonly handled: L };
 
 /**
  * Sends one call (URL, session token, standard headers) and hands back the raw answer, unjudged:
  * for callers with rules of their own (the label sets, the link requests). Never throws. A changing
  * call's rule is applied as the frame applies it to its own answers: when the exchange may have
  * done its work, it is read back (under the call's scope), or said to be safe to send again, or to
- * have maybe happened, and the exchange carries what the rule found (`lost`); a scope that ended
- * while reading back gives an aborted exchange.
+ * have maybe happened, and what the rule found goes to the caller's `onLost` (required with every
+ * changing request: the compiler refuses one without it), whose result comes back in place of the
+ * exchange (`kind: 'lost'`); a scope that ended while reading back gives an aborted exchange.
  */
-export function commerceExchange(request: CommerceRequest): Promise<CommerceExchange> {
-  return inRound(request.scope, async (scope) => {
+export function commerceExchange(request: ReadRequest): Promise<CommerceExchange>;
+export function commerceExchange<L>(
+  request: ChangingRequest,
+  onLost: OnLost<L>,
+): Promise<ChangingExchange<L>>;
+export function commerceExchange<L>(
+  request: CommerceRequest,
+  onLost?: OnLost<L>,
+): Promise<ChangingExchange<L>> {
+  return inRound(request.scope, async (scope): Promise<ChangingExchange<L>> => {
     const exchange = await exchangeOnce({ ...request, scope });
-    if (!request.lostAnswer || !exchangeMayBeDone(exchange)) return exchange;
+    if (!request.lostAnswer || !onLost || !exchangeMayBeDone(exchange)) return exchange;
     if (exchange.kind !== 'answer' && exchange.kind !== 'noConnection') return exchange;
     const after = await afterLoss(request.lostAnswer, exchangeFailure(exchange), scope);
     if (after === SCOPE_ENDED) return { kind: 'aborted' };
-    return { ...exchange, lost: { outcome: after.outcome ?? 'unknown', message: after.message } };
+    return { kind: 'lost', handled: onLost({ outcome: after.outcome ?? 'unknown', message: after.message }) };
   });
 }
-
-/** The verdict of a changing call's rule on its exchange: none when its answer says what happened. */
-export const exchangeLost = (exchange: CommerceExchange): LostVerdict | undefined =>
-  exchange.kind === 'answer' || exchange.kind === 'noConnection' ? exchange.lost : undefined;
 
 /**
  * True when the exchange may have done its work though nothing says so, as the frame reads a lost

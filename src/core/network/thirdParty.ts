@@ -3,7 +3,7 @@ import { inRound, type RequestScope } from '@/core/state/RequestScope';
 
 import { showAlert } from './alertDialog';
 import { decodeBody } from './errorTexts';
-import { afterLoss, SCOPE_ENDED, type LostAnswer, type LostOutcome } from './lostAnswer';
+import { afterLoss, SCOPE_ENDED, type ChangingRule, type LostOutcome } from './lostAnswer';
 import { noAnswerOf, noAnswerText } from './noAnswer';
 import { frameText } from './frameTexts';
 import { fetchText, type TextAnswer } from './timedFetch';
@@ -16,9 +16,12 @@ import { fetchText, type TextAnswer } from './timedFetch';
 
 export type ThirdPartyMethod = 'GET' | 'POST';
 
-/** The verb; a POST says what an answer lost after sending means (`./lostAnswer`). */
+/**
+ * The verb; a POST says what an answer lost after sending means (`./lostAnswer`), and whether it
+ * places an order or pays (its rule is then a read-back).
+ */
 export type ThirdPartyVerb =
-  { method?: 'GET'; lostAnswer?: never } | { method: 'POST'; lostAnswer: LostAnswer };
+  { method?: 'GET'; lostAnswer?: never; places?: never } | ({ method: 'POST' } & ChangingRule);
 
 export type ThirdPartyRequest = ThirdPartyFields & ThirdPartyVerb;
 

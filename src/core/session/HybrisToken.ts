@@ -131,18 +131,33 @@ class HybrisTokenService {
    * renewed (no refresh token, the refresh refused, no answer to any of its sends): nothing is
    * removed then either.
    */
-  async renewRefusedSession(): Promise<UserSession | undefined> {
+  async renewRefusedSession(onRefused?: (refused: UserSession) => void): Promise<UserSession | undefined> {
     const stored = Preference.getToken();
     try {
       return await this.inGeneration(async () => {
         if (!stored || stored.isGuest) return this.renewGuest(() => {});
         if (stored.refreshToken === '') return undefined;
         const refreshed = await this.refresh(stored);
-        return refreshed.failed ? undefined : this.storeRefreshed(refreshed);
+        if (!refreshed.failed) return this.storeRefreshed(refreshed);
+        onRefused?.(refreshed);
+        return undefined;
       });
     } catch {
       return undefined;
     }
+  }
+
+  /**
+   * Renews a refused session as `renewRefusedSession` does, and says how it went: 'renewed';
+   * 'disabled' when the refresh was refused because the account is disabled (closed); else
+   * 'notRenewed' (no refresh token, another refusal, no answer). Nothing is removed either way.
+   */
+  async renewRefusedCustomer(): Promise<'renewed' | 'disabled' | 'notRenewed'> {
+    let disabled = false;
+    const session = await this.renewRefusedSession((refused) => {
+      disabled = refused.disabled === true;
+    });
+    return session ? 'renewed' : disabled ? 'disabled' : 'notRenewed';
   }
 
   /** Replaces the stored session by a new guest session; undefined when the fetch fails. */

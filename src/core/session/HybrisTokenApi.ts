@@ -1,4 +1,5 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { isJsonObject } from '@/core/json';
 import { delays } from '@/core/delays';
 import { getAppId } from '@/core/network/constants';
 import { decodeBody, ErrorMessage } from '@/core/network/errorTexts';
@@ -44,6 +45,21 @@ interface TokenAnswer {
   readonly json: unknown;
   /** The grant may have been made though the answer says nothing of it (a success not readable, a 5xx without words). */
   readonly lost: boolean;
+}
+
+/**
+ * True for a grant refused because the account is disabled (closed): the token endpoint's
+ * "invalid_grant" whose description says the user is disabled.
+ */
+function refusedAsDisabled(answer: TokenAnswer): boolean {
+  const json = answer.json;
+  return (
+    answer.status === 400 &&
+    isJsonObject(json) &&
+    json.error === 'invalid_grant' &&
+    typeof json.error_description === 'string' &&
+    /\bdisabled\b/i.test(json.error_description)
+  );
 }
 
 /** A customer text of the text model (no status, no exception's words), for a grant that failed. */
@@ -181,7 +197,7 @@ export class HybrisTokenApi {
     const refreshed = answer.status === 200 ? sessionOf(answer) : undefined;
     if (refreshed) return { ...refreshed, isGuest: false };
     void Preference.setBool(K.refreshHit, false);
-    return { ...UserSession.empty(), failed: true };
+    return { ...UserSession.empty(), failed: true, disabled: refusedAsDisabled(answer) };
   }
 
   /**

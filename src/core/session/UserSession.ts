@@ -21,6 +21,11 @@ export interface UserSession {
   isGuest: boolean;
   /** True only on the record returned for a refused refresh; never stored. */
   failed: boolean;
+  /**
+   * True only on the record of a refresh refused because the account is disabled (closed): the
+   * back end ends such an account's sessions and renews none. Never stored.
+   */
+  disabled?: boolean;
 }
 
 /** Stored JSON keys, in the order the stored form writes them. */

@@ -1,6 +1,6 @@
 import { isJsonObject } from '@/core/json';
 import { decodeBody } from '@/core/network/errorTexts';
-import { commerceExchange, exchangeLost, type CommerceExchange } from '@/core/network/request';
+import { commerceExchange, type CommerceExchange } from '@/core/network/request';
 import type { RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
 import { mayHaveHappened } from '@/core/network/lostAnswer';
@@ -48,22 +48,25 @@ export async function requestLink(
   scope: RequestScope,
 ): Promise<LinkOutcome> {
   const exchange = await withLoading(() =>
-    commerceExchange({
-      method: 'POST',
-      lostAnswer: mayHaveHappened('inbox'),
-      path: '/users/forgotPwdRequest/',
-      suffix: 'full',
-      params: reactivate
-        ? [
-            ['email', email],
-            ['reactivateFlow', 'true'],
-          ]
-        : [['email', email]],
-      scope,
-    }),
+    commerceExchange(
+      {
+        method: 'POST',
+        lostAnswer: mayHaveHappened('inbox'),
+        path: '/users/forgotPwdRequest/',
+        suffix: 'full',
+        params: reactivate
+          ? [
+              ['email', email],
+              ['reactivateFlow', 'true'],
+            ]
+          : [['email', email]],
+        scope,
+      },
+      // Its rule says it may have been sent (the frame has judged the loss as for every changing call).
+      (): LinkOutcome => ({ kind: 'maybeSent' }),
+    ),
   );
-  // Its rule says it may have been sent (the frame has judged the loss as for every changing call).
-  if (exchangeLost(exchange)) return { kind: 'maybeSent' };
+  if (exchange.kind === 'lost') return exchange.handled;
   if (exchange.kind !== 'answer') return { kind: 'noAnswer', exchange };
   if (exchange.status >= 400 && exchange.status < 500) return { kind: 'refused' };
   if (exchange.status !== 200 && exchange.status !== 201) return { kind: 'failed' };

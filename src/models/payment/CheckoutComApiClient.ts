@@ -156,6 +156,7 @@ export class CheckoutComApiClient {
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,
       method: 'POST',
+      places: true,
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       body: { json: { ...token.toJson(), saved } },
       scope,
@@ -174,6 +175,7 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/checkout/submitSaveCardDetails', {
       method: 'POST',
+      places: true,
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       body: { json: { token: authToken, cvv, paymentMode } },
       scope,
@@ -193,6 +195,7 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/submitCreditCard', {
       method: 'POST',
+      places: true,
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [['paymentMode', paymentMode]],
       body: { form: { cardNum: cardNumber, securityCode: cvv } },
@@ -350,6 +353,7 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/giftcard/redeem', {
       method: 'POST',
+      places: true,
       lostAnswer: readBack('the placed order and the redeemed cards', redeemed, 'orders'),
       scope,
     });
@@ -366,6 +370,7 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/digitalGiftcard/payment/redeem', {
       method: 'POST',
+      places: true,
       lostAnswer: readBack('the placed order and the redeemed cards', redeemed, 'orders'),
       scope,
     });
@@ -387,6 +392,7 @@ export class CheckoutComApiClient {
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,
       method: 'POST',
+      places: true,
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [['checkoutSessionId', sessionId ?? 'null']],
       scope,
@@ -402,6 +408,7 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     return this.cartCall(cartId, '/checkout/omanNetPaymentResponse', {
       method: 'POST',
+      places: true,
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [['checkoutPaymentToken', paymentToken ?? 'null']],
       scope,
@@ -420,6 +427,7 @@ export class CheckoutComApiClient {
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,
       method: 'POST',
+      places: true,
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [
         ['paymentStatus', paymentStatus ?? 'null'],
@@ -433,6 +441,7 @@ export class CheckoutComApiClient {
   codOffline(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/confirmCod', {
       method: 'POST',
+      places: true,
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       scope,
     });
@@ -444,6 +453,7 @@ export class CheckoutComApiClient {
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,
       method: 'POST',
+      places: true,
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [['paymentMode', paymentMode]],
       scope,
@@ -457,6 +467,7 @@ export class CheckoutComApiClient {
   verifyCodOtp(otp: string, cartCode: string, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(false), '/cod/verifyotp', {
       method: 'POST',
+      places: true,
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [['cartCode', cartCode]],
       body: { form: { otp } },
@@ -481,6 +492,7 @@ export class CheckoutComApiClient {
   velkoraWallet(civilId: string, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/velkora/verifywallet', {
       method: 'POST',
+      places: true,
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       body: { form: { civilId } },
       scope,
@@ -491,6 +503,7 @@ export class CheckoutComApiClient {
   velkoraCard(cardNumber: string, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/velkora/verifycard', {
       method: 'POST',
+      places: true,
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       body: { form: { velkoraCardNumber: cardNumber } },
       scope,
@@ -507,6 +520,7 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/velkora/verifyotp', {
       method: 'POST',
+      places: true,
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [['cartCode', cartCode]],
       body: { form: { cardNumber, otp } },
@@ -530,6 +544,7 @@ export class CheckoutComApiClient {
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,
       method: 'POST',
+      places: true,
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [['paymentMode', paymentMode]],
       scope,
@@ -549,6 +564,7 @@ export class CheckoutComApiClient {
     const cartId = paymentCartId(isPrimeCart);
     return this.cartCall(cartId, '/velkora/redeemwallet', {
       method: 'POST',
+      places: true,
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [['cartCode', cartId ?? '']],
       body: { form: { civilId, otp } },
@@ -585,6 +601,7 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     return this.cartCall(cartId, '/placeorder', {
       changes: true,
+      places: true,
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,

@@ -1,5 +1,5 @@
 import { eventBus } from '@/core/events';
-import { commerceRequest, type UnscopedRequest } from '@/core/network/request';
+import { commerceRequest, type RequestFields } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
@@ -38,7 +38,7 @@ const deviceId = (): string => Preference.getString(K.device_id) ?? 'abcdef';
  * it has been judged by the shared response handler; a failure is shown in the dialog and nothing is
  * kept. True on success.
  */
-async function sendStoreChange(request: UnscopedRequest): Promise<boolean> {
+async function sendStoreChange(request: Omit<RequestFields, 'scope'>): Promise<boolean> {
   const result = await storeRequestInFlight.during(() =>
     commerceRequest({
       ...request,

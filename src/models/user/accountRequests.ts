@@ -9,8 +9,16 @@ import {
 } from '@/core/network/request';
 import * as restapi from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
+import {
+  mayHaveHappenedText,
+  readBack,
+  resendable,
+  type LostOutcome,
+  type ReadBack,
+} from '@/core/network/lostAnswer';
+import { HybrisToken } from '@/core/session/HybrisToken';
 import type { RequestScope } from '@/core/state';
-import { readBack, resendable, type LostOutcome, type ReadBack } from '@/core/network/lostAnswer';
+import { withLoading } from '@/core/ui';
 import { MembershipPreferences } from '@/models/membership/MembershipPreferences';
 import { City } from '@/models/delivery/City';
 import { PrimeMembership } from '@/models/membership/PrimeMembership';
@@ -116,21 +124,32 @@ export async function updateContactDetails(
   return { ok: true, otpStatus: status === 'SUCCESS' || status === 'BYPASSED' ? status : 'other' };
 }
 
-/**
- * Reads back a closing whose answer was lost, with the session the closing went with: the back end
- * ends a closed account's sessions with it, so a refused token says closed; the record read says
- * still open; anything else tells nothing. No sign-out starts from the refusal.
- */
-async function readClosing(scope: RequestScope): Promise<LostOutcome> {
-  const result = await commerceRequest({
+/** The customer's record, read with the session held; no sign-out starts from a refusal. */
+const readCustomer = (scope: RequestScope) =>
+  commerceRequest({
     path: '/users/current',
     suffix: 'full',
     showErrorDialog: false,
     suppressLogout: true,
     scope,
   });
-  if (result.ok) return isJsonObject(result.json) ? 'notDone' : 'unknown';
-  return isTokenErrorAnswer(result.status, result.json) ? 'done' : 'unknown';
+
+/**
+ * Reads back a closing whose answer was lost: the record read says the account is still open. The
+ * back end ends a closed account's sessions, but a session also ends of itself (it may expire that
+ * very second), so a refused session says nothing yet: it is renewed by its refresh token. Renewed,
+ * the record is read again (open when it reads); the renewal refused because the account is
+ * disabled says closed; anything else tells nothing. No sign-out starts from it.
+ */
+async function readClosing(scope: RequestScope): Promise<LostOutcome> {
+  const first = await readCustomer(scope);
+  if (first.ok) return isJsonObject(first.json) ? 'notDone' : 'unknown';
+  if (first.aborted === true || !isTokenErrorAnswer(first.status, first.json)) return 'unknown';
+  const renewal = await HybrisToken.renewRefusedCustomer();
+  if (renewal === 'disabled') return 'done';
+  if (renewal !== 'renewed' || scope.ended) return 'unknown';
+  const again = await readCustomer(scope);
+  return again.ok && isJsonObject(again.json) ? 'notDone' : 'unknown';
 }
 
 /** How a closing ended: the account closed, or the failure (nothing shown yet). */
@@ -140,7 +159,9 @@ export type ClosingOutcome =
 /**
  * Closes the account with one of the profile's reasons. A lost answer reads the account back
  * (`readClosing`). After an earlier closing whose answer was lost (`afterLostClosing`), a refused
- * session is that closing's work: the account is closed, and no sign-out starts.
+ * session may be that closing's work or a session that ended of itself: no sign-out starts, the
+ * account is read back the same way (closed; still open, and the closing is sent again on the
+ * renewed session; or not found out: it may have been closed).
  */
 export async function deactivateAccount(
   reasonCode: string,
@@ -150,7 +171,7 @@ export async function deactivateAccount(
   const afterLost = options.afterLostClosing === true;
   const result = await commerceRequest({
     method: 'DELETE',
-    lostAnswer: readBack('the account (a closed one refuses its session)', readClosing, 'account'),
+    lostAnswer: readBack('the account (a closed one renews no session)', readClosing, 'account'),
     path: '/users/current',
     suffix: 'full',
     params: { reasonCode },
@@ -160,7 +181,12 @@ export async function deactivateAccount(
     scope,
   });
   if (result.ok || result.outcome === 'done') return { closed: true };
-  if (afterLost && isTokenErrorAnswer(result.status, result.json)) return { closed: true };
+  if (afterLost && isTokenErrorAnswer(result.status, result.json)) {
+    const found = await withLoading(() => readClosing(scope));
+    if (found === 'done') return { closed: true };
+    if (found === 'notDone' && !scope.ended) return deactivateAccount(reasonCode, scope);
+    return { closed: false, failure: { ...result, message: mayHaveHappenedText('account') } };
+  }
   return { closed: false, failure: result };
 }
 

@@ -54,6 +54,7 @@ export class NWalletAPIClient {
   nWalletPaymentActionAPICall(cartId: string, body: string, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(cartId, '/velkora/bookloan', {
       method: 'POST',
+      places: true,
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       body: { text: body },
       contentType: 'application/json; charset=UTF-8',

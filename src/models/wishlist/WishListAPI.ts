@@ -5,10 +5,9 @@ import { ASKED_AHEAD, askAhead, takeAskedAhead } from '@/core/network/askedAhead
 import {
   commerceExchange,
   commerceRequest,
-  exchangeLost,
   type ApiResult,
   type CommerceExchange,
-  type UnscopedRequest,
+  type ReadRequest,
 } from '@/core/network/request';
 import { FetchDataException, NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 
@@ -19,7 +18,7 @@ import { FormValidator } from '@/ui/validation';
 
 import { createWishList, type Product } from './Product';
 
-const WISHLIST_REQUEST: UnscopedRequest = { path: '/users/myAccount/wishList', suffix: 'full' };
+const WISHLIST_REQUEST: Omit<ReadRequest, 'scope'> = { path: '/users/myAccount/wishList', suffix: 'full' };
 const WISHLIST_AHEAD = 'wishlist';
 
 /** The saved products, asked for by the wishlist page's opener while the page's code is on its way. */
@@ -72,17 +71,20 @@ export class WishListAPI {
    */
   async SendEmailAPICall(addresses: string, scope: RequestScope): Promise<WishlistShare> {
     const exchange = await withLoading(() =>
-      commerceExchange({
-        method: 'POST',
-        lostAnswer: mayHaveHappened('inbox'),
-        path: '/users/myAccount/wishList/shareWishList',
-        suffix: 'full',
-        params: { mails: addresses },
-        contentType: WISHLIST_CONTENT_TYPE,
-        scope,
-      }),
+      commerceExchange(
+        {
+          method: 'POST',
+          lostAnswer: mayHaveHappened('inbox'),
+          path: '/users/myAccount/wishList/shareWishList',
+          suffix: 'full',
+          params: { mails: addresses },
+          contentType: WISHLIST_CONTENT_TYPE,
+          scope,
+        },
+        (): WishlistShare => 'maybeSent',
+      ),
     );
-    if (exchangeLost(exchange)) return 'maybeSent';
+    if (exchange.kind === 'lost') return exchange.handled;
     return exchange.kind === 'answer' &&
       (exchange.status === 200 || exchange.status === 201) &&
       exchange.text !== ''

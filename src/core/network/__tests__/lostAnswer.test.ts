@@ -15,7 +15,7 @@ import {
   type LostAnswer,
   type LostOutcome,
 } from '../lostAnswer';
-import { commerceExchange, commerceRead, commerceRequest, exchangeLost } from '../request';
+import { commerceExchange, commerceRead, commerceRequest, type LostVerdict } from '../request';
 import { thirdPartyRequest } from '../thirdParty';
 
 /**
@@ -194,15 +194,15 @@ describe.each(['en', 'ar'] as const)('every way out applies the rule (%s)', (lan
 
   test.each(rows)('the raw exchange: %s', async (_rule, lostAnswer, outcome, text) => {
     fake.control.fail({ path: CARTS, method: 'POST', lose: true });
-    const exchange = await commerceExchange({
-      method: 'POST',
-      lostAnswer,
-      path: '/users/carts',
-      scope: new RequestScope(),
-    });
+    const verdicts: LostVerdict[] = [];
+    const exchange = await commerceExchange(
+      { method: 'POST', lostAnswer, path: '/users/carts', scope: new RequestScope() },
+      (verdict) => verdicts.push(verdict),
+    );
     expect(cartsMade()).toBe(1);
-    expect(exchange).toMatchObject({ kind: 'noConnection', lost: { outcome, message: textOf(text) } });
-    expect(exchangeLost(exchange)).toEqual({ outcome, message: textOf(text) });
+    // The caller's handler is given the verdict once, and what it made of it comes back.
+    expect(verdicts).toEqual([{ outcome, message: textOf(text) }]);
+    expect(exchange).toEqual({ kind: 'lost', handled: 1 });
     expect(ui.dialogs).toEqual([]);
   });
 
@@ -225,23 +225,14 @@ describe.each(['en', 'ar'] as const)('every way out applies the rule (%s)', (lan
 describe('what the rules leave alone', () => {
   test('an answer that says what happened carries no verdict: a refusal, a success, a read', async () => {
     fake.control.fail({ path: CARTS, method: 'POST', status: 400, json: { errors: [{ message: 'No.' }] } });
-    const refused = await commerceExchange({
-      method: 'POST',
-      lostAnswer: mayHaveHappened('cart'),
-      path: '/users/carts',
-      scope: new RequestScope(),
-    });
+    const handled: LostVerdict[] = [];
+    const cart = { method: 'POST', lostAnswer: mayHaveHappened('cart'), path: '/users/carts' } as const;
+    const refused = await commerceExchange({ ...cart, scope: new RequestScope() }, (v) => handled.push(v));
     expect(refused).toMatchObject({ kind: 'answer', status: 400 });
-    expect(exchangeLost(refused)).toBeUndefined();
 
-    const made = await commerceExchange({
-      method: 'POST',
-      lostAnswer: mayHaveHappened('cart'),
-      path: '/users/carts',
-      scope: new RequestScope(),
-    });
+    const made = await commerceExchange({ ...cart, scope: new RequestScope() }, (v) => handled.push(v));
     expect(made).toMatchObject({ kind: 'answer', status: 201 });
-    expect(exchangeLost(made)).toBeUndefined();
+    expect(handled).toEqual([]);
 
     fake.control.fail({ path: `${CARTS}/*`, method: 'GET', drop: true });
     const read = await commerceExchange({ path: '/users/carts/x', scope: new RequestScope() });
@@ -271,12 +262,10 @@ describe('what the rules leave alone', () => {
       );
     fake.control.fail({ path: CARTS, method: 'POST', lose: true });
     const exchangeScope = new RequestScope();
-    const exchange = await commerceExchange({
-      method: 'POST',
-      lostAnswer: ending(exchangeScope),
-      path: '/users/carts',
-      scope: exchangeScope,
-    });
+    const exchange = await commerceExchange(
+      { method: 'POST', lostAnswer: ending(exchangeScope), path: '/users/carts', scope: exchangeScope },
+      () => 'handled',
+    );
     expect(exchange).toEqual({ kind: 'aborted' });
 
     fake.control.fail({ path: EVENTS, method: 'POST', drop: true });

@@ -156,6 +156,18 @@ describe('the order summary', () => {
     });
   });
 
+  test.each([
+    ['no reasons', []],
+    ['no list of reasons', undefined],
+    ['only absent and empty reasons', [undefined, '']],
+  ])('a cancellable order that offers %s gets no cancel control', (_case, reasons) => {
+    const order = fixtureOrder('30001077');
+    order.cancelReasons = reasons;
+    expect(order.isCancellable).toBe(true);
+    expect(kinds(order)).not.toContain('cancelControl');
+    expect(kinds(order)).toContain('gap');
+  });
+
   test('a stored cancellation failure shows the notice and no cancel control', () => {
     const order = fixtureOrder('30001077');
     order.cancellationFailureMessage = 'Your order 30001077 could not be cancelled';

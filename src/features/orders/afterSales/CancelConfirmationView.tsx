@@ -8,6 +8,7 @@ import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { ORDER_COLORS } from '../components/detail/orderColors';
 import { cancellationState } from '../logic/cancelOrder';
+import { cancelReasonsOf } from '../logic/cancelReasons';
 
 export interface CancelConfirmationViewProps {
   order: Order;
@@ -24,7 +25,7 @@ export function CancelConfirmationView({ order, langModel: t }: CancelConfirmati
     }),
     (a, b) => a.reason === b.reason && a.missingReason === b.missingReason,
   );
-  const reasons = (order.cancelReasons ?? []).filter((r): r is string => r !== undefined);
+  const reasons = cancelReasonsOf(order);
   return (
     <View style={styles.block} testID="cancel-reason-block">
       <DubaiBoldText text={t.txt_are_you_sure} textSize={18} />

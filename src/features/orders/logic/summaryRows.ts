@@ -14,6 +14,8 @@ import { formatPrice } from '@/ui/format/formatPrice';
 import { countText } from '@/i18n';
 import { DateFormatter } from '@/ui/format/DateFormatter';
 
+import { cancelReasonsOf } from './cancelReasons';
+
 /**
  * The rows of the order detail page's summary, described: number and date, count and total,
  * pictures, notices, status and progress, cancellation reason, refunds, payment, bank and
@@ -230,7 +232,12 @@ export function getSummaryChilds(order: Order, ctx: SummaryContext): SummaryRow[
     rows.push({ kind: 'pickup', block: pickup(order) });
   }
 
-  if (order.isCancellable === true && !filled(order.cancellationFailureMessage))
+  // A cancellation needs a reason: an order that offers none gets no control that could only refuse.
+  if (
+    order.isCancellable === true &&
+    !filled(order.cancellationFailureMessage) &&
+    cancelReasonsOf(order).length > 0
+  )
     rows.push({ kind: 'cancelControl' });
   else if (order.isCancellable !== true && filled(order.cancelMessage) && !digitalOnly)
     rows.push({ kind: 'cancelMessage', text: ctx.labels?.getValue(order.cancelMessage) ?? '' });

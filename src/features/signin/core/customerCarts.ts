@@ -4,7 +4,7 @@ import { decodeBody, ErrorMessage } from '@/core/network/errorTexts';
 import { frameText } from '@/core/network/frameTexts';
 import { noAnswerText } from '@/core/network/noAnswer';
 import { readBack, type LostOutcome, type ReadBack } from '@/core/network/lostAnswer';
-import { commerceExchange, commerceRequest, exchangeLost, type ApiFailure } from '@/core/network/request';
+import { commerceExchange, commerceRequest, type ApiFailure } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import { clearUserData, getGUIdBasedOnCountry, saveCartIDAndGUID } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
@@ -84,17 +84,21 @@ const mergeReadBack =
  */
 export async function cartMerge(guestGuid: string, customerCart: CartModel): Promise<CartModel | undefined> {
   const guestGone = mergeReadBack(guestGuid);
-  const exchange = await commerceExchange({
-    method: 'POST',
-    lostAnswer: readBack("the guest's cart (gone once merged)", guestGone, 'cart'),
-    path: '/users/carts',
-    suffix: 'basic',
-    params: [
-      ['oldCartId', customerCart.guid ?? ''],
-      ['toMergeCartGuid', guestGuid],
-    ],
-    scope: SESSION_SETUP,
-  });
+  const exchange = await commerceExchange(
+    {
+      method: 'POST',
+      lostAnswer: readBack("the guest's cart (gone once merged)", guestGone, 'cart'),
+      path: '/users/carts',
+      suffix: 'basic',
+      params: [
+        ['oldCartId', customerCart.guid ?? ''],
+        ['toMergeCartGuid', guestGuid],
+      ],
+      scope: SESSION_SETUP,
+    },
+    // What reading the guest's cart back found, and the text it gives, are taken below.
+    (verdict) => verdict,
+  );
   if (exchange.kind === 'answer' && (exchange.status === 200 || exchange.status === 201)) {
     const decoded = decodeBody(exchange.text);
     const merged = decoded.ok ? CartModel.fromJson(decoded.json) : undefined;
@@ -103,18 +107,19 @@ export async function cartMerge(guestGuid: string, customerCart: CartModel): Pro
       return merged.value;
     }
   }
-  const lost = exchangeLost(exchange);
   await saveCartIDAndGUID(customerCart);
-  if (lost?.outcome === 'done') return customerCart;
+  if (exchange.kind === 'lost') {
+    if (exchange.handled.outcome === 'done') return customerCart;
+    showFailureAlert(exchange.handled.message);
+    return undefined;
+  }
   // Refused as an unknown cart: the merge may have been sent twice on the way (a connection the
   // network layer opened again), the first one made. The guest's cart gone, there is nothing left
   // to merge and nothing to say.
   if (exchange.kind === 'answer' && isCartNotFound(decodedJson(exchange.text))) {
     if ((await guestGone(SESSION_SETUP).catch(() => 'unknown')) === 'done') return customerCart;
   }
-  if (lost) {
-    showFailureAlert(lost.message);
-  } else if (exchange.kind === 'answer') {
+  if (exchange.kind === 'answer') {
     showFailureAlert(ErrorMessage(decodedJson(exchange.text)));
   } else if (exchange.kind === 'noConnection') {
     showFailureAlert(noAnswerText(exchange.noAnswer));
