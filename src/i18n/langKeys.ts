@@ -1049,6 +1049,7 @@ export const appTextKeys = [
   'slot_large_items_heading',
   'trending_best_seller',
   'your_session_expired',
+  'session_expired_payment_kept_txt',
   'payment_order_placed_txt',
   'order_confirmation_paid_with_gift_cards_txt',
   'order_confirmation_to_pay_on_delivery_txt',

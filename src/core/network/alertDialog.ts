@@ -1,4 +1,4 @@
-import { ui } from '@/core/ui';
+import { ui, type DialogButton } from '@/core/ui';
 
 import { NO_INTERNET_CONNECTION } from './FetchDataException';
 import { frameText } from './frameTexts';
@@ -27,6 +27,33 @@ export function showAlert(said: string): void {
     buttons: [{ text: frameText('button_ok') }],
     dismissible: false,
   });
+  open.set(
+    key,
+    shown.then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  void shown.finally(() => open.delete(key));
+}
+
+/**
+ * The alert of `said` in fuller words, with its own buttons, opened once `ready` has settled (a page
+ * it opens must not be taken away by what is under way). From now until it closes it stands for
+ * `said`: another alert saying `said`, or a page's dialog saying it, is not stacked on it; and it is
+ * not shown while one saying `said` is open.
+ */
+export function showFullerAlert(
+  said: string,
+  fuller: { readonly message: string; readonly buttons: DialogButton[] },
+  ready: Promise<void> = Promise.resolve(),
+): void {
+  const title = frameText('alert_title');
+  const key = keyOf(title, said);
+  if (open.has(key)) return;
+  const shown = ready.then(() =>
+    ui().showDialog({ title, message: fuller.message, buttons: fuller.buttons, dismissible: false }),
+  );
   open.set(
     key,
     shown.then(

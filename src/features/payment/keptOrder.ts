@@ -1,6 +1,7 @@
-import { AFTER_THE_BANK } from '@/models/payment/CheckoutComRepository';
+import type { ApprovedPlacement } from '@/models/checkout/approvedPlacement';
 import { settleKeptPlacement, type KeptPlacementVerdict } from '@/models/checkout/keptPlacementCheck';
 import type { PlacementOutcome } from '@/models/checkout/placedOrderCheck';
+import { AFTER_THE_BANK } from '@/models/payment/CheckoutComRepository';
 
 import { finishApproval } from './approvalFinish';
 import { openOrderConfirming } from './approvedOrder';
@@ -8,11 +9,18 @@ import { blueTierOf } from './placedOrder';
 import { showFoundOrder } from './unansweredPayment';
 
 /**
- * The order of a payment the bank approved, found placed after the run that placed it ended unseen
- * (see `settleKeptPlacement`): its confirmation, or the membership's thank-you page by the stored tier.
+ * The tier a kept membership purchase bought, as kept with it; the stored tier for one kept by an
+ * older version (the stored tier goes with a sign-out, and a sign-in stores the customer's own).
  */
-export function showKeptOrder(outcome: PlacementOutcome & { kind: 'placed' }): void {
-  showFoundOrder(outcome, blueTierOf(undefined));
+const boughtTier = (kept: Pick<ApprovedPlacement, 'blueTier'>): boolean | undefined =>
+  kept.blueTier ?? blueTierOf(undefined);
+
+/**
+ * The order of a payment the bank approved, found placed after the run that placed it ended unseen
+ * (see `settleKeptPlacement`): its confirmation, or the thank-you page of the tier it bought.
+ */
+export function showKeptOrder(outcome: PlacementOutcome & { kind: 'placed' }, kept: ApprovedPlacement): void {
+  showFoundOrder(outcome, boughtTier(kept));
 }
 
 /**
@@ -27,7 +35,7 @@ export function openKeptPlacement(
 ): void {
   const { kept } = verdict;
   openOrderConfirming(
-    { attempt: kept.attempt, isBlueTier: blueTierOf(undefined), pageDone: false },
+    { attempt: kept.attempt, isBlueTier: boughtTier(kept), pageDone: false },
     finishApproval(kept),
     options.placeNow === true && verdict.kind === 'notPlaced'
       ? { placeIfNotPlaced: true }

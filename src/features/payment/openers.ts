@@ -1,7 +1,11 @@
 import { PrimeMembershipTypeWidget } from '@/features/membership/lazyScreens';
 import { prepareWalletPaymentWhereOffered } from '@/features/wallet/openers';
 import { HybrisToken } from '@/core/session/HybrisToken';
-import { approvedPlacementOfPayer, payerNow } from '@/models/checkout/approvedPlacement';
+import {
+  approvedPlacementOfPayer,
+  payerNow,
+  type ApprovedPlacement,
+} from '@/models/checkout/approvedPlacement';
 import type { KeptPlacementVerdict } from '@/models/checkout/keptPlacementCheck';
 import type { PlacementOutcome } from '@/models/checkout/placedOrderCheck';
 import { afterLazyCodeGate } from '@/ui/lazy';
@@ -67,6 +71,6 @@ export function openKeptPlacement(verdict: KeptPlacementVerdict & { kind: 'notPl
 }
 
 /** The kept placement's order found placed by the cart's checkout: its confirmation. */
-export function showKeptOrder(outcome: PlacementOutcome & { kind: 'placed' }): void {
-  void keptOrder().then((m) => m.showKeptOrder(outcome));
+export function showKeptOrder(outcome: PlacementOutcome & { kind: 'placed' }, kept: ApprovedPlacement): void {
+  void keptOrder().then((m) => m.showKeptOrder(outcome, kept));
 }

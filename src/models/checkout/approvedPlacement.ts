@@ -38,6 +38,11 @@ export interface ApprovedPlacement {
   readonly attempt: PlacementAttempt;
   /** How to finish it; absent for a placement kept by an older version (found out only). */
   readonly finish?: ApprovalFinish;
+  /**
+   * What a membership purchase bought: true for the blue tier, false for gold (its thank-you page
+   * names it); absent for a cart's order, or when the purchase's page did not know.
+   */
+  readonly blueTier?: boolean;
 }
 
 const regionNow = (): string => (currentConfig()?.countryISO ?? '').toLowerCase();
@@ -95,6 +100,7 @@ function placementReader(legacyPayer: (customer: boolean) => string | undefined)
     const payer = r.text('payer') ?? legacyPayer(customer);
     if (!payer) fail('', 'an approved placement names who paid');
     const finish = readFinish(r);
+    const blueTier = r.bool('blueTier');
     return {
       region,
       primeCart: r.bool('primeCart') === true,
@@ -108,6 +114,7 @@ function placementReader(legacyPayer: (customer: boolean) => string | undefined)
         startedAt,
       },
       ...(finish ? { finish } : {}),
+      ...(blueTier !== undefined ? { blueTier } : {}),
     };
   };
 }
@@ -125,6 +132,7 @@ function toJson(p: ApprovedPlacement): Record<string, unknown> {
     ...(p.attempt.customer ? {} : { mobileNumber: p.attempt.mobileNumber ?? '' }),
     startedAt: p.attempt.startedAt,
     ...(p.finish ? { finish: p.finish } : {}),
+    ...(p.blueTier !== undefined ? { blueTier: p.blueTier } : {}),
   };
 }
 
@@ -175,18 +183,27 @@ const sameSlot = (a: ApprovedPlacement, b: ApprovedPlacement): boolean =>
   a.region === b.region && a.payer === b.payer && a.primeCart === b.primeCart;
 
 /**
- * Keeps the placement of an approved payment, with how to finish it, in place of the same payer's
- * earlier one of that region and kind; other payers' stay. Nothing is kept for a payer who cannot be
- * told (a customer whose record is not kept).
+ * Keeps the placement of an approved payment, with how to finish it (and, for a membership
+ * purchase, the tier it bought), in place of the same payer's earlier one of that region and kind;
+ * other payers' stay. Nothing is kept for a payer who cannot be told (a customer whose record is
+ * not kept).
  */
 export function keepApprovedPlacement(
   attempt: PlacementAttempt,
   primeCart: boolean,
   finish: ApprovalFinish,
+  blueTier?: boolean,
 ): void {
   const payer = payerNow();
   if (payer === undefined) return;
-  const placement: ApprovedPlacement = { region: regionNow(), primeCart, payer, attempt, finish };
+  const placement: ApprovedPlacement = {
+    region: regionNow(),
+    primeCart,
+    payer,
+    attempt,
+    finish,
+    ...(primeCart && blueTier !== undefined ? { blueTier } : {}),
+  };
   store([...keptPlacements().filter((p) => !sameSlot(p, placement)), placement]);
 }
 

@@ -70,7 +70,10 @@ export function validateCart(cart: CartModel, routes: GateRoutes, scope: Request
  * end lets the cart be paid for again.
  */
 async function paidAlready(routes: GateRoutes, scope: RequestScope, hide: () => void): Promise<boolean> {
-  const verdict = await settleKeptPlacement((outcome) => routes.showPlacedOrder?.(outcome), scope);
+  const verdict = await settleKeptPlacement(
+    (outcome, kept) => routes.showPlacedOrder?.(outcome, kept),
+    scope,
+  );
   if (verdict.kind === 'none') return false;
   hide();
   if (verdict.kind !== 'shown' && !scope.ended) {

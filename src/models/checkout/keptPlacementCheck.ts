@@ -26,26 +26,23 @@ export type KeptPlacementVerdict =
 
 let running: Promise<KeptPlacementVerdict> | undefined;
 
+/** Shows the order of a kept placement found placed (the placement tells what a membership bought). */
+export type ShowKeptOrder = (outcome: PlacementOutcome & { kind: 'placed' }, kept: ApprovedPlacement) => void;
+
 /**
  * Finds out about the current payer's kept placement: found placed, `show` shows its order and the
  * placement goes; not placed or not known, it stays (only its order, a refusal of its payment or
  * the approval's expiry ends it). One look at a time: a caller while one runs gets its verdict
  * (the order is shown once).
  */
-export function settleKeptPlacement(
-  show: (outcome: PlacementOutcome & { kind: 'placed' }) => void,
-  scope: RequestScope,
-): Promise<KeptPlacementVerdict> {
+export function settleKeptPlacement(show: ShowKeptOrder, scope: RequestScope): Promise<KeptPlacementVerdict> {
   running ??= look(show, scope).finally(() => {
     running = undefined;
   });
   return running;
 }
 
-async function look(
-  show: (outcome: PlacementOutcome & { kind: 'placed' }) => void,
-  scope: RequestScope,
-): Promise<KeptPlacementVerdict> {
+async function look(show: ShowKeptOrder, scope: RequestScope): Promise<KeptPlacementVerdict> {
   const kept = approvedPlacementOfPayer();
   if (!kept) return { kind: 'none' };
   const outcome = await findPlacedOrder(kept.attempt, { scope });
@@ -57,6 +54,6 @@ async function look(
     return { kind: 'none' };
   }
   forgetApprovedPlacement(kept.attempt);
-  show(outcome);
+  show(outcome, kept);
   return { kind: 'shown' };
 }

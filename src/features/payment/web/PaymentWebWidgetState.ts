@@ -187,7 +187,7 @@ export class PaymentWebWidgetState {
       return;
     }
     const order = this.approvedOrder(taken);
-    keepApprovedPlacement(order.attempt, this.isPrimeCart, taken);
+    keepApprovedPlacement(order.attempt, this.isPrimeCart, taken, order.isBlueTier);
     const complete = () => {
       if (options.isTamara === true)
         return this.repository.tamaraResponse(value, options.orderId, this.isPrimeCart);
@@ -195,7 +195,7 @@ export class PaymentWebWidgetState {
       return this.repository.paymentResponse(value, this.isPrimeCart);
     };
     const completeAndPlace = finishApproval(
-      { attempt: order.attempt, primeCart: this.isPrimeCart, finish: taken },
+      { attempt: order.attempt, primeCart: this.isPrimeCart, finish: taken, blueTier: order.isBlueTier },
       this.repository,
     );
     await withSignOutHeld(async () => {
