@@ -1,5 +1,6 @@
 import type { ApprovedPlacement } from '@/models/checkout/approvedPlacement';
 import { settleKeptPlacement, type KeptPlacementVerdict } from '@/models/checkout/keptPlacementCheck';
+import { settleLapsedPlacement } from '@/models/checkout/lapsedPlacementCheck';
 import type { PlacementOutcome } from '@/models/checkout/placedOrderCheck';
 import { AFTER_THE_BANK } from '@/models/payment/CheckoutComRepository';
 
@@ -46,7 +47,8 @@ export function openKeptPlacement(
 /**
  * A new start, or a sign-in, finds out what became of the payer's kept approval: its order shown
  * once found placed; the order-confirming page for it otherwise (after a sign-in, a payment found
- * not placed is placed at once).
+ * not placed is placed at once). With none kept, an approval of theirs that expired unplaced is
+ * told of once.
  */
 export async function settleKeptPlacementAtStart(
   options: { afterSignIn?: boolean } = {},
@@ -54,5 +56,6 @@ export async function settleKeptPlacementAtStart(
   const verdict = await settleKeptPlacement(showKeptOrder, AFTER_THE_BANK);
   if (verdict.kind === 'notPlaced' || verdict.kind === 'unknown')
     openKeptPlacement(verdict, { placeNow: options.afterSignIn });
+  if (verdict.kind === 'none') await settleLapsedPlacement(showKeptOrder, AFTER_THE_BANK);
   return verdict;
 }

@@ -19,10 +19,12 @@ import type { PlacementAttempt } from './placedOrderCheck';
  * A kept placement belongs to whoever paid (a customer, or the device's guest): nobody else sees
  * it, and keeping another payer's never replaces it. It goes when its order is found placed, when
  * the back end refuses its payment, or once its approval has expired (`APPROVAL_LIFETIME_MS`);
- * never because the cart was renewed under it or because somebody signed out.
+ * never because the cart was renewed under it or because somebody signed out. An expired one is
+ * not dropped unsaid: it is kept aside as lapsed (`lapsedPlacementOfPayer`) until its payer has
+ * been told what became of it.
  */
 
-/** How long a bank's approval can still be placed: after that a kept placement goes. */
+/** How long a bank's approval can still be placed: after that a kept placement lapses. */
 export const APPROVAL_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 /** How a kept approval is finished: the bank's page return it came back with. */
@@ -140,8 +142,9 @@ const expired = (p: ApprovedPlacement, now: number): boolean =>
   now - p.attempt.startedAt > APPROVAL_LIFETIME_MS;
 
 /**
- * Every placement kept, those whose approval has expired left out (and dropped from the store).
- * The single record an older version kept is read as the current payer's when it is of their kind.
+ * Every placement kept, those whose approval has expired left out (and moved from the store to the
+ * lapsed ones, `lapsedPlacements`). The single record an older version kept is read as the current
+ * payer's when it is of their kind.
  */
 export function keptPlacements(now = Date.now()): ApprovedPlacement[] {
   const text = Preference.getString(K.approved_placement);
@@ -161,22 +164,29 @@ export function keptPlacements(now = Date.now()): ApprovedPlacement[] {
     const payer = payerNow();
     return payer !== undefined && (payer === 'guest') !== customer ? payer : undefined;
   };
-  const read = list.flatMap((item) => {
-    const one = readRecord(item, placementReader(legacy));
-    return one.ok ? [one.value] : [];
-  });
+  const read = readList(list, legacy);
   const live = read.filter((p) => !expired(p, now));
+  const lapsedNow = read.filter((p) => expired(p, now));
+  if (lapsedNow.length > 0) store([...lapsedPlacements(), ...lapsedNow], K.lapsed_placement);
   if (live.length !== list.length || !(isJsonObject(json) && Array.isArray(json.placements))) store(live);
   return live;
 }
 
-function store(placements: readonly ApprovedPlacement[]): void {
+const readList = (list: unknown[], legacyPayer: (customer: boolean) => string | undefined) =>
+  list.flatMap((item) => {
+    const one = readRecord(item, placementReader(legacyPayer));
+    return one.ok ? [one.value] : [];
+  });
+
+function store(
+  placements: readonly ApprovedPlacement[],
+  key: typeof K.approved_placement | typeof K.lapsed_placement = K.approved_placement,
+): void {
   if (placements.length === 0) {
-    if (Preference.getString(K.approved_placement) !== undefined)
-      void Preference.remove(K.approved_placement);
+    if (Preference.getString(key) !== undefined) void Preference.remove(key);
     return;
   }
-  void Preference.writeRecord(K.approved_placement, { placements: placements.map(toJson) });
+  void Preference.writeRecord(key, { placements: placements.map(toJson) });
 }
 
 const sameSlot = (a: ApprovedPlacement, b: ApprovedPlacement): boolean =>
@@ -225,4 +235,39 @@ export function approvedPlacementOfPayer(now = Date.now()): ApprovedPlacement | 
   const region = regionNow();
   const mine = keptPlacements(now).filter((p) => p.payer === payer && p.region === region);
   return mine.find((p) => !p.primeCart) ?? mine[0];
+}
+
+/**
+ * The kept placements whose approval expired before their order was placed, each kept until its
+ * payer has been told what became of it (`forgetLapsedPlacement`). No older version kept any.
+ */
+export function lapsedPlacements(): ApprovedPlacement[] {
+  let json: unknown;
+  try {
+    json = JSON.parse(Preference.getString(K.lapsed_placement) ?? '{}');
+  } catch {
+    json = undefined;
+  }
+  return isJsonObject(json) && Array.isArray(json.placements)
+    ? readList(json.placements, () => undefined)
+    : [];
+}
+
+/**
+ * The current payer's lapsed placement in the current region, looking at the kept ones first (an
+ * approval that expires now lapses); undefined when there is none or the payer cannot be told yet.
+ */
+export function lapsedPlacementOfPayer(now = Date.now()): ApprovedPlacement | undefined {
+  const payer = payerNow();
+  if (payer === undefined) return undefined;
+  keptPlacements(now);
+  const region = regionNow();
+  return lapsedPlacements().find((p) => p.payer === payer && p.region === region);
+}
+
+/** The payer of the lapsed placement of the attempt's cart has been told: it is kept no more. */
+export function forgetLapsedPlacement(attempt: Pick<PlacementAttempt, 'cartId'>): void {
+  const lapsed = lapsedPlacements();
+  const rest = lapsed.filter((p) => p.attempt.cartId !== attempt.cartId);
+  if (rest.length !== lapsed.length) store(rest, K.lapsed_placement);
 }
