@@ -144,6 +144,5 @@ export function logout(): Promise<void> {
 /** Forgets a sign-out under way (tests). */
 export function resetSignOut(): void {
   signOut = undefined;
-  returning?.end();
   returning = undefined;
 }
