@@ -22,20 +22,29 @@ export async function seedListingStart(page: Page, fake: FakeBackend, language: 
   });
 }
 
-/** The phones listing, the first tile's gold member price, its landing page and the gold subscribe. */
-export async function subscribeGoldFromListing(page: Page, language: Language): Promise<void> {
+/** The phones listing, the first tile's gold member price, its landing page and the tier's subscribe (gold's by default). */
+export async function subscribeGoldFromListing(
+  page: Page,
+  language: Language,
+  tier: 'blue' | 'gold' = 'gold',
+): Promise<void> {
   await page.goto(`/${language}-sa/mobiles/c/mobiles`);
   const listing = top(page, 'product-listing');
   await expect(listing.getByTestId('hit-tile').first()).toBeVisible({ timeout: 20_000 });
   await listing.getByTestId('member-price').first().getByTestId('member-price-gold-expand').click();
   await listing.getByTestId('member-price').first().getByTestId('member-price-gold-link').click();
-  await top(page, 'prime-flex-landing-page').getByTestId('prime-subscribe-gold').click();
+  await top(page, 'prime-flex-landing-page').getByTestId(`prime-subscribe-${tier}`).click();
 }
 
-/** A returning guest in Riyadh on the phones listing, the membership benefits kept at start. */
-export async function startOnListing(page: Page, fake: FakeBackend, language: Language) {
+/** A returning guest in Riyadh on the phones listing at the sign-in of a tier's purchase (gold's by default). */
+export async function startOnListing(
+  page: Page,
+  fake: FakeBackend,
+  language: Language,
+  tier: 'blue' | 'gold' = 'gold',
+) {
   await seedListingStart(page, fake, language);
-  await subscribeGoldFromListing(page, language);
+  await subscribeGoldFromListing(page, language, tier);
   await expect(top(page, 'prime-checkout-login-page')).toBeVisible();
   await overlayGone(page);
 }

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { errorReplies } from '../fake-backend/routes/errorBodies';
+import { boughtMemberships } from '../fake-backend/routes/membershipCarts';
 import { allPlacedOrders } from '../fake-backend/routes/placedOrderBook';
 import type { Fault } from '../fake-backend/control';
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
-import { basket, overlayGone } from './cartPage';
+import { basket, overlayGone, rows } from './cartPage';
 import { signIn, startOnListing } from './membershipPages';
 import { accountTab, signIn as signInFromAccount } from './ordersPages';
 import { deliveryStep, dialog, seedDeliveryCart, siteOf, TEXTS, toDeliveryStep } from './deliveryPage';
@@ -370,10 +371,11 @@ for (const language of ['en', 'ar'] as const) {
     );
     expect(placed(fake)).toHaveLength(0);
     fake.control.forgetFaults();
-    // Signing in again is the only way on: the session's end is told, the payment stays kept.
+    // Signing in again is the only way on: the session's end is told with the payment kept.
     await confirming(page).getByTestId('order-confirming-orders').click();
     await expect(page.getByText(t.session_expired!).first()).toBeVisible({ timeout: 15_000 });
-    await dialog(page).getByRole('button').last().click();
+    await expect(dialog(page)).toContainText(t.session_expired_payment_kept_txt!);
+    await dialog(page).getByRole('button', { name: t.button_ok! }).click();
     await accountTab(page).click();
     await signInFromAccount(page, 'sara@example.com');
     await expect(confirmation(page)).toContainText(orderNumberOf(cart), { timeout: 30_000 });
@@ -618,5 +620,165 @@ for (const language of ['en', 'ar'] as const) {
     expect(fake.control.requests(cartCall(cart, '/submitCreditCard'), 'POST')[0]!.status).toBe(-4);
     expect(placed(fake)).toHaveLength(1);
     await noExitPrompt(page);
+  });
+}
+
+/** The guest's sign-in page opened from a dialog: e-mail and password, then the sign-in. */
+async function signInOnPage(page: Page, email: string): Promise<void> {
+  const form = page.getByTestId('sign-in-page').last();
+  await expect(form).toBeVisible({ timeout: 15_000 });
+  await form.getByTestId('sign-in-email').fill(email);
+  await form.getByTestId('sign-in-password').fill('Secret123!');
+  await form.getByTestId('sign-in-submit').click();
+}
+
+/**
+ * Pays with `pay` (the bank approves), its placement left hanging until the page goes: the next
+ * start finds the approval kept, its order not placed.
+ */
+async function approvedNotPlaced(page: Page, fake: FakeBackend, pay: () => Promise<void>): Promise<void> {
+  fake.control.fail({ path: `${siteOf('sa')}/users/carts/*/placeorder`, hang: true });
+  await pay();
+  await expect.poll(() => fake.control.hungCount, { timeout: 15_000 }).toBe(1);
+}
+
+/** Starts again (`before` set up the start's world first); the hung placement then ends unplaced. */
+async function nextStart(page: Page, fake: FakeBackend, before: () => Promise<void> | void): Promise<void> {
+  await before();
+  await page.reload();
+  fake.control.release();
+}
+
+/** A week after the approval, on the device's clock: far past its life. */
+const aWeekOn = (page: Page) => page.clock.install({ time: Date.now() + 7 * 86_400_000 });
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+
+  test(`a customer signed out at the next start with an approved payment kept: told of the payment with the way to sign in, which finishes it; one approval, one order (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    const cart = await toPaymentPage(page, fake, { language, signIn: 'sara@example.com' });
+    await approvedNotPlaced(page, fake, () => payApproved(page));
+    // From now on the back end refuses every access token it gave, as it refuses expired ones.
+    await nextStart(page, fake, () => fake.state.expireTokens());
+    const told = dialog(page);
+    await expect(told).toContainText(t.session_expired_payment_kept_txt!, { timeout: 30_000 });
+    await expect(told).toHaveCount(1);
+    // Signed out as a token error signs out: the guest's home under it.
+    await expect(page.getByTestId('home-page').last()).toBeVisible();
+    await expectScreenChecks(page, 'session ended with an approved payment kept', { scope: told });
+    await screenshot(page, `session-ended-payment-kept-${language}`);
+    expect(placed(fake)).toHaveLength(0);
+    await told.getByRole('button', { name: t.button_signin! }).click();
+    await signInOnPage(page, 'sara@example.com');
+    await expect(confirmation(page)).toContainText(orderNumberOf(cart), { timeout: 30_000 });
+    expect(placed(fake)).toHaveLength(1);
+    expect(approvals(fake)).toBe(1);
+    expect(fake.control.requests('/checkout/tokens', 'POST')).toHaveLength(1);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test(`a blue membership approved, its buyer signed out at the next start: signed in again, the blue thank-you page with the blue charge (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    await startOnListing(page, fake, language, 'blue');
+    await signIn(page, 'omar@example.com');
+    const pay = paymentPage(page);
+    await expect(pay.getByTestId('prime-tier-card')).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    await approvedNotPlaced(page, fake, async () => {
+      await pay.getByTestId('payment-mode-CREDITCARD').click({ timeout: 10_000 });
+      await fillCard(page);
+      await pay.getByTestId('pay-button').click();
+      await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+    });
+    await nextStart(page, fake, () => fake.state.expireTokens());
+    const told = dialog(page);
+    await expect(told).toContainText(t.session_expired_payment_kept_txt!, { timeout: 30_000 });
+    await told.getByRole('button', { name: t.button_signin! }).click();
+    await signInOnPage(page, 'omar@example.com');
+    // What was bought, by its name and its prepaid card's charge: never the gold page.
+    const thanks = page.getByTestId('thank-you-blue-page').last();
+    await expect(thanks).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('thank-you-gold-page')).toHaveCount(0);
+    await expect(thanks.getByTestId('thank-you-banner')).toContainText(
+      language === 'ar' ? 'مرحبًا بك في بلو' : 'Welcome to BLUE',
+    );
+    await expect(thanks.getByTestId('membership-summary-prepaid')).toContainText(
+      language === 'ar' ? 'مشحونة بـ 50 ر.س لأعضاء بلو' : 'Charged with SAR 50 for BLUE members',
+    );
+    expect(boughtMemberships(fake.state).get('omar@example.com')).toMatchObject({
+      membership: { type: 'BASIC' },
+    });
+    expect(approvals(fake)).toBe(1);
+    await overlayGone(page);
+    await expectScreenChecks(page, 'blue thank-you page after a sign-in', { scope: thanks });
+    await screenshot(page, `approved-blue-membership-after-sign-in-${language}`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`a guest's approved payment past its life at the next start: told once that no order came of it and that the hold is released, the cart's items still there (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    await toPaymentPage(page, fake, { language });
+    await approvedNotPlaced(page, fake, () => payApproved(page));
+    await nextStart(page, fake, () => aWeekOn(page));
+    const told = dialog(page);
+    await expect(told).toContainText(t.payment_approval_lapsed_txt!, { timeout: 30_000 });
+    await expect(told).toContainText(t.payment_approval_lapsed_cart_kept_txt!);
+    await expect(told).toHaveCount(1);
+    await expectScreenChecks(page, 'approved payment past its life', { scope: told });
+    await screenshot(page, `approval-lapsed-guest-${language}`);
+    await told.getByRole('button').click();
+    // No order, no page that would pay or place it; the paid cart is the guest's cart still.
+    await expect(confirming(page)).toHaveCount(0);
+    await page.getByRole('tab', { name: /Cart|السلة/ }).click();
+    await expect(rows(page)).toHaveCount(1, { timeout: 15_000 });
+    expect(placed(fake)).toHaveLength(0);
+    // Told once: the following start says nothing of it.
+    await page.reload();
+    await expect(page.getByRole('tab', { name: /Cart|السلة/ })).toBeVisible({ timeout: 30_000 });
+    await page.waitForTimeout(2000);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(approvals(fake)).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test(`a customer's approved payment past its life at the next start: told once, no bank page nor confirming page unasked (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    await toPaymentPage(page, fake, { language, signIn: 'sara@example.com' });
+    await approvedNotPlaced(page, fake, () => payApproved(page));
+    await nextStart(page, fake, () => aWeekOn(page));
+    const told = dialog(page);
+    await expect(told).toContainText(t.payment_approval_lapsed_txt!, { timeout: 30_000 });
+    await expect(told).toHaveCount(1);
+    await told.getByRole('button').click();
+    await page.waitForTimeout(1500);
+    await expect(webPage(page)).toHaveCount(0);
+    await expect(confirming(page)).toHaveCount(0);
+    await accountTab(page).click();
+    await expect(page.getByTestId('menu-name').last()).toHaveText(/Alqahtani/);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: /Cart|السلة/ })).toBeVisible({ timeout: 30_000 });
+    await page.waitForTimeout(2000);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(approvals(fake)).toBe(1);
+    expect(placed(fake)).toHaveLength(0);
+    expect(errors).toEqual([]);
   });
 }

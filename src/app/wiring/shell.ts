@@ -10,11 +10,17 @@ import {
   TablauncherCallback,
 } from '@/core/navigation';
 import { sessionEndStepsFilled, setSessionEndSteps } from '@/core/session/sessionEnd';
+import { sessionEndTellerFilled, setSessionEndTeller } from '@/core/session/sessionEndNotice';
 import { hasSignOutFollowUp, setSignOutFollowUp } from '@/core/session/signOutFollowUp';
 import { hasTextSource } from '@/core/text';
 import { ui } from '@/core/ui';
 import { resetShippingForm } from '@/features/delivery/openers';
 import { registerTextSource } from '@/i18n';
+import {
+  keptPaymentSessionEnd,
+  keptPaymentSignInFilled,
+  setKeptPaymentSignIn,
+} from '@/models/checkout/keptPaymentSignOut';
 import { keepSessionCity } from '@/models/store/cityRequests';
 import { afterLazyCodeGate } from '@/ui/lazy';
 import { appUiService, hasShellRestartHandler, installUiService, setShellRestartHandler } from '@/ui/overlay';
@@ -68,6 +74,21 @@ export const shellRegistries: readonly Registry[] = [
     name: "a sign-out's resets of the areas",
     fill: () => setSessionEndSteps([resetShippingForm, () => void forgetUser()]),
     filled: sessionEndStepsFilled,
+  },
+  {
+    // A customer signed out unasked with an approved payment kept for them is told of it, and
+    // offered the sign-in page (opened as the account menu opens it: it closes once signed in).
+    name: "what a session's end tells",
+    fill: () => {
+      setSessionEndTeller(keptPaymentSessionEnd);
+      setKeptPaymentSignIn(
+        () =>
+          void afterLazyCodeGate(() => import('@/features/signin/openers')).then((m) =>
+            m.openAccountSignIn('AccountNavigation', () => undefined),
+          ),
+      );
+    },
+    filled: () => sessionEndTellerFilled() && keptPaymentSignInFilled(),
   },
   {
     name: "a sign-out's follow-up",

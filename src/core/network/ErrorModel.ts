@@ -80,7 +80,33 @@ export function signOutAfterTokenError(status: number, body: unknown, suppressLo
 
 let signOut: Promise<void> | undefined;
 
+/** The forced sign-out's return under way: settled once the shell is back (or stays where it is). */
+let returning: { readonly done: Promise<void>; readonly end: () => void } | undefined;
+
+function startReturn(): () => void {
+  let end = () => {};
+  const done = new Promise<void>((resolve) => {
+    end = resolve;
+  });
+  const mine = { done, end };
+  returning = mine;
+  return () => {
+    if (returning === mine) returning = undefined;
+    mine.end();
+  };
+}
+
+/**
+ * Settles once the forced sign-out under way has returned the shell to the guest's home tab (or
+ * has ended without a new session, the screen where it was); at once when none is under way. What
+ * opens a page after the sign-out waits for it, so that the new shell does not take the page away.
+ */
+export function signOutReturned(): Promise<void> {
+  return returning?.done ?? Promise.resolve();
+}
+
 async function signOutOnce(): Promise<void> {
+  const returned = startReturn();
   const followUp = prepareSignOutFollowUp();
   const notice = sessionEndNotice();
   void HybrisToken.removeSession(SESSION_RESET_KEYS);
@@ -92,9 +118,11 @@ async function signOutOnce(): Promise<void> {
     setTimeout(() => {
       signOut = undefined;
       ui().restartShell();
+      returned();
     }, delays.signOutReturnMs);
   } else {
     signOut = undefined;
+    returned();
   }
 }
 
@@ -116,4 +144,5 @@ export function logout(): Promise<void> {
 /** Forgets a sign-out under way (tests). */
 export function resetSignOut(): void {
   signOut = undefined;
+  returning = undefined;
 }

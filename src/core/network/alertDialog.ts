@@ -1,4 +1,4 @@
-import { ui } from '@/core/ui';
+import { ui, type DialogButton } from '@/core/ui';
 
 import { NO_INTERNET_CONNECTION } from './FetchDataException';
 import { frameText } from './frameTexts';
@@ -11,22 +11,13 @@ const open = new Map<string, Promise<void>>();
 const keyOf = (title: string, message: string) => `${title}\n${message}`;
 
 /**
- * The alert dialog of failed calls: the alert title, the message, an OK button; not closed by a tap
- * outside. While an alert with the same message is open, no second one is stacked on it (calls that
- * fail together, such as every call of a page after the session expired, say it once). A technical
- * message (an exception's name, a status code, an error page) is said as the generic error text.
+ * Opens an alert (`show`: at once, or once `ready` has settled) standing for `title` and `said`
+ * until it closes; nothing when one standing for them is open already.
  */
-export function showAlert(said: string): void {
-  const message = isTechnicalText(said) ? frameText('generic_error_message') : said;
-  const title = frameText('alert_title');
-  const key = keyOf(title, message);
+function openOnce(title: string, said: string, show: () => Promise<number>, ready?: Promise<void>): void {
+  const key = keyOf(title, said);
   if (open.has(key)) return;
-  const shown = ui().showDialog({
-    title,
-    message,
-    buttons: [{ text: frameText('button_ok') }],
-    dismissible: false,
-  });
+  const shown = ready ? ready.then(show) : show();
   open.set(
     key,
     shown.then(
@@ -35,6 +26,40 @@ export function showAlert(said: string): void {
     ),
   );
   void shown.finally(() => open.delete(key));
+}
+
+/**
+ * The alert dialog of failed calls: the alert title, the message, an OK button; not closed by a tap
+ * outside. While an alert with the same message is open, no second one is stacked on it (calls that
+ * fail together, such as every call of a page after the session expired, say it once). A technical
+ * message (an exception's name, a status code, an error page) is said as the generic error text.
+ */
+export function showAlert(said: string): void {
+  const message = isTechnicalText(said) ? frameText('generic_error_message') : said;
+  const title = frameText('alert_title');
+  openOnce(title, message, () =>
+    ui().showDialog({ title, message, buttons: [{ text: frameText('button_ok') }], dismissible: false }),
+  );
+}
+
+/**
+ * The alert of `said` in fuller words, with its own buttons, opened once `ready` has settled (a page
+ * it opens must not be taken away by what is under way). From now until it closes it stands for
+ * `said`: another alert saying `said`, or a page's dialog saying it, is not stacked on it; and it is
+ * not shown while one saying `said` is open.
+ */
+export function showFullerAlert(
+  said: string,
+  fuller: { readonly message: string; readonly buttons: DialogButton[] },
+  ready?: Promise<void>,
+): void {
+  const title = frameText('alert_title');
+  openOnce(
+    title,
+    said,
+    () => ui().showDialog({ title, message: fuller.message, buttons: fuller.buttons, dismissible: false }),
+    ready,
+  );
 }
 
 /**

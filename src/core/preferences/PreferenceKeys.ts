@@ -48,6 +48,8 @@ export const PreferenceKeys = {
   PRIME_BENEFIT_TYPE: 'PRIME_BENEFIT_TYPE',
   /** A payment the bank approved whose order is being placed (`models/checkout/approvedPlacement`). */
   approved_placement: 'approved_placement',
+  /** Kept approvals whose life ended before their order was placed, until their payer is told. */
+  lapsed_placement: 'lapsed_placement',
   // Customer
   user_info: 'user_info',
   name: 'name',

@@ -31,6 +31,8 @@ export interface KeptApproval {
   readonly attempt: PlacementAttempt;
   readonly primeCart: boolean;
   readonly finish?: ApprovalFinish;
+  /** What a membership purchase bought (true for the blue tier), kept with it. */
+  readonly blueTier?: boolean;
 }
 
 /** The message of an answer's body, the payment failure's configured text when it says nothing. */
@@ -72,11 +74,11 @@ export function finishApproval(
   kept: KeptApproval,
   repository = new CheckoutComRepository(),
 ): () => Promise<PlaceResult> {
-  const { attempt, primeCart, finish } = kept;
+  const { attempt, primeCart, finish, blueTier } = kept;
   const cartId = attempt.cartId;
   const placeWith = (code: string | undefined) => () => repository.placeOrder(code, primeCart, cartId);
   // Completed: only the placement is left, and the payment's id is kept no longer.
-  const paid = () => keepApprovedPlacement(attempt, primeCart, { kind: 'placeOrder', code: '0' });
+  const paid = () => keepApprovedPlacement(attempt, primeCart, { kind: 'placeOrder', code: '0' }, blueTier);
   const completedThenPlaced = (complete: () => Promise<ApiResult>) => () =>
     completeAndPlace(complete, { isTamara: false, place: placeWith('0'), paid });
   switch (finish?.kind) {

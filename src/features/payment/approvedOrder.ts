@@ -138,7 +138,7 @@ export async function placeApprovedOrder(
     backToCart();
     return;
   }
-  keepApprovedPlacement(order.attempt, order.isPrimeCart, order.finish);
+  keepApprovedPlacement(order.attempt, order.isPrimeCart, order.finish, order.isBlueTier);
   const answer = await callAfterApproval(place);
   if (answer.kind === 'sessionRefused')
     return openOrderConfirming(order, () => placeOnceMore(place), { placeIfNotPlaced: true });

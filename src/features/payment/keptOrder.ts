@@ -1,10 +1,12 @@
-import { AFTER_THE_BANK } from '@/models/payment/CheckoutComRepository';
+import type { ApprovedPlacement } from '@/models/checkout/approvedPlacement';
 import {
   settleKeptPlacement,
   tellNotCompleted,
   type KeptPlacementVerdict,
 } from '@/models/checkout/keptPlacementCheck';
+import { settleLapsedPlacement } from '@/models/checkout/lapsedPlacementCheck';
 import type { PlacementOutcome } from '@/models/checkout/placedOrderCheck';
+import { AFTER_THE_BANK } from '@/models/payment/CheckoutComRepository';
 
 import { askBankOutcome, finishApproval } from './approvalFinish';
 import { openOrderConfirming } from './approvedOrder';
@@ -12,11 +14,18 @@ import { blueTierOf } from './placedOrder';
 import { showFoundOrder } from './unansweredPayment';
 
 /**
- * The order of a payment the bank approved, found placed after the run that placed it ended unseen
- * (see `settleKeptPlacement`): its confirmation, or the membership's thank-you page by the stored tier.
+ * The tier a kept membership purchase bought, as kept with it; the stored tier for one kept by an
+ * older version (the stored tier goes with a sign-out, and a sign-in stores the customer's own).
  */
-export function showKeptOrder(outcome: PlacementOutcome & { kind: 'placed' }): void {
-  showFoundOrder(outcome, blueTierOf(undefined));
+const boughtTier = (kept: Pick<ApprovedPlacement, 'blueTier'>): boolean | undefined =>
+  kept.blueTier ?? blueTierOf(undefined);
+
+/**
+ * The order of a payment the bank approved, found placed after the run that placed it ended unseen
+ * (see `settleKeptPlacement`): its confirmation, or the thank-you page of the tier it bought.
+ */
+export function showKeptOrder(outcome: PlacementOutcome & { kind: 'placed' }, kept: ApprovedPlacement): void {
+  showFoundOrder(outcome, boughtTier(kept));
 }
 
 /**
@@ -31,7 +40,7 @@ export function openKeptPlacement(
 ): void {
   const { kept } = verdict;
   openOrderConfirming(
-    { attempt: kept.attempt, isBlueTier: blueTierOf(undefined), pageDone: false },
+    { attempt: kept.attempt, isBlueTier: boughtTier(kept), pageDone: false },
     finishApproval(kept),
     options.placeNow === true && verdict.kind === 'notPlaced'
       ? { placeIfNotPlaced: true }
@@ -45,7 +54,8 @@ export { askBankOutcome };
  * A new start, or a sign-in, finds out what became of the payer's kept approval: its order shown
  * once found placed; the order-confirming page for it otherwise (after a sign-in, a payment found
  * not placed is placed at once). A payment whose bank page's return never came is asked about
- * first: not approved, the customer is told it was not completed.
+ * first: not approved, the customer is told it was not completed. With none kept, an approval of
+ * theirs that expired unplaced is told of once.
  */
 export async function settleKeptPlacementAtStart(
   options: { afterSignIn?: boolean } = {},
@@ -54,5 +64,6 @@ export async function settleKeptPlacementAtStart(
   if (verdict.kind === 'notPlaced' || verdict.kind === 'unknown')
     openKeptPlacement(verdict, { placeNow: options.afterSignIn });
   else if (verdict.kind === 'notCompleted') tellNotCompleted();
+  else if (verdict.kind === 'none') await settleLapsedPlacement(showKeptOrder, AFTER_THE_BANK);
   return verdict;
 }

@@ -3,6 +3,7 @@ import { prepareWalletPaymentWhereOffered } from '@/features/wallet/openers';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import {
   approvedPlacementOfPayer,
+  lapsedPlacementOfPayer,
   payerNow,
   type ApprovedPlacement,
 } from '@/models/checkout/approvedPlacement';
@@ -48,14 +49,15 @@ let lookedFor: string | undefined;
  * sign-in, a sign-out to the guest): a payment the bank approved whose placement was not seen
  * through (a reload, the app closed, a session that could not be renewed) is found out, its order
  * shown once found placed, else the order-confirming page opens for it (after a sign-in, a payment
- * found not placed is placed at once). Nothing is fetched or asked when the payer has none kept.
+ * found not placed is placed at once); one whose approval expired first is told of once
+ * (`settleLapsedPlacement`). Nothing is fetched or asked when the payer has none kept.
  */
 export function settleApprovedPayment(): void {
   const payer = payerNow();
   if (payer === undefined || payer === lookedFor) return;
   const afterSignIn = lookedFor !== undefined && payer !== 'guest';
   lookedFor = payer;
-  if (!approvedPlacementOfPayer()) return;
+  if (!approvedPlacementOfPayer() && !lapsedPlacementOfPayer()) return;
   void keptOrder().then((m) => m.settleKeptPlacementAtStart({ afterSignIn }));
 }
 
@@ -77,6 +79,6 @@ export function askKeptPayment(kept: ApprovedPlacement): Promise<BankOutcome> {
 }
 
 /** The kept placement's order found placed by the cart's checkout: its confirmation. */
-export function showKeptOrder(outcome: PlacementOutcome & { kind: 'placed' }): void {
-  void keptOrder().then((m) => m.showKeptOrder(outcome));
+export function showKeptOrder(outcome: PlacementOutcome & { kind: 'placed' }, kept: ApprovedPlacement): void {
+  void keptOrder().then((m) => m.showKeptOrder(outcome, kept));
 }

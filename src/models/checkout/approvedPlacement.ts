@@ -25,10 +25,12 @@ import type { PlacementAttempt } from './placedOrderCheck';
  * A kept placement belongs to whoever paid (a customer, or the device's guest): nobody else sees
  * it, and keeping another payer's never replaces it. It goes when its order is found placed, when
  * the back end refuses its payment, or once its approval has expired (`APPROVAL_LIFETIME_MS`);
- * never because the cart was renewed under it or because somebody signed out.
+ * never because the cart was renewed under it or because somebody signed out. An expired one is
+ * not dropped unsaid: it is kept aside as lapsed (`lapsedPlacementOfPayer`) until its payer has
+ * been told what became of it.
  */
 
-/** How long a bank's approval can still be placed: after that a kept placement goes. */
+/** How long a bank's approval can still be placed: after that a kept placement lapses. */
 export const APPROVAL_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 /** How a kept approval is finished: the bank's page return it came back with. */
@@ -49,6 +51,11 @@ export interface ApprovedPlacement {
    * not have approved the payment of `finish`'s session (asked before it is finished or forgotten).
    */
   readonly awaitingReturn?: true;
+  /**
+   * What a membership purchase bought: true for the blue tier, false for gold (its thank-you page
+   * names it); absent for a cart's order, or when the purchase's page did not know.
+   */
+  readonly blueTier?: boolean;
 }
 
 const regionNow = (): string => (currentConfig()?.countryISO ?? '').toLowerCase();
@@ -109,6 +116,7 @@ function placementReader(legacyPayer: (customer: boolean) => string | undefined)
     // Only a card check's session can be asked about.
     const awaiting =
       r.bool('awaitingReturn') === true && (finish?.kind === 'cardPayment' || finish?.kind === 'omanNet');
+    const blueTier = r.bool('blueTier');
     return {
       region,
       primeCart: r.bool('primeCart') === true,
@@ -123,6 +131,7 @@ function placementReader(legacyPayer: (customer: boolean) => string | undefined)
       },
       ...(finish ? { finish } : {}),
       ...(awaiting ? { awaitingReturn: true as const } : {}),
+      ...(blueTier !== undefined ? { blueTier } : {}),
     };
   };
 }
@@ -141,6 +150,7 @@ function toJson(p: ApprovedPlacement): Record<string, unknown> {
     startedAt: p.attempt.startedAt,
     ...(p.finish ? { finish: p.finish } : {}),
     ...(p.awaitingReturn ? { awaitingReturn: true } : {}),
+    ...(p.blueTier !== undefined ? { blueTier: p.blueTier } : {}),
   };
 }
 
@@ -148,8 +158,9 @@ const expired = (p: ApprovedPlacement, now: number): boolean =>
   now - p.attempt.startedAt > APPROVAL_LIFETIME_MS;
 
 /**
- * Every placement kept, those whose approval has expired left out (and dropped from the store).
- * The single record an older version kept is read as the current payer's when it is of their kind.
+ * Every placement kept, those whose approval has expired left out (and moved from the store to the
+ * lapsed ones, `lapsedPlacements`). The single record an older version kept is read as the current
+ * payer's when it is of their kind.
  */
 export function keptPlacements(now = Date.now()): ApprovedPlacement[] {
   const text = Preference.getString(K.approved_placement);
@@ -169,39 +180,52 @@ export function keptPlacements(now = Date.now()): ApprovedPlacement[] {
     const payer = payerNow();
     return payer !== undefined && (payer === 'guest') !== customer ? payer : undefined;
   };
-  const read = list.flatMap((item) => {
-    const one = readRecord(item, placementReader(legacy));
-    return one.ok ? [one.value] : [];
-  });
+  const read = readList(list, legacy);
   const live = read.filter((p) => !expired(p, now));
+  const lapsedNow = read.filter((p) => expired(p, now));
+  if (lapsedNow.length > 0) store([...lapsedPlacements(), ...lapsedNow], K.lapsed_placement);
   if (live.length !== list.length || !(isJsonObject(json) && Array.isArray(json.placements))) store(live);
   return live;
 }
 
-function store(placements: readonly ApprovedPlacement[]): void {
+const readList = (list: unknown[], legacyPayer: (customer: boolean) => string | undefined) =>
+  list.flatMap((item) => {
+    const one = readRecord(item, placementReader(legacyPayer));
+    return one.ok ? [one.value] : [];
+  });
+
+function store(
+  placements: readonly ApprovedPlacement[],
+  key: typeof K.approved_placement | typeof K.lapsed_placement = K.approved_placement,
+): void {
   if (placements.length === 0) {
-    if (Preference.getString(K.approved_placement) !== undefined)
-      void Preference.remove(K.approved_placement);
+    if (Preference.getString(key) !== undefined) void Preference.remove(key);
     return;
   }
-  void Preference.writeRecord(K.approved_placement, { placements: placements.map(toJson) });
+  void Preference.writeRecord(key, { placements: placements.map(toJson) });
 }
 
 const sameSlot = (a: ApprovedPlacement, b: ApprovedPlacement): boolean =>
   a.region === b.region && a.payer === b.payer && a.primeCart === b.primeCart;
 
 /**
- * Keeps the placement of an approved payment, with how to finish it, in place of the same payer's
- * earlier one of that region and kind; other payers' stay. Nothing is kept for a payer who cannot be
- * told (a customer whose record is not kept).
+ * Keeps the placement of an approved payment, with how to finish it (and, for a membership
+ * purchase, the tier it bought), in place of the same payer's earlier one of that region and kind;
+ * other payers' stay. Nothing is kept for a payer who cannot be told (a customer whose record is
+ * not kept).
  */
 export function keepApprovedPlacement(
   attempt: PlacementAttempt,
   primeCart: boolean,
   finish: ApprovalFinish,
+  blueTier?: boolean,
 ): void {
-  keepInSlot({ attempt, primeCart, finish }, sameSlot);
+  keepInSlot({ attempt, primeCart, finish, ...tierOf(primeCart, blueTier) }, sameSlot);
 }
+
+/** What a membership purchase bought, kept with its payment (nothing for a cart's order). */
+const tierOf = (primeCart: boolean, blueTier: boolean | undefined): { blueTier?: boolean } =>
+  primeCart && blueTier !== undefined ? { blueTier } : {};
 
 /**
  * Keeps `kept` as the current payer's in the current region, in place of those `replaces` names;
@@ -227,9 +251,10 @@ export function keepBankPageSession(
   attempt: PlacementAttempt,
   primeCart: boolean,
   session: BankPageSession,
+  blueTier?: boolean,
 ): void {
   keepInSlot(
-    { attempt, primeCart, finish: session, awaitingReturn: true },
+    { attempt, primeCart, finish: session, awaitingReturn: true, ...tierOf(primeCart, blueTier) },
     (p, placement) =>
       sameSlot(p, placement) && (p.awaitingReturn === true || p.attempt.cartId === attempt.cartId),
   );
@@ -265,4 +290,39 @@ export function approvedPlacementOfPayer(now = Date.now()): ApprovedPlacement | 
   const region = regionNow();
   const mine = keptPlacements(now).filter((p) => p.payer === payer && p.region === region);
   return mine.find((p) => !p.primeCart) ?? mine[0];
+}
+
+/**
+ * The kept placements whose approval expired before their order was placed, each kept until its
+ * payer has been told what became of it (`forgetLapsedPlacement`). No older version kept any.
+ */
+export function lapsedPlacements(): ApprovedPlacement[] {
+  let json: unknown;
+  try {
+    json = JSON.parse(Preference.getString(K.lapsed_placement) ?? '{}');
+  } catch {
+    json = undefined;
+  }
+  return isJsonObject(json) && Array.isArray(json.placements)
+    ? readList(json.placements, () => undefined)
+    : [];
+}
+
+/**
+ * The current payer's lapsed placement in the current region, looking at the kept ones first (an
+ * approval that expires now lapses); undefined when there is none or the payer cannot be told yet.
+ */
+export function lapsedPlacementOfPayer(now = Date.now()): ApprovedPlacement | undefined {
+  const payer = payerNow();
+  if (payer === undefined) return undefined;
+  keptPlacements(now);
+  const region = regionNow();
+  return lapsedPlacements().find((p) => p.payer === payer && p.region === region);
+}
+
+/** The payer of the lapsed placement of the attempt's cart has been told: it is kept no more. */
+export function forgetLapsedPlacement(attempt: Pick<PlacementAttempt, 'cartId'>): void {
+  const lapsed = lapsedPlacements();
+  const rest = lapsed.filter((p) => p.attempt.cartId !== attempt.cartId);
+  if (rest.length !== lapsed.length) store(rest, K.lapsed_placement);
 }

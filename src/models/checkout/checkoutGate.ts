@@ -72,7 +72,7 @@ export function validateCart(cart: CartModel, routes: GateRoutes, scope: Request
  */
 async function paidAlready(routes: GateRoutes, scope: RequestScope, hide: () => void): Promise<boolean> {
   const verdict = await settleKeptPlacement(
-    (outcome) => routes.showPlacedOrder?.(outcome),
+    (outcome, kept) => routes.showPlacedOrder?.(outcome, kept),
     scope,
     routes.askBank,
   );

@@ -1,5 +1,6 @@
 import type { CartModel } from '@/models/cart/CartModel';
 
+import type { ApprovedPlacement } from './approvedPlacement';
 import type { ContactInformationModel } from './ContactInformationModel';
 import type { AskBank, KeptPlacementVerdict } from './keptPlacementCheck';
 import type { PlacementOutcome } from './placedOrderCheck';
@@ -19,9 +20,10 @@ export interface GateRoutes {
   returnToCart(): void;
   /**
    * The order of an approved payment found placed (its confirmation, or the membership's thank-you
-   * page), which the last run did not see through; the cart's keys go with it.
+   * page, by what the kept placement bought), which the last run did not see through; the cart's
+   * keys go with it.
    */
-  showPlacedOrder?(outcome: PlacementOutcome & { kind: 'placed' }): void;
+  showPlacedOrder?(outcome: PlacementOutcome & { kind: 'placed' }, kept: ApprovedPlacement): void;
   /**
    * The order-confirming page for an approved payment still to be placed, or whose order could not
    * be found out: it finishes that payment, or says the order may have been placed and where to look.

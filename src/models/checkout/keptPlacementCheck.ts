@@ -43,6 +43,9 @@ let running: Promise<KeptPlacementVerdict> | undefined;
 /** Asks the back end what the bank said of a payment kept from its page's opening. */
 export type AskBank = (kept: ApprovedPlacement) => Promise<BankOutcome>;
 
+/** Shows the order of a kept placement found placed (the placement tells what a membership bought). */
+export type ShowKeptOrder = (outcome: PlacementOutcome & { kind: 'placed' }, kept: ApprovedPlacement) => void;
+
 /**
  * Finds out about the current payer's kept placement: found placed, `show` shows its order and the
  * placement goes; not placed or not known, it stays (only its order, a refusal of its payment or
@@ -51,7 +54,7 @@ export type AskBank = (kept: ApprovedPlacement) => Promise<BankOutcome>;
  * runs gets its verdict (the order is shown once).
  */
 export function settleKeptPlacement(
-  show: (outcome: PlacementOutcome & { kind: 'placed' }) => void,
+  show: ShowKeptOrder,
   scope: RequestScope,
   askBank?: AskBank,
 ): Promise<KeptPlacementVerdict> {
@@ -62,7 +65,7 @@ export function settleKeptPlacement(
 }
 
 async function look(
-  show: (outcome: PlacementOutcome & { kind: 'placed' }) => void,
+  show: ShowKeptOrder,
   scope: RequestScope,
   askBank: AskBank | undefined,
 ): Promise<KeptPlacementVerdict> {
@@ -87,6 +90,6 @@ async function look(
     return { kind: 'none' };
   }
   forgetApprovedPlacement(kept.attempt);
-  show(outcome);
+  show(outcome, kept);
   return { kind: 'shown' };
 }

@@ -82,7 +82,7 @@ export function isAttemptsOrder(attempt: PlacementAttempt, order: Order): boolea
 }
 
 /** True when the cart read again is the attempt's cart, still holding items. */
-function isSameCart(attempt: PlacementAttempt, cart: CartRead & { kind: 'present' }): boolean {
+export function isSameCart(attempt: PlacementAttempt, cart: CartRead & { kind: 'present' }): boolean {
   if (cart.items <= 0) return false;
   if (filled(attempt.cartGuid) && filled(cart.guid)) return cart.guid === attempt.cartGuid;
   if (filled(attempt.cartCode) && filled(cart.code)) return cart.code === attempt.cartCode;
@@ -204,23 +204,28 @@ export const backEndReads: PlacementReads = {
  * judged on the cart alone. Meanwhile nobody is signed out: a read refused for the session is made
  * again on a renewed session.
  */
-export function findPlacedOrder(
+export async function findPlacedOrder(
   attempt: PlacementAttempt,
   options: { reads?: PlacementReads; scope: RequestScope },
 ): Promise<PlacementOutcome> {
-  return withSignOutHeld(() => findOut(attempt, options.reads ?? backEndReads, options.scope));
+  const { cart, order } = await readPlacement(attempt, options);
+  return judgePlacement(attempt, cart, order);
 }
 
-async function findOut(
+/** The two reads `findPlacedOrder` judges, made together, with nobody signed out meanwhile. */
+export function readPlacement(
   attempt: PlacementAttempt,
-  reads: PlacementReads,
-  scope: RequestScope,
-): Promise<PlacementOutcome> {
+  options: { reads?: PlacementReads; scope: RequestScope },
+): Promise<{ readonly cart: CartRead; readonly order: OrderRead }> {
+  return withSignOutHeld(() => readBoth(attempt, options.reads ?? backEndReads, options.scope));
+}
+
+async function readBoth(attempt: PlacementAttempt, reads: PlacementReads, scope: RequestScope) {
   const orderRead: Promise<OrderRead> = attempt.customer
     ? reads.readCustomerOrder(scope)
     : filled(attempt.cartGuid) && filled(attempt.mobileNumber)
       ? reads.readGuestOrder(attempt.cartGuid, attempt.mobileNumber, scope)
-      : Promise.resolve({ kind: 'unknown' });
+      : Promise.resolve({ kind: 'unknown' } as const);
   const [cart, order] = await Promise.all([reads.readCart(attempt.cartId, scope), orderRead]);
-  return judgePlacement(attempt, cart, order);
+  return { cart, order };
 }

@@ -135,7 +135,9 @@ export class PaymentWebWidgetState {
     const session = bankPageSessionOf(address, this.inputs.paymentMode.code, this.countryIso);
     if (!session) return;
     const attempt = placementAttemptOf(this.inputs.checkoutData.cartData, this.isPrimeCart);
-    keepBankPageSession(attempt, this.isPrimeCart, session);
+    // What a membership purchase buys is kept with it: a sign-out before the return wipes the stored tier.
+    this.refreshBlueMember();
+    keepBankPageSession(attempt, this.isPrimeCart, session, this.isBlueMember);
   }
 
   /** A page started loading: the overlay shows (once). */
@@ -213,7 +215,7 @@ export class PaymentWebWidgetState {
       return;
     }
     const order = this.approvedOrder(taken);
-    keepApprovedPlacement(order.attempt, this.isPrimeCart, taken);
+    keepApprovedPlacement(order.attempt, this.isPrimeCart, taken, order.isBlueTier);
     const complete = () => {
       if (options.isTamara === true)
         return this.repository.tamaraResponse(value, options.orderId, this.isPrimeCart);
@@ -221,7 +223,7 @@ export class PaymentWebWidgetState {
       return this.repository.paymentResponse(value, this.isPrimeCart);
     };
     const completeAndPlace = finishApproval(
-      { attempt: order.attempt, primeCart: this.isPrimeCart, finish: taken },
+      { attempt: order.attempt, primeCart: this.isPrimeCart, finish: taken, blueTier: order.isBlueTier },
       this.repository,
     );
     await withSignOutHeld(async () => {

@@ -9,10 +9,12 @@ import {
   APPROVAL_LIFETIME_MS,
   approvedPlacementOfPayer,
   forgetApprovedPlacement,
+  forgetLapsedPlacement,
   keepApprovedPlacement,
   keepBankPageSession,
   keptAsApproved,
   keptPlacements,
+  lapsedPlacementOfPayer,
 } from '../approvedPlacement';
 import type { PlacementAttempt } from '../placedOrderCheck';
 
@@ -213,5 +215,61 @@ describe("a payment kept from the bank page's opening", () => {
       }),
     );
     expect(approvedPlacementOfPayer()?.awaitingReturn === true).toBe(waiting);
+  });
+});
+
+test.each<[string, boolean, boolean | undefined, boolean | undefined]>([
+  ['a blue membership purchase', true, true, true],
+  ['a gold membership purchase', true, false, false],
+  ['a membership purchase whose page did not know its tier', true, undefined, undefined],
+  ["a cart's order (no tier, whatever the page's flag)", false, true, undefined],
+])('%s: what it bought is kept and read back', async (_name, primeCart, bought, kept) => {
+  keepApprovedPlacement({ ...guest, cartId: 'p-1' }, primeCart, placeWith0, bought);
+  // Read back from what was stored, as a new start reads it.
+  const text = stored();
+  await initTestPreferences({ approved_placement: text });
+  expect(approvedPlacementOfPayer()?.blueTier).toBe(kept);
+});
+
+describe('an approval past its life', () => {
+  const lapsed = { ...guest, startedAt: now - APPROVAL_LIFETIME_MS - 1 };
+  const lapsedOfSara = { ...sara, startedAt: now - APPROVAL_LIFETIME_MS - 1 };
+
+  test('is kept aside for its payer, in its region, until they are told; then it goes', async () => {
+    keepApprovedPlacement(lapsed, false, placeWith0);
+    await as('sara@example.com');
+    keepApprovedPlacement(lapsedOfSara, true, placeWith0, true);
+    expect(approvedPlacementOfPayer()).toBeUndefined();
+    expect(lapsedPlacementOfPayer()).toMatchObject({
+      payer: expect.stringMatching(/^customer:/),
+      attempt: lapsedOfSara,
+      blueTier: true,
+    });
+    await as('omar@example.com');
+    expect(lapsedPlacementOfPayer()).toBeUndefined();
+    await as(undefined);
+    setCurrentConfigForTests(new Config({ countryISO: 'BH' }));
+    expect(lapsedPlacementOfPayer()).toBeUndefined();
+    setCurrentConfigForTests(new Config({ countryISO: 'SA' }));
+    expect(lapsedPlacementOfPayer()?.attempt).toEqual(lapsed);
+    forgetLapsedPlacement(lapsed);
+    expect(lapsedPlacementOfPayer()).toBeUndefined();
+    await as('sara@example.com');
+    expect(lapsedPlacementOfPayer()?.attempt.cartId).toBe('3001');
+    forgetLapsedPlacement(lapsedOfSara);
+    expect(Preference.getString(K.lapsed_placement)).toBeUndefined();
+    expect(Preference.getString(K.approved_placement)).toBeUndefined();
+  });
+
+  test('lapses once its life ends, as it is looked for; each lapsed one is told of on its own', () => {
+    keepApprovedPlacement(guest, false, placeWith0);
+    keepApprovedPlacement({ ...guest, cartId: 'p-1' }, true, placeWith0);
+    const later = now + APPROVAL_LIFETIME_MS + 1;
+    expect(lapsedPlacementOfPayer(now)).toBeUndefined();
+    expect(lapsedPlacementOfPayer(later)?.attempt.cartId).toBe('g-1');
+    expect(keptPlacements(later)).toEqual([]);
+    forgetLapsedPlacement(guest);
+    // Told of one, the other is still to be told.
+    expect(lapsedPlacementOfPayer(later)?.attempt.cartId).toBe('p-1');
   });
 });
