@@ -72,7 +72,7 @@ describe('the page price block', () => {
   test.each([
     // country, regular, discount, %, price line, was, saving
     ['SA', price('1,299', 1299), price('999', 999), 23, 'SAR 999', '1,299', 'Save SAR 300'],
-    ['EG', price('1,234,567', 1234567), undefined, undefined, 'SAR 12,34,567', undefined, undefined],
+    ['EG', price('1,234,567', 1234567), undefined, undefined, 'SAR 1,234,567', undefined, undefined],
     [
       'BH',
       price('1,234.500', 1234.5),

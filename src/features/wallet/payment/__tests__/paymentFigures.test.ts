@@ -85,7 +85,7 @@ describe('the wallet payment page figures', () => {
   });
 
   test.each<[number, number, string, string]>([
-    [1234567.5, 0, '12,34,567.50', '1234567.50'],
+    [1234567.5, 0, '1,234,567.50', '1234567.50'],
     [1000, 25, '1,025.00', '1025.00'],
   ])(
     'a total of %d and delivery %d: the total row %s, the bottom section %s',
