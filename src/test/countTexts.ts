@@ -4,9 +4,11 @@ import english from '../../assets/i18N/en.json';
 const countKeys = [
   'count_items',
   'count_items_available',
+  'count_small_items',
   'count_free_gifts',
   'count_free_gifts_included',
   'count_hours',
+  'count_months',
   'count_stars',
 ] as const;
 

@@ -1,5 +1,5 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import type { LangModel } from '@/i18n';
+import { countText, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { PriceModel } from '@/models/product/PriceModel';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
@@ -177,15 +177,15 @@ export function storeMessage(
     return { runs: [{ text: texts.store_closed_text ?? '', bold: true }], centred: false };
   }
   const intro = `${texts.product_detail_store_incloure_message ?? ''} `;
-  const hours = (texts.hours ?? '').toLowerCase();
-  const collect = `${store.storeCollectHours ?? 0} ${hours}`;
+  const hours = (count: number | undefined) => countText(texts, 'count_hours', count ?? 0);
+  const collect = hours(store.storeCollectHours);
   if ((store.beforeClosure ?? 0) >= (store.collectNbHours ?? 0)) {
     return {
       runs: [
         { text: intro, bold: false },
         { text: `${collect}\n`, bold: true },
         { text: `${texts.store_close_hurry ?? ''} `, bold: false },
-        { text: `${store.beforeClosure ?? 0} ${hours}`, bold: true },
+        { text: hours(store.beforeClosure), bold: true },
       ],
       centred: false,
     };
