@@ -67,6 +67,8 @@ describe('count texts from the bundled files', () => {
     ['count_months', 24, '24 months', '24 شهرًا'],
     ['count_small_items', 1, '1 small item', 'منتج صغير واحد'],
     ['count_small_items', 3, '3 small items', '3 منتجات صغيرة'],
+    ['count_large_items', 2, '2 large items', 'منتجان كبيران'],
+    ['count_gifts_worth', 2, '2 gifts worth', 'هديتان بقيمة'],
     ['count_items_available', 1, '1 item available', 'منتج واحد متوفر'],
     ['count_stars', 5, '5 star', '5 نجوم'],
     ['count_stars', 2, '2 star', 'نجمتان'],

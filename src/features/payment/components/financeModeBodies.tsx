@@ -231,7 +231,7 @@ function NWalletInvitation({ page }: { page: CheckoutComPayment }) {
       {amount !== undefined ? (
         <View testID="nwallet-amount">
           <DubaiRegularText text={texts.wallet_you_will_be_paying} textSize={12} />
-          <Text style={styles.amount}>
+          <Text style={styles.amount} testID="nwallet-amount-line">
             {`${currentConfig()?.currency ?? ''} `}
             <Text style={styles.bold}>{amount}</Text>
           </Text>

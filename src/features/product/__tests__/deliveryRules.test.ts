@@ -86,8 +86,9 @@ describe('fees', () => {
     [
       'a standard fee and express',
       { city: inStock, standard: 25, express: 35 },
-      { kind: 'amount', text: 'SAR 25.00' },
-      { kind: 'amount', text: 'SAR 35.00' },
+      // Whole riyals as the page's prices, never "SAR 25.00" beside "SAR 3,299".
+      { kind: 'amount', text: 'SAR 25' },
+      { kind: 'amount', text: 'SAR 35' },
     ],
     [
       'a standard fee of 0 and express without a fee',

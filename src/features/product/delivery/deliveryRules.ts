@@ -5,7 +5,7 @@ import type { PriceModel } from '@/models/product/PriceModel';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import type { StockModel } from '@/models/product/StockModel';
 import type { StoreModel } from '@/models/store/StoreModel';
-import { DateFormatter, StringExtension } from '@/ui/format';
+import { DateFormatter, StringExtension, writtenMoney } from '@/ui/format';
 import {
   DELIVERY_BADGE,
   stockBadgeKind,
@@ -61,13 +61,13 @@ export function stockBadge(
   return { kind, text: stockBadgeText(kind, stock, texts, DELIVERY_BADGE).toUpperCase() };
 }
 
-/** A delivery fee: nothing, free, or an amount in the configured currency. */
+/** A delivery fee: nothing, free, or an amount after the configured currency, in the form of the page's prices. */
 export type Fee = { kind: 'none' } | { kind: 'free'; text: string } | { kind: 'amount'; text: string };
 
 function feeOf(p: ProductDetailsBasic, cost: PriceModel | undefined, texts: LangModel): Fee {
   if (!cityStockInStock(p)) return { kind: 'none' };
   if (cost && (cost.value ?? 0) > 0) {
-    return { kind: 'amount', text: `${currentConfig()?.currency ?? ''} ${cost.formattedValue ?? ''}` };
+    return { kind: 'amount', text: writtenMoney(cost.formattedValue, currentConfig()?.currency ?? '') };
   }
   return { kind: 'free', text: StringExtension.capitalizeOnFirstLetter(texts.cart_free_txt ?? '') };
 }

@@ -184,6 +184,9 @@ describe('ProductPrice snapshot', () => {
 
   test.each([
     ['SA', 14, '1,199', '1,199'],
+    // The back end's "3,299.00" in the whole form of its struck price.
+    ['SA', 14, '3,299.00', '3,299'],
+    ['EG', 14, '52999.50', '52,999.50'],
     ['BH', 14, '129.500', '129.500'],
     ['OM', 14, '129.500', '129.500'],
     ['AE', 14, '129.500', ''],
