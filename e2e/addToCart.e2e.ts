@@ -272,7 +272,7 @@ for (const language of ['en', 'ar'] as const) {
       await scrollTo(page, 'bundle-add-0');
       const offers = page.getByTestId('pdp-bundle-offers').last();
       await expect(offers.getByTestId('bundle-price')).toContainText('850');
-      await expect(offers.getByTestId('bundle-initial-price')).toContainText('1000');
+      await expect(offers.getByTestId('bundle-initial-price')).toContainText('1,000');
       await showAtTop(page, 'pdp-bundle-offers');
       await expectAccessible(page, 'bundle offers');
       await screenshot(page, `bundles-${language}`);

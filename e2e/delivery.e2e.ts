@@ -128,8 +128,13 @@ for (const language of ['en', 'ar'] as const) {
         ? 'Olaya Street 12، Tower 3، العليا\nالسعودية\nالرياض'
         : 'Olaya Street 12, Tower 3, Al Olaya\nSaudi Arabia\nRiyadh',
     );
-    await expect(slots.getByTestId('small-items')).toContainText(`1 ${t.delivery_slot_small_items}`);
-    await expect(slots.getByTestId('large-items-header')).toContainText(`1 ${t.delivery_slot_large_items}`);
+    // Each count in the language's number forms: "1 small item", "منتج صغير واحد".
+    await expect(slots.getByTestId('small-items-header')).toHaveText(
+      language === 'ar' ? 'منتج صغير واحد' : '1 small item',
+    );
+    await expect(slots.getByTestId('large-items-header')).toContainText(
+      language === 'ar' ? 'منتج كبير واحد' : '1 large item',
+    );
     await expect(slots.getByTestId('slot-day-0')).toBeVisible();
     // Next without a slot asks for one.
     await page.getByTestId('slot-next').click();

@@ -16,8 +16,9 @@ import { expectReadsInLanguageDirection } from './textDirection';
 
 /**
  * Names and amounts as a customer of either language reads them: a product name that begins with
- * a Latin brand laid out in the screen's direction on the listing, the comparison and the cart; a
- * cart row and the cart's summary each in one form of amount; the discount badge alike on the
+ * a Latin brand laid out in the screen's direction on the listing, the comparison (its prices in
+ * whole riyals as the tiles write them) and the cart; a cart row and the cart's summary each in one
+ * form of amount; the discount badge alike on the
  * tile and in the cart; a promotion's saving of money titled as money.
  */
 
@@ -65,6 +66,10 @@ for (const language of ['en', 'ar'] as const) {
     const compare = page.getByTestId('compare-page').last();
     await expect(compare.getByTestId('compare-column')).toHaveCount(2);
     await overlayGone(page);
+    // Each price as the listing's tiles write it: whole riyals after the currency, the struck one grouped.
+    const s24Column = compare.getByTestId('compare-column').filter({ hasText: S24[language] }).first();
+    await expect(s24Column.getByTestId('compare-price')).toHaveText(`${t.currency} 3,299`);
+    await expect(s24Column.getByTestId('compare-was')).toHaveText('3,699');
     await expectReadsInLanguageDirection(compare.getByText(/^Samsung • /), language);
     await screenshot(page, `names-compare-${language}`);
     await expectScreenChecks(page, 'comparison with Latin brands', { scope: compare });

@@ -220,7 +220,8 @@ for (const language of ['en', 'ar'] as const) {
       const block = page.getByTestId('pdp-price-block-100101').last();
       await expect(block).toBeVisible({ timeout: 20_000 });
       await expect(block.getByTestId('pdp-price')).toHaveText(
-        language === 'ar' ? ' 329.750 د.ب' : 'BHD 329.750',
+        // The currency first in Arabic too, as the cart's rows write it.
+        language === 'ar' ? 'د.ب 329.750' : 'BHD 329.750',
       );
       await expect(block.getByTestId('pdp-was-price')).toHaveText('369.500');
       await expect(block.getByTestId('pdp-saving')).toContainText('39.750');

@@ -11,8 +11,9 @@ import { openProduct, RETURNING, scrollTo, type Language } from './productPage';
 /**
  * The finance programme in Egypt, English and Arabic: the product page's buy bar with the monthly
  * line (plans, none, cash-back plans, a gift card's chosen amount), then a guest's payment step
- * whose wallet teaser opens the finance options: the plans compared, the sign-up opened and closed,
- * the finance options closed; opened again with the programme's labels failing, the button inert.
+ * whose wallet teaser (its plan's term written once, the months in the language's number forms)
+ * opens the finance options: the plans compared, the sign-up opened and closed, the finance
+ * options closed; opened again with the programme's labels failing, the button inert.
  */
 
 const CAIRO = { cityCode: 'CAI', cityName: 'Cairo', cityNameAr: 'القاهرة' };
@@ -25,7 +26,12 @@ const TEXTS = {
     title: 'Pay with Lomari!',
     or: 'or',
     perMonth: '/mo',
-    months: 'Months',
+    /** The plans' months, in the language's number forms. */
+    plans: ['6 months', '12 months', '24 months'],
+    /** What the longest plan costs after its monthly amount. */
+    payingTerm: '/mo for 24 months',
+    /** The teaser's first plan, six months, after its monthly amount: one "per month". */
+    teaserTerm: '/mo for 6 months',
     description: 'with Velkora, 0% over 12 months',
     sixMonths: 'with Velkora, 5% over 6 months',
     failed: 'The N-wallet registration cannot be opened right now. Please go back and try again later.',
@@ -42,7 +48,9 @@ const TEXTS = {
     title: 'ادفع مع لوماري!',
     or: 'أو',
     perMonth: '/شهرياً',
-    months: 'أشهر',
+    plans: ['6 أشهر', '12 شهرًا', '24 شهرًا'],
+    payingTerm: '/شهر لمدة 24 شهرًا',
+    teaserTerm: '/شهر لمدة 6 أشهر',
     description: 'مع فيلكورا، 0٪ على أقساط شهرية عددها 12',
     sixMonths: 'مع فيلكورا، 5٪ على أقساط شهرية عددها 6',
     failed: 'لا يمكن فتح التسجيل في محفظة N الآن. يرجى الرجوع والمحاولة لاحقاً.',
@@ -136,6 +144,8 @@ for (const language of ['en', 'ar'] as const) {
     // The teaser's own words in the language shown.
     await expect(teaser.getByText(t.ownPace, { exact: true })).toBeVisible();
     await expect(teaser.getByTestId('nwallet-amount')).toContainText(t.paying);
+    // EGP 13,999 over six months at 5%: the currency, the amount and one "per month".
+    await expect(teaser.getByTestId('nwallet-amount-line')).toHaveText(`${t.currency} 2,450${t.teaserTerm}`);
     await teaser.click();
 
     const screen = options(page);
@@ -147,11 +157,11 @@ for (const language of ['en', 'ar'] as const) {
     await expect(screen.getByText(t.explore, { exact: true })).toBeVisible();
     await expect(screen.getByRole('radiogroup', { name: t.explore })).toBeVisible();
     const plans = screen.getByTestId('finance-options-plan');
-    await expect(plans).toHaveText([`6 ${t.months}`, `12 ${t.months}`, `24 ${t.months}`]);
+    await expect(plans).toHaveText([...t.plans]);
     await plans.nth(2).click();
     await expect(plans.nth(2)).toHaveAttribute('aria-checked', 'true');
     await expect(plans.nth(0)).toHaveAttribute('aria-checked', 'false');
-    await expect(screen.getByTestId('finance-options-paying')).toContainText(`24 ${t.months}`);
+    await expect(screen.getByTestId('finance-options-paying')).toContainText(t.payingTerm);
     await expect(screen.getByTestId('finance-options-paying')).toContainText(t.paying);
     await expect(screen.getByText(t.mightChange, { exact: true })).toBeVisible();
     await expect(screen.getByTestId('finance-options-learn-more')).toHaveAccessibleName(t.learnMore);
@@ -189,13 +199,17 @@ for (const language of ['en', 'ar'] as const) {
     const errors = watchPageErrors(page);
     await toTeaserPaymentPage(page, fake, language);
     await overlayGone(page);
-    const amount = paymentPage(page).getByTestId('nwallet-amount');
+    const amount = paymentPage(page).getByTestId('nwallet-amount-line');
     // EGP 13,999 over six months at 5%.
-    await expect(amount).toContainText('2,450');
-    await modeTile(page, 'COD').getByTestId('payment-mode-COD-header').click();
+    await expect(amount).toHaveText(`${t.currency} 2,450${t.teaserTerm}`);
+    // Cash on delivery's tile names its charge as the summary writes it, after the currency.
+    const cod = modeTile(page, 'COD').getByTestId('payment-mode-COD-header');
+    await expect(cod).toContainText(`(+ ${t.currency} 25)`);
+    await cod.click();
     await overlayGone(page);
     // The same with the EGP 25 of cash on delivery, as the answer for that mode gives it.
-    await expect(amount).toContainText('2,455');
+    await expect(amount).toHaveText(`${t.currency} 2,455${t.teaserTerm}`);
+    await expect(paymentPage(page).getByTestId('payment-totals')).toContainText(`+ ${t.currency} 25`);
     await screenshot(page, `payment-wallet-teaser-cod-${language}`);
     await expectScreenChecks(page, 'wallet teaser after cash on delivery', { scope: paymentPage(page) });
     expect(errors).toEqual([]);

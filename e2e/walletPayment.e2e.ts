@@ -26,26 +26,35 @@ const BANK = '300401';
 const TEXTS = {
   en: {
     title: 'Pay with Lomari!',
-    months: 'Months',
+    sixMonths: '6 months',
+    twentyFourMonths: '24 months',
     over: 'Move to wishlist',
     fee: 'Processing fee',
     orderNote: 'Your order is placed; the instalment plan follows by e-mail.',
+    currency: 'EGP',
+    /** A plan's term after its monthly amount. */
+    plan6: '/mo / 6 months',
     oneItem: '(1 item)',
     twoItems: '(2 items)',
-    instalmentsOver: 'Instalments over 6',
+    instalmentsOver: 'Instalments over 6 months',
+    bothRanges: 'Instalments over 24 - 6 months',
     perMonth: '/ month',
     /** A payment period: its first and last month. */
     period: /^[A-Z][a-z]{2} \d{4} - [A-Z][a-z]{2} \d{4}$/,
   },
   ar: {
     title: 'ادفع مع لوماري!',
-    months: 'أشهر',
+    sixMonths: '6 أشهر',
+    twentyFourMonths: '24 شهرًا',
     over: 'انقل إلى قائمة الأمنيات',
     fee: 'رسوم المعالجة',
     orderNote: 'تم تقديم طلبك، وستصلك خطة التقسيط عبر البريد الإلكتروني.',
+    currency: 'ج.م',
+    plan6: '/شهر / 6 أشهر',
     oneItem: '(منتج واحد)',
     twoItems: '(منتجان)',
-    instalmentsOver: 'أقساط على مدى 6',
+    instalmentsOver: 'أقساط على مدى 6 أشهر',
+    bothRanges: 'أقساط على مدى 24 - 6 أشهر',
     perMonth: '/ شهرياً',
     period: /^[\u0621-\u064A]+ \d{4} - [\u0621-\u064A]+ \d{4}$/,
   },
@@ -77,9 +86,21 @@ for (const language of ['en', 'ar'] as const) {
     );
     const p = nwallet(page);
     await expect(p.getByTestId('nwallet-title')).toHaveText(t.title);
+    // The credit in figures grouped by three, never "1,50,000".
+    await expect(p.getByTestId('credit-available')).toHaveText('150,000');
+    await expect(p.getByTestId('credit-used')).toHaveText('50,000');
+    await expect(p.getByTestId('credit-limit')).toHaveText('200,000');
+    // Each product's price in whole pounds, as its monthly amount beside it.
+    await expect(p.getByTestId(`chooser-${PHONE}`).getByTestId('chooser-price')).toHaveText(
+      `${t.currency} 13,999`,
+    );
+    await expect(p.getByTestId(`chooser-plan-${PHONE}`)).toHaveText(`${t.currency} 2,450${t.plan6}`);
     // The first plan (6 months) applied in both groups; the sheet lists one period of two products.
-    await expect(p.getByTestId(`chooser-plan-${PHONE}`)).toContainText(`6 ${t.months}`);
-    await expect(p.getByTestId(`chooser-plan-${FRYER}`)).toContainText(`6 ${t.months}`);
+    await expect(p.getByTestId(`chooser-plan-${PHONE}`)).toContainText(t.sixMonths);
+    await expect(p.getByTestId(`chooser-plan-${FRYER}`)).toContainText(t.sixMonths);
+    // What is paid now: the fee in whole pounds, as the page's other amounts.
+    await expect(p.getByTestId('nwallet-amount-fee-amount')).toHaveText('99');
+    await expect(p.getByTestId('nwallet-pay-now')).toHaveText(`${t.currency} 99`);
     // The sheet's rows in the language shown: the months' range, the period's months and products,
     // and its monthly amount read currency, amount, "/ month" (the word never stranded before the amount).
     const period = p.getByTestId('nwallet-period-0');
@@ -97,13 +118,14 @@ for (const language of ['en', 'ar'] as const) {
     // Chip 2 (24 months) confirmed on the phone: its minimum down payment, two periods, new ranges.
     await p.getByTestId(`chooser-edit-${PHONE}`).click();
     await p.getByTestId(`chooser-chip-${PHONE}-2`).click();
-    await expect(p.getByTestId(`chooser-plan-${PHONE}`)).toContainText(`6 ${t.months}`);
+    await expect(p.getByTestId(`chooser-chip-${PHONE}-2`)).toContainText(t.twentyFourMonths);
+    await expect(p.getByTestId(`chooser-plan-${PHONE}`)).toContainText(t.sixMonths);
     await p.getByTestId(`chooser-confirm-${PHONE}`).click();
-    await expect(p.getByTestId(`chooser-plan-${PHONE}`)).toContainText(`24 ${t.months}`);
+    await expect(p.getByTestId(`chooser-plan-${PHONE}`)).toContainText(t.twentyFourMonths);
     await expect(p.getByTestId('nwallet-period-1')).toContainText(t.oneItem);
-    await expect(p.getByTestId('nwallet-bottom-ranges')).toContainText('24 - 6');
+    await expect(p.getByTestId('nwallet-bottom-ranges')).toContainText(t.bothRanges);
     await expect(p.getByTestId('nwallet-amount-down-amount')).toHaveText('1,400');
-    await expect(p.getByTestId('nwallet-amount-down-count')).toContainText('(1 ');
+    await expect(p.getByTestId('nwallet-amount-down-count')).toHaveText(t.oneItem);
 
     // A down payment of 1,500 on the fryer within its bounds, recalculated by the back end.
     await p.getByTestId(`chooser-down-toggle-${FRYER}`).click();
@@ -155,8 +177,10 @@ for (const language of ['en', 'ar'] as const) {
     await overlayGone(page);
     expect(fake.control.requests(INSTALLMENT, 'GET').at(-1)!.url).toContain('&downPayment=1500.0');
     await expect(p.getByTestId(`chooser-down-amount-${FRYER}`)).toContainText('1,500');
-    await expect(p.getByTestId('nwallet-amount-down-amount')).toHaveText('2,900');
-    await expect(p.getByTestId('nwallet-amount-down-count')).toContainText('(2 ');
+    // Beside the piastres of the fee now, the lines to pay now each take two decimals, as a summary does.
+    await expect(p.getByTestId('nwallet-amount-fee-amount')).toHaveText(/^\d+\.\d\d$/);
+    await expect(p.getByTestId('nwallet-amount-down-amount')).toHaveText('2,900.00');
+    await expect(p.getByTestId('nwallet-amount-down-count')).toHaveText(t.twoItems);
     await screenshot(page, `wallet-page-down-payment-${language}`);
     await expectAccessible(page, 'wallet payment page with down payments');
 
@@ -164,7 +188,7 @@ for (const language of ['en', 'ar'] as const) {
     await p.getByTestId(`chooser-down-amount-${FRYER}`).click();
     await overlayGone(page);
     expect(fake.control.requests(INSTALLMENT, 'GET').at(-1)!.url).toContain('&downPayment=0.0');
-    await expect(p.getByTestId('nwallet-amount-down-count')).toContainText('(1 ');
+    await expect(p.getByTestId('nwallet-amount-down-count')).toHaveText(t.oneItem);
 
     // A card type waits for its form: its Pay sends nothing; cash on delivery is chosen again.
     await p.getByTestId('nwallet-mode-tap-CREDITCARD').click();

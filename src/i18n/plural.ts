@@ -40,9 +40,13 @@ export function pluralLanguageOf(texts: Pick<LangModel, 'title'> | undefined): P
 export type CountTextKey =
   | 'count_items'
   | 'count_items_available'
+  | 'count_small_items'
+  | 'count_large_items'
   | 'count_free_gifts'
   | 'count_free_gifts_included'
+  | 'count_gifts_worth'
   | 'count_hours'
+  | 'count_months'
   | 'count_stars'
   | 'count_norva_stores'
   | 'count_membership_days_left'
@@ -53,16 +57,21 @@ export type CountTextKey =
  * A count with its noun in the right number: "1 item", "2 items"; "منتج واحد", "منتجان",
  * "3 منتجات", "11 منتجًا", "100 منتج". "%d" in the chosen form is the count. A text with fewer
  * forms than its language lists falls back to its last form; an empty text gives the bare count.
+ * `shown` writes another figure in place of the count, a range such as "24 - 6" whose noun follows
+ * its last number (`count`): "24 - 6 months", "24 - 6 أشهر"; a range ending in one or two takes the
+ * general form ("3 - 1 months", never "3 - 1 month" or Arabic's "شهر واحد", which loses the range).
  */
 export function countText<K extends CountTextKey>(
   texts: Pick<LangModel, 'title' | K>,
   key: K,
   count: number,
+  shown: string = String(count),
 ): string {
   const language = pluralLanguageOf(texts);
   const forms = ((texts[key] as string | undefined) ?? '').split('|');
-  const index = pluralForms[language].indexOf(pluralCategory(language, count));
+  const category = pluralCategory(language, count);
+  const single = shown !== String(count) && (category === 'one' || category === 'two');
+  const index = single ? forms.length - 1 : pluralForms[language].indexOf(category);
   const form = forms[Math.min(index, forms.length - 1)] ?? '';
-  const shown = String(count);
   return form.trim() === '' ? shown : form.replace('%d', shown);
 }

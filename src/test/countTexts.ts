@@ -4,9 +4,13 @@ import english from '../../assets/i18N/en.json';
 const countKeys = [
   'count_items',
   'count_items_available',
+  'count_small_items',
+  'count_large_items',
   'count_free_gifts',
   'count_free_gifts_included',
+  'count_gifts_worth',
   'count_hours',
+  'count_months',
   'count_stars',
 ] as const;
 

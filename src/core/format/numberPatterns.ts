@@ -1,20 +1,21 @@
 /**
- * The shop's number forms: "," groups the last three integer digits and then every two before
- * them (12,34,567), "." marks the decimals, digits are ASCII in both languages. Rounding is half
- * away from zero on the stored binary value, so an amount stored just below a half rounds down.
+ * The shop's number forms: "," groups the integer digits by three (1,234,567), "." marks the
+ * decimals, digits are ASCII in both languages. Rounding is half away from zero on the stored
+ * binary value, so an amount stored just below a half rounds down.
  *
  * The whole form (decimals 0) is the form of the riyal and the pound, which count in hundredths:
  * a whole amount is written without decimals, an amount with halalas (piastres) keeps its two
  * decimals, so no amount is ever shown rounded to another (899.1 → "899.10", never "899").
  */
 
-/** Groups a run of integer digits: "1234567" → "12,34,567", "12345" → "12,345", "999" → "999". */
+/**
+ * Groups a run of integer digits by three, as customers in the four countries write amounts:
+ * "1234567" → "1,234,567", "123456" → "123,456", "12345" → "12,345", "999" → "999".
+ */
 export function groupDigits(digits: string): string {
-  if (digits.length <= 3) return digits;
-  const head = digits.slice(0, -3);
   const groups: string[] = [];
-  for (let end = head.length; end > 0; end -= 2) groups.unshift(head.slice(Math.max(0, end - 2), end));
-  return `${groups.join(',')},${digits.slice(-3)}`;
+  for (let end = digits.length; end > 0; end -= 3) groups.unshift(digits.slice(Math.max(0, end - 3), end));
+  return groups.join(',');
 }
 
 interface Rounded {
@@ -44,8 +45,8 @@ function round(value: number, decimals: number): Rounded {
 }
 
 /**
- * An amount in a grouped form with a fixed number of decimals ("#,##,###", "#,##,###.00",
- * "#,##,###.000"). With fixed decimals, a zero whole part writes no digit before the "." (0.75 →
+ * An amount in a grouped form with a fixed number of decimals ("#,###", "#,###.00", "#,###.000").
+ * With fixed decimals, a zero whole part writes no digit before the "." (0.75 →
  * ".750"); the whole form writes "0.75".
  * A value that is not a finite number gives the empty text.
  */
@@ -58,7 +59,7 @@ export function formatGrouped(value: number, form: 0 | 2 | 3): string {
   return `${r.negative ? '-' : ''}${whole}${decimals > 0 ? `.${r.fraction}` : ''}`;
 }
 
-/** The whole form "#,##,###": 1299 → "1,299", 1299.5 → "1,299.50", 1299.999 → "1,300", 0 → "0". */
+/** The whole form "#,###": 1299 → "1,299", 1299.5 → "1,299.50", 1299.999 → "1,300", 0 → "0". */
 export const formatWholeAmount = (value: number): string => formatGrouped(value, 0);
 
 /**
@@ -71,10 +72,10 @@ export function formatWholeAmountWithHalalas(value: number): string {
   return `${r.negative ? '-' : ''}${groupDigits(r.integerDigits)}.${r.fraction}`;
 }
 
-/** The three-decimal form "#,##,###.000": 1299.5 → "1,299.500", 0.75 → ".750". */
+/** The three-decimal form "#,###.000": 1299.5 → "1,299.500", 0.75 → ".750". */
 export const formatThreeDecimalAmount = (value: number): string => formatGrouped(value, 3);
 
-/** The two-decimal form "#,##,###.00": 1234.5 → "1,234.50". */
+/** The two-decimal form "#,###.00": 1234.5 → "1,234.50". */
 export const formatTwoDecimalAmount = (value: number): string => formatGrouped(value, 2);
 
 /**

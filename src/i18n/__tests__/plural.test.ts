@@ -60,6 +60,15 @@ describe('count texts from the bundled files', () => {
     ['count_free_gifts', 1, '1 free gift', 'هدية مجانية واحدة'],
     ['count_hours', 2, '2 hours', 'ساعتين'],
     ['count_hours', 5, '5 hours', '5 ساعات'],
+    ['count_months', 1, '1 month', 'شهر واحد'],
+    ['count_months', 2, '2 months', 'شهرين'],
+    ['count_months', 6, '6 months', '6 أشهر'],
+    ['count_months', 12, '12 months', '12 شهرًا'],
+    ['count_months', 24, '24 months', '24 شهرًا'],
+    ['count_small_items', 1, '1 small item', 'منتج صغير واحد'],
+    ['count_small_items', 3, '3 small items', '3 منتجات صغيرة'],
+    ['count_large_items', 2, '2 large items', 'منتجان كبيران'],
+    ['count_gifts_worth', 2, '2 gifts worth', 'هديتان بقيمة'],
     ['count_items_available', 1, '1 item available', 'منتج واحد متوفر'],
     ['count_stars', 5, '5 star', '5 نجوم'],
     ['count_stars', 2, '2 star', 'نجمتان'],
@@ -67,6 +76,16 @@ describe('count texts from the bundled files', () => {
   ] as const)('%s %d', (key, n, english, arabic) => {
     expect(countText(en, key, n)).toBe(english);
     expect(countText(ar, key, n)).toBe(arabic);
+  });
+
+  test.each([
+    ['24 - 6', 6, '24 - 6 months', '24 - 6 أشهر'],
+    ['6 - 24', 24, '6 - 24 months', '6 - 24 شهرًا'],
+    // A form naming its number in words gives way to the general form, keeping the range.
+    ['3 - 1', 1, '3 - 1 months', '3 - 1 شهر'],
+  ])('a range of months %s reads as its last number', (range, last, english, arabic) => {
+    expect(countText(en, 'count_months', last, range)).toBe(english);
+    expect(countText(ar, 'count_months', last, range)).toBe(arabic);
   });
 
   test('a text with fewer forms falls back to its last; no text gives the bare count', () => {

@@ -74,20 +74,16 @@ export interface LinePiece {
 }
 
 /**
- * A member amount line in reading order: left to right the currency, then " " and the amount; in
- * Arabic the amount, " " and the currency. `star` marks a price for others than gold members:
- * after the amount, in Arabic before it.
+ * A member amount line as the product's own prices are written: the currency, then " " and the
+ * amount, in either language ("SAR 3,199", "ر.س 3,199"). `star` marks a price for others than gold
+ * members, after the amount.
  */
-export function amountLine(
-  currency: string,
-  amount: string,
-  direction: Direction,
-  star = false,
-): LinePiece[] {
-  const rtl = direction === 'rtl';
-  const amountPiece = { text: rtl ? `${amount} ` : ` ${amount}${star ? '*' : ''}`, bold: true };
-  const pieces = moneyOrder({ text: currency, bold: false }, amountPiece, direction);
-  return star && rtl ? [{ text: '*', bold: true }, ...pieces] : pieces;
+export function amountLine(currency: string, amount: string, star = false): LinePiece[] {
+  const pieces = [
+    { text: currency, bold: false },
+    { text: ` ${amount}`, bold: true },
+  ];
+  return star ? [...pieces, { text: '*', bold: true }] : pieces;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { isJsonObject, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 import { isOnHostOf } from '@/core/network/shopHosts';
 import { PriceModel } from '@/models/product/PriceModel';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 
 /**
  * The Tamara instalment details of a product or a cart ("installments", "installmentAmount",
@@ -54,13 +55,13 @@ export const showsCartTamaraBox = (offer: TamaraOffer): boolean => (offer.instal
 
 /**
  * The instalment sentence: the configured split text with every "{0}" the number of instalments
- * and every "{1}" the amount with its currency, then a blank, the back end's message and a blank.
- * Without an amount the split text is left out (it would promise payments of nothing).
+ * and every "{1}" the amount after its currency, in the country's form as the page's other prices
+ * ("SAR 824.75"), then a blank, the back end's message and a blank. Without an amount the split
+ * text is left out (it would promise payments of nothing).
  */
 export function tamaraSentence(template: string | undefined, offer: TamaraOffer, currency: string): string {
-  const figure = offer.installmentAmount?.formattedValue ?? '';
-  if (figure === '' && (template ?? '').includes('{1}')) return `${offer.norvaTamaraMsg} `;
-  const amount = `${figure} ${currency}`;
+  const amount = writtenMoney(offer.installmentAmount?.formattedValue ?? '', currency);
+  if (amount === '' && (template ?? '').includes('{1}')) return `${offer.norvaTamaraMsg} `;
   const split = (template ?? '').split('{0}').join(String(offer.installments)).split('{1}').join(amount);
   return `${split} ${offer.norvaTamaraMsg} `;
 }

@@ -99,14 +99,15 @@ export class ProductPrice {
   }
 
   /**
-   * The current price: the plain price without a discount; otherwise the discounted price, whole in
-   * Saudi Arabia and Egypt, with its three decimals in Bahrain and Oman.
+   * The current price: the plain price without a discount; otherwise the discounted price in the
+   * country's form, as its struck price beside it: whole in Saudi Arabia and Egypt (a back end's
+   * "3,299.00" reads "3,299", halalas kept), with its three decimals in Bahrain and Oman.
    */
   getProductPrice(discount: PriceModel | undefined | null): string | undefined {
     if (this.percentageDiscount === 0) return this.formattedPrice;
     switch (countryPriceForm()) {
       case 'whole':
-        return discount?.formattedValue ?? '';
+        return this.getFormattedPrice(discount);
       case 'threeDecimals':
         return formatThreeDecimalAmount(this.discountPriceValue);
       default:

@@ -77,7 +77,7 @@ export const GlobalFunctions = {
     return priceGroupFormatter(prices, configuredCountry());
   },
 
-  /** The price with the pattern "#,##,###.00", whatever the country. */
+  /** The price with two decimals, grouped by three ("#,###.00"), whatever the country. */
   getFormattedPriceEG(price: PriceInput): string {
     return formatPriceTwoDecimals(price);
   },

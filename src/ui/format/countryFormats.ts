@@ -1,5 +1,6 @@
 /** What differs per configured country: its price pattern, mobile prefix and length, and flag. */
 export interface CountryFormat {
+  /** The price pattern as the country's settings name it; amounts are drawn grouped by three (`groupDigits`). */
   readonly pricePattern: '#,##,###' | '#,##,###.000';
   /** The calling code with one space on each side, as shown before a mobile number field. */
   readonly mobilePrefix: string;

@@ -75,9 +75,9 @@ function inForm(amount: Amount, decimals: Decimals): string {
 
 /**
  * The shop's one price formatter. Formats a price text (or number) for a configured country:
- * - "SA", "EG": whole units, "#,##,###" ("1,234,567" → "12,34,567"), an amount with hundredths
+ * - "SA", "EG": whole units, grouped by three ("1234567" → "1,234,567"), an amount with hundredths
  *   keeping its two decimals ("1234.5" → "1,234.50", "899.10" → "899.10", "1234.00" → "1,234");
- * - "BH", "OM": three decimals, "#,##,###.000" ("1234.5" → "1,234.500", "0.75" → ".750");
+ * - "BH", "OM": three decimals, "#,###.000" ("1234.5" → "1,234.500", "0.75" → ".750");
  * - any other country, none, or a lower-case code: the empty text.
  * Commas in the input are ignored; empty input, and input that is not a number, give the empty
  * text. Rounding is half away from zero. Pure: the caller passes the configured country.
@@ -90,7 +90,7 @@ export function formatPrice(value: PriceInput, countryIso: string | null | undef
   return inForm(amount, form === 'whole' ? 0 : 3);
 }
 
-/** A price with two decimals, "#,##,###.00", whatever the country ("1,234.5" → "1,234.50"). */
+/** A price with two decimals, "#,###.00", whatever the country ("1,234.5" → "1,234.50"). */
 export function formatPriceTwoDecimals(value: PriceInput): string {
   const amount = readAmount(value);
   return amount === undefined ? '' : inForm(amount, 2);

@@ -30,4 +30,5 @@ export { StringUtils } from './StringUtils';
 export { DateFormatter } from './DateFormatter';
 export { DateParseError, parseDatePattern } from './datePattern';
 export { moneyOrder } from './moneyOrder';
+export { writtenMoney } from './writtenMoney';
 export { parseIsoDateTime } from './isoDateTime';

@@ -24,7 +24,8 @@ function added(total: number): CartModification {
 
 test.each<[string, 'en' | 'ar', string, number, string, string]>([
   ['Saudi Arabia', 'en', 'SA', 12345, 'SAR 999', 'SAR 12,345'],
-  ['Saudi Arabia in Arabic', 'ar', 'SA', 12345, ' 999 SAR', '12,345 SAR'],
+  // The currency first in Arabic too, as the cart's rows write money.
+  ['Saudi Arabia in Arabic', 'ar', 'SA', 12345, 'SAR 999', 'SAR 12,345'],
   ['Bahrain', 'en', 'BH', 1234.5, 'SAR 999.000', 'SAR 1,234.500'],
 ])('%s: the product, its price and the total line', async (_name, language, country, total, price, line) => {
   useConfig({ countryISO: country, currency: 'SAR' });
@@ -44,9 +45,9 @@ test.each<[string, 'en' | 'ar', string, number, string, string]>([
 // The Arabic line used to drop the per-month text after the monthly amount.
 test.each<['en' | 'ar', string]>([
   ['en', 'SAR 84/mo'],
-  ['ar', '84/شهرياً SAR'],
+  ['ar', 'SAR 84/شهرياً'],
 ])(
-  'the instalment line (%s): the monthly amount with its per-month text, in reading order',
+  'the instalment line (%s): the currency, then the monthly amount with its per-month text',
   async (language, line) => {
     useConfig({ countryISO: 'SA', currency: 'SAR' });
     const modification = added(999);

@@ -4,11 +4,10 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { PromoPriceWidget } from '@/features/membership';
 import { amountWithCurrency, PDPFreeGiftNotAvailableWidget } from '@/features/product';
-import { useDirection, useTexts, type Direction } from '@/i18n';
+import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { OrderEntries } from '@/models/cart/entries';
 import { FontFamily } from '@/ui/fonts';
-import { moneyOrder } from '@/ui/format/moneyOrder';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Picture, secureImageAddress } from '@/ui/images';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
@@ -29,10 +28,9 @@ interface Run {
   bold?: boolean;
 }
 
-/** A currency and its bold amount in reading order, a blank between them. */
-function moneyRuns(currency: string, amount: string, direction: Direction): Run[] {
-  const [first, second] = moneyOrder<Run>({ text: currency }, { text: amount, bold: true }, direction);
-  return [first, { ...second, text: ` ${second.text}` }];
+/** A currency and its bold amount, a blank between them: the currency first, as the cart's rows write it. */
+function moneyRuns(currency: string, amount: string): Run[] {
+  return [{ text: currency }, { text: ` ${amount}`, bold: true }];
 }
 
 /** A line of runs, the amount ones in bold. */
@@ -50,11 +48,10 @@ function Runs({ runs, testID }: { runs: Run[]; testID: string }) {
 
 /** The instalment of the product: the monthly amount, the programme's icon and its line. */
 function InstalmentBlock({ entry, labels }: { entry: OrderEntries; labels: LocalizedModel }) {
-  const direction = useDirection();
   const line = instalmentOf(entry.product, labels);
   if (!line) return null;
   const currency = currentConfig()?.currency ?? '';
-  const runs = moneyRuns(currency, `${line.monthly}${line.perMonth}`, direction);
+  const runs = moneyRuns(currency, `${line.monthly}${line.perMonth}`);
   return (
     <View testID="cart-confirmation-instalment">
       <View style={styles.divider} />
@@ -73,7 +70,6 @@ function InstalmentBlock({ entry, labels }: { entry: OrderEntries; labels: Local
 /** The product just added: its picture, brand, name (back to shopping), prices, instalment, gifts and member price. */
 export function AddedProductPanel({ entry, labels }: { entry: OrderEntries; labels: LocalizedModel }) {
   const texts = useTexts();
-  const direction = useDirection();
   const p = entry.product;
   const currency = currentConfig()?.currency ?? '';
   const image = secureImageAddress(p.amplienceProductBaseUrl);
@@ -104,7 +100,7 @@ export function AddedProductPanel({ entry, labels }: { entry: OrderEntries; labe
           <DubaiBoldText text={p.name ?? ''} textSize={14} maxLines={2} overflow="ellipsis" />
         </Pressable>
         <View style={styles.gap8} />
-        <Runs runs={amountWithCurrency(amount, currency, direction)} testID="cart-confirmation-price" />
+        <Runs runs={amountWithCurrency(amount, currency)} testID="cart-confirmation-price" />
         {struck !== undefined ? (
           <DubaiLineThroughText
             text={struck}
@@ -116,7 +112,7 @@ export function AddedProductPanel({ entry, labels }: { entry: OrderEntries; labe
         ) : null}
         {cashBack !== undefined ? (
           <Runs
-            runs={[{ text: `${texts.txt_cashback ?? ''} ` }, ...moneyRuns(currency, cashBack, direction)]}
+            runs={[{ text: `${texts.txt_cashback ?? ''} ` }, ...moneyRuns(currency, cashBack)]}
             testID="cart-confirmation-cashback"
           />
         ) : null}
@@ -130,7 +126,7 @@ export function AddedProductPanel({ entry, labels }: { entry: OrderEntries; labe
             <Runs
               runs={[
                 { text: `${(texts.added_free_gifts_worth ?? '').replace('{0}', String(gifts.count))} ` },
-                ...moneyRuns(currency, gifts.worth, direction),
+                ...moneyRuns(currency, gifts.worth),
               ]}
               testID="cart-confirmation-gift-line"
             />

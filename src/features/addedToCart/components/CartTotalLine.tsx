@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useDirection } from '@/i18n';
 import { FontFamily } from '@/ui/fonts';
-import { moneyOrder } from '@/ui/format';
 
 import { cartTotalAmount, type CartTotalInputs } from '../cartTotalAmount';
 
@@ -11,12 +9,11 @@ export interface CartTotalLineProps extends CartTotalInputs {
 }
 
 /**
- * The amount now in the cart, with the currency (the amount first when the layout runs right to
- * left); the added product's price when the total cannot be formatted. A gift card's line takes at
+ * The amount now in the cart, after the currency in either language as the cart's rows write it;
+ * the added product's price when the total cannot be formatted. A gift card's line takes at
  * most two lines.
  */
 export function CartTotalLine(props: CartTotalLineProps) {
-  const direction = useDirection();
   const amount = cartTotalAmount(props);
   if (amount === undefined) return null;
   const amountRun = (
@@ -29,11 +26,10 @@ export function CartTotalLine(props: CartTotalLineProps) {
       {props.currency}
     </Text>
   );
-  const [first, second] = moneyOrder(currencyRun, amountRun, direction);
   return (
     <View style={styles.box} testID="cart-total-line">
       <Text numberOfLines={props.product.isDigitalGiftCard === true ? 2 : undefined} style={styles.line}>
-        {[first, ' ', second]}
+        {[currencyRun, ' ', amountRun]}
       </Text>
     </View>
   );

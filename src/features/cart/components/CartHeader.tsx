@@ -10,6 +10,7 @@ import type { CartModel } from '@/models/cart/CartModel';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { NorvaRadioButtonWidget, RadioRow } from '@/ui/controls';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
@@ -200,7 +201,8 @@ function ExpressSwitch(props: {
   onChange: (on: boolean) => void;
 }) {
   const { cart, texts, labels, on } = props;
-  const cost = cart.expressMode?.deliveryCost?.formattedValue ?? '';
+  // The charge in the form of the cart's other amounts ("SAR 35" beside "SAR 3,299").
+  const cost = writtenMoney(cart.expressMode?.deliveryCost?.formattedValue, currentConfig()?.currency ?? '');
   const line = on
     ? (labels.getValue('express.delivery.cart.checked') ?? '')
     : `${labels.getValue('express.delivery.cart.unchecked') ?? ''} `;
@@ -213,9 +215,7 @@ function ExpressSwitch(props: {
           <DubaiBoldText text={title} textSize={14} />
           <View style={styles.row}>
             <DubaiRegularText text={line} textSize={12} />
-            {cost !== '' ? (
-              <DubaiBoldText text={`${currentConfig()?.currency ?? ''} ${cost}`} textSize={12} />
-            ) : null}
+            {cost !== '' ? <DubaiBoldText text={cost} textSize={12} testID="express-cost" /> : null}
           </View>
         </View>
         <CartSwitch value={on} onValueChange={props.onChange} label={title} testID="express-switch" />

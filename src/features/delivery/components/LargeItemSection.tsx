@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics';
 import { useListenable } from '@/core/state';
-import { latinLeftToRight, useDirection, useTexts, type LangModel } from '@/i18n';
+import { countText, latinLeftToRight, useDirection, useTexts, type LangModel } from '@/i18n';
 import { TimeSlotSelectionWidget } from '@/ui/controls/TimeSlotSelectionWidget';
 import type { DayListController, DayListRef } from '@/ui/controls/useDayListScroll';
 import { DateFormatter } from '@/ui/format';
@@ -119,7 +119,7 @@ export function LargeItemSection({ state, listRef, controller }: SectionProps) {
   }, [cart, chosen, expressOn, slotText]);
   if (items.length === 0) return null;
   const showExpressBlock = standard && status !== undefined && status !== EXPRESS_DISPLAY_DISABLED;
-  const title = `${items.length} ${texts.delivery_slot_large_items ?? ''}`;
+  const title = countText(texts, 'count_large_items', items.length);
   return (
     <View testID="large-items">
       <Pressable

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/i18n';
+import { countText, useTexts } from '@/i18n';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiBoldText } from '@/ui/text';
@@ -10,13 +10,14 @@ import type { CartProviderModel } from '../CartProviderModel';
 import { SlotItemRow } from './SlotItemRow';
 
 /**
- * The small items' section (`SmallItemsWidget`): its count and title over the small items listed
- * when the page opened, collapsed and expanded by a tap on its header (expanded at first).
+ * The small items' section (`SmallItemsWidget`): its count in the language's number forms ("2
+ * small items", "منتجان صغيران") over the small items listed when the page opened, collapsed and
+ * expanded by a tap on its header (expanded at first).
  */
 export function SmallItemsWidget({ model }: { model: CartProviderModel }) {
   const texts = useTexts();
   const [expanded, setExpanded] = useState(true);
-  const title = `${model.getSmallItems().length} ${texts.delivery_slot_small_items ?? ''}`;
+  const title = countText(texts, 'count_small_items', model.getSmallItems().length);
   return (
     <View testID="small-items">
       <Pressable

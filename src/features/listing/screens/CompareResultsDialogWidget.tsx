@@ -12,6 +12,7 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarWithSearch, requestLandscape, requestPortrait } from '@/ui/appbar';
 import { IconButton, Spinner } from '@/ui/controls';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { discountBadgeText } from '@/ui/format/percentage';
 import { productTitle } from '@/ui/format/productTitle';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -45,7 +46,9 @@ function ProductColumn({
   const tag = product.productTags?.[0];
   const greyed = isButtonShouldGrayOut(product);
   const preOrder = isPreOrder(product.productTags);
-  const price = (product.discountPrice ?? product.price)?.formattedValue ?? '';
+  // The price and its struck one in one form, as a listing tile writes them ("3,299" beside "3,699").
+  const current = (product.discountPrice ?? product.price)?.formattedValue;
+  const write = GlobalFunctions.getPriceGroupFormatter([current, product.price?.formattedValue]);
   const remove = () => {
     model.removeItemWhileCompare(product.sku ?? '', index);
     if (model.compareArray.length === 1) {
@@ -86,7 +89,7 @@ function ProductColumn({
           overflow="ellipsis"
         />
         <DubaiBoldText
-          text={`${currency} ${price}`}
+          text={`${currency} ${write(current)}`}
           textSize={15}
           fontWeight={700}
           textColor={INK}
@@ -97,10 +100,11 @@ function ProductColumn({
           {product.percentageDiscount ? (
             <>
               <DubaiLineThroughText
-                text={product.price?.formattedValue ?? ''}
+                text={write(product.price?.formattedValue)}
                 size={12}
                 color={0xff53616a}
                 decoration="lineThrough"
+                testID="compare-was"
               />
               <View style={styles.badge}>
                 <DubaiBoldText

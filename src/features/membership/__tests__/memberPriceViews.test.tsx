@@ -130,13 +130,13 @@ describe('member prices on tiles and rows', () => {
     ]);
   });
 
-  test('Arabic writes the amount before the currency', async () => {
+  test('Arabic writes the currency first, as the tile writes its own price', async () => {
     await render(
       <PromoPriceWidget basicPrimePrice={0} vipPrimePrice={500} isGridView quantity={1} />,
       'VIP',
       { language: 'ar' },
     );
-    expect(screen.getByTestId('member-price-gold-amount')).toHaveTextContent(/500.*SAR/);
+    expect(screen.getByTestId('member-price-gold-amount')).toHaveTextContent(/SAR.*500/);
   });
 });
 
@@ -165,7 +165,7 @@ describe('member prices on the product page', () => {
     );
     expect(screen.getByText('Reveal GOLD price')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('pdp-member-gold-expand'));
-    expect(screen.getByTestId('pdp-member-gold-amount')).toHaveTextContent(/3,199\*/);
+    expect(screen.getByTestId('pdp-member-gold-amount')).toHaveTextContent(/SAR.*3,199\u2069\u2068\*/);
     expect(screen.getByText('Upgrade to GOLD')).toBeOnTheScreen();
     expect(screen.getByText('Disclaimer')).toBeOnTheScreen();
     expect(screen.getByText('For GOLD members only!')).toBeOnTheScreen();
@@ -210,7 +210,7 @@ describe('member prices on the product page', () => {
     [
       'a non-member: the price with "*", the subscribe button and the disclaimer',
       'NORMAL',
-      /Get it with GOLD.*999\.500\*.*Subscribe now.*Disclaimer/,
+      /Get it with GOLD.*SAR.*999\.500\u2069\u2068\*.*Subscribe now.*Disclaimer/,
       true,
     ],
   ])('%s', async (_, tier, text, button) => {

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PaymentModes } from '@/models/checkout/PaymentModes';
 import { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import { setWalletPages } from '@/models/wallet/walletPages';
+import { arabicCountTexts, englishCountTexts } from '@/test/countTexts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { recordUi } from '@/test/recordingUi';
 
@@ -20,6 +21,9 @@ import {
   nWalletInstalmentLine,
   nWalletStatusLines,
 } from '../modes/financeBody';
+
+const englishTexts = { ...englishCountTexts, title: 'nOrva', mon_txt: 'mo', for_txt: 'for' };
+const arabicTexts = { ...arabicCountTexts, mon_txt: 'شهر', for_txt: 'لمدة' };
 
 const details = (json: Record<string, unknown>): VelkoraDetails => {
   const read = VelkoraDetails.fromJson(json);
@@ -109,23 +113,34 @@ describe('the refusal or review notice', () => {
 });
 
 describe("the invitation's amount", () => {
-  const texts = { month: 'mo', text2: 'for', text3: 'months' };
-  test('the first option, joined as written; none without options', () => {
-    const withOptions = nWalletFacts(
+  const withMonths = (months: number) =>
+    nWalletFacts(
       details({
         velkoraCartInstalments: {
           installmentDetails: [
-            { priceValueVelkora: { formattedValue: '250' }, velkoraInstallmentMonths: 12 },
+            { priceValueVelkora: { formattedValue: '250' }, velkoraInstallmentMonths: months },
             { priceValueVelkora: { formattedValue: '130' }, velkoraInstallmentMonths: 24 },
           ],
         },
         velkoraPraragraphData: { components: [{ content: '<b>0%</b>' }, { content: 'No fees' }] },
       }),
     );
-    expect(nWalletInstalmentLine(withOptions, texts, (p) => `${p}.00`)).toBe(' 250.00/mo for 12 months');
-    expect(withOptions.paragraphs).toEqual(['<b>0%</b>', 'No fees']);
+
+  // One "per month", one blank between words, the months in the language's number forms.
+  test.each([
+    [6, '250.00/mo for 6 months', '250.00/شهر لمدة 6 أشهر'],
+    [12, '250.00/mo for 12 months', '250.00/شهر لمدة 12 شهرًا'],
+    [1, '250.00/mo for 1 month', '250.00/شهر لمدة شهر واحد'],
+  ])('the first option of %d months', (months, english, arabic) => {
+    const facts = withMonths(months);
+    expect(nWalletInstalmentLine(facts, englishTexts, (p) => `${p}.00`)).toBe(english);
+    expect(nWalletInstalmentLine(facts, arabicTexts, (p) => `${p}.00`)).toBe(arabic);
+  });
+
+  test('none without options', () => {
+    expect(withMonths(6).paragraphs).toEqual(['<b>0%</b>', 'No fees']);
     const empty = nWalletFacts(details({ velkoraCartInstalments: { installmentDetails: [] } }));
-    expect(nWalletInstalmentLine(empty, texts, (p) => p)).toBeUndefined();
+    expect(nWalletInstalmentLine(empty, englishTexts, (p) => p)).toBeUndefined();
   });
 });
 

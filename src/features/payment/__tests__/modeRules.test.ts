@@ -1,4 +1,5 @@
 import { PaymentModes } from '@/models/checkout/PaymentModes';
+import { useCountry } from '@/test/catalogueSetup';
 
 import {
   enablePaymentFor,
@@ -138,12 +139,15 @@ test.each([
 });
 
 describe('the mode list', () => {
+  // The charge after its currency, whole as the page's amounts ("15.00" is written "15").
   test.each<[string, string, { value?: number; formattedValue?: string } | undefined, string]>([
-    ['COD', 'Cash on delivery', { value: 15, formattedValue: '15.00' }, 'Cash on delivery (+15.00 SAR)'],
+    ['COD', 'Cash on delivery', { value: 15, formattedValue: '15.00' }, 'Cash on delivery (+ SAR 15)'],
+    ['COD', 'Cash on delivery', { value: 15.5, formattedValue: '15.50' }, 'Cash on delivery (+ SAR 15.50)'],
     ['COD', 'Cash on delivery', { value: 0, formattedValue: '0.00' }, 'Cash on delivery'],
     ['TAMARA', 'Tamara', { value: 5, formattedValue: '5.00' }, 'Tamara'],
     ['CREDITCARD', 'Card', undefined, 'Card'],
   ])('the %s title of %j costing %j is %j', (code, name, cost, title) => {
+    useCountry('SA');
     expect(getPaymentMethodName(name, cost, code, 'SAR')).toBe(title);
   });
 

@@ -6,6 +6,7 @@ import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { PaymentModes } from '@/models/checkout/PaymentModes';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
+import { useCountry } from '@/test/catalogueSetup';
 import { settle } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { guestAtPayment } from '@/test/paymentCart';
@@ -37,8 +38,9 @@ describe('the older road by table', () => {
   test.each([
     ['no cost', 'Cash', undefined, 'Cash'],
     ['a cost of 0', 'Cash', { value: 0, formattedValue: '0.00' }, 'Cash'],
-    ['a cost of 10', 'Cash', { value: 10, formattedValue: '10.00' }, 'Cash (+10.00 SAR)'],
+    ['a cost of 10', 'Cash', { value: 10, formattedValue: '10.00' }, 'Cash (+ SAR 10)'],
   ])('the title with %s', (_name, name, cost, title) => {
+    useCountry('SA');
     expect(olderPaymentMethodName(name, cost, 'SAR')).toBe(title);
   });
 

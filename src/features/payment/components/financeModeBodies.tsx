@@ -207,14 +207,8 @@ function NWalletInvitation({ page }: { page: CheckoutComPayment }) {
   }, [details]);
   if (!details) return null;
   const facts = nWalletFacts(details);
-  const amount = nWalletInstalmentLine(
-    facts,
-    {
-      month: texts.pdp_mon_text ?? '',
-      text2: texts.product_listing_price_value_velkora_text2 ?? '',
-      text3: texts.product_listing_price_value_velkora_text3 ?? '',
-    },
-    (formatted) => GlobalFunctions.getFormattedPrice(formatted),
+  const amount = nWalletInstalmentLine(facts, texts, (formatted) =>
+    GlobalFunctions.getFormattedPrice(formatted),
   );
   const open = () =>
     walletPages().openFinanceOptions({ cart: answer.cartData, details, labels: page.labels });
@@ -237,8 +231,8 @@ function NWalletInvitation({ page }: { page: CheckoutComPayment }) {
       {amount !== undefined ? (
         <View testID="nwallet-amount">
           <DubaiRegularText text={texts.wallet_you_will_be_paying} textSize={12} />
-          <Text style={styles.amount}>
-            {currentConfig()?.currency ?? ''}
+          <Text style={styles.amount} testID="nwallet-amount-line">
+            {`${currentConfig()?.currency ?? ''} `}
             <Text style={styles.bold}>{amount}</Text>
           </Text>
         </View>

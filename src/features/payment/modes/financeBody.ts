@@ -1,4 +1,5 @@
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { planTerm, type PlanTermTexts } from '@/models/wallet/planTerm';
 import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 
@@ -87,16 +88,16 @@ export function nWalletStatusLines(
 }
 
 /**
- * The invitation's amount line after the currency: a blank, the first option's monthly price,
- * "/", the month word, then the months between the two texts; undefined without an option.
+ * The invitation's amount line after the currency: the first option's monthly price, then its
+ * term ("2,450/mo for 6 months", "2,450/شهر لمدة 6 أشهر"); undefined without an option.
  */
 export function nWalletInstalmentLine(
   facts: Pick<NWalletFacts, 'firstInstalment'>,
-  texts: { month: string; text2: string; text3: string },
+  texts: PlanTermTexts,
   formatPrice: (formatted: string) => string,
 ): string | undefined {
   const first = facts.firstInstalment;
   if (!first) return undefined;
   const price = formatPrice(first.priceValueVelkora?.formattedValue ?? '');
-  return ` ${price}/${texts.month} ${texts.text2} ${first.velkoraInstallmentMonths ?? ''} ${texts.text3}`;
+  return `${price}${planTerm(first.velkoraInstallmentMonths, texts)}`;
 }

@@ -1,4 +1,5 @@
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 
 /**
  * The payment page's rules as pure decisions: whether Pay is on for a mode (the enable rule), whether
@@ -148,6 +149,20 @@ export function modeListRows(
   return covered > 0 ? covered : modes.length;
 }
 
+/**
+ * A tile's name with its cost when it has one above 0, the cost written as the page's summary
+ * writes the charge, after its currency: "Cash on delivery (+ SAR 15)", "الدفع عند الاستلام (+ ج.م 25)".
+ */
+export function nameWithCost(
+  name: string | undefined,
+  cost: { value?: number; formattedValue?: string } | undefined,
+  currency: string,
+): string {
+  const base = name ?? '';
+  if (cost?.value === undefined || cost.value <= 0) return base;
+  return `${base} (+ ${writtenMoney(cost.value, currency)})`;
+}
+
 /** The tile's title: the name, with its cost when it has one above 0 (never for Tamara). */
 export function getPaymentMethodName(
   name: string | undefined,
@@ -155,9 +170,7 @@ export function getPaymentMethodName(
   code: string | undefined,
   currency: string,
 ): string {
-  const base = name ?? '';
-  if (cost?.value === undefined || cost.value <= 0 || code === MODE.TAMARA) return base;
-  return `${base} (+${cost.formattedValue ?? ''} ${currency})`;
+  return code === MODE.TAMARA ? (name ?? '') : nameWithCost(name, cost, currency);
 }
 
 /** The asset of a mode's leading icon; the first matching row wins. */

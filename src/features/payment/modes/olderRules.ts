@@ -1,4 +1,4 @@
-import { MODE } from './modeRules';
+import { MODE, nameWithCost } from './modeRules';
 
 /**
  * The older payment road's rules: the method page's tile titles and icons, where a tile leads, when
@@ -6,15 +6,7 @@ import { MODE } from './modeRules';
  */
 
 /** The older tile's title: the name, with its cost when above 0 (no exception for any mode). */
-export function olderPaymentMethodName(
-  name: string | undefined,
-  cost: { value?: number; formattedValue?: string } | undefined,
-  currency: string,
-): string {
-  const base = name ?? '';
-  if (cost?.value === undefined || cost.value <= 0) return base;
-  return `${base} (+${cost.formattedValue ?? ''} ${currency})`;
-}
+export const olderPaymentMethodName = nameWithCost;
 
 /** The older tile's icon asset by mode code; any other code shows cash on delivery's. */
 export function olderPaymentMethodImage(code: string | undefined): string {

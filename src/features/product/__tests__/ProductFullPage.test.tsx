@@ -104,7 +104,7 @@ describe('the product page', () => {
       'Samsung Galaxy S24 5G, 256GB, Onyx Black',
     );
     expect(screen.getAllByTestId('pdp-tag').map((t) => t.props.children)).toHaveLength(2);
-    expect(screen.getByTestId('pdp-price')).toHaveTextContent('SAR 3,299.00');
+    expect(screen.getByTestId('pdp-price')).toHaveTextContent(/^SAR 3,299$/);
     expect(screen.getByTestId('pdp-was-price')).toHaveTextContent('3,699');
     expect(screen.getByTestId('pdp-saving')).toHaveTextContent('Save SAR 400');
     expect(screen.getByTestId('pdp-discount-badge')).toHaveTextContent('11% OFF');
@@ -128,10 +128,10 @@ describe('the product page', () => {
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('SAVE50');
   });
 
-  test('in Arabic the fixed words and the price line read right to left', async () => {
+  test('in Arabic the fixed words read in Arabic and the price line puts the currency first, as the cart rows do', async () => {
     await open(['100101'], { language: 'ar' });
     expect(screen.getByLabelText('نسخ NORVA10')).toBeTruthy();
-    expect(screen.getByTestId('pdp-price')).toHaveTextContent(' 3,299.00 ر.س'.replace('ر.س', 'SAR'));
+    expect(screen.getByTestId('pdp-price')).toHaveTextContent(/^SAR 3,299$/);
   });
 
   test('a guest is sent to sign-in; a sign-in for the product adds it once; a refused add says why', async () => {

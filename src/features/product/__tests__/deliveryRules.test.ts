@@ -5,6 +5,7 @@ import { ProductDetailsBasic } from '@/models/product/productDetails';
 import type { StockModel } from '@/models/product/StockModel';
 import { StoreModel } from '@/models/store/StoreModel';
 import { useConfig } from '@/test/catalogueSetup';
+import { arabicCountTexts } from '@/test/countTexts';
 import { initTestPreferences } from '@/test/preferences';
 
 import {
@@ -85,8 +86,9 @@ describe('fees', () => {
     [
       'a standard fee and express',
       { city: inStock, standard: 25, express: 35 },
-      { kind: 'amount', text: 'SAR 25.00' },
-      { kind: 'amount', text: 'SAR 35.00' },
+      // Whole riyals as the page's prices, never "SAR 25.00" beside "SAR 3,299".
+      { kind: 'amount', text: 'SAR 25' },
+      { kind: 'amount', text: 'SAR 35' },
     ],
     [
       'a standard fee of 0 and express without a fee',
@@ -255,6 +257,25 @@ describe('the pickup store', () => {
     expect(message?.runs.map((r) => r.text).join('|')).toBe(text);
     expect(message?.centred).toBe(centred);
   });
+
+  test.each([
+    [2, 1, 'استلم من الفرع خلال |ساعتين'],
+    [1, 5, 'استلم من الفرع خلال |ساعة واحدة\n|أسرع! يغلق المتجر خلال |5 ساعات'],
+    [11, 12, 'استلم من الفرع خلال |11 ساعة\n|أسرع! يغلق المتجر خلال |12 ساعة'],
+  ])(
+    'in Arabic, collected in %d hours and closing in %d: the hours in their number forms',
+    (hours, closing, text) => {
+      const texts = {
+        ...currentTexts(),
+        ...arabicCountTexts,
+        product_detail_store_incloure_message: 'استلم من الفرع خلال',
+        store_close_hurry: 'أسرع! يغلق المتجر خلال',
+      };
+      const fields = { collectNbHours: hours, beforeClosure: closing, storeCollectHours: hours };
+      const message = storeMessage(withStores(store('D', 4, fields)), texts);
+      expect(message?.runs.map((r) => r.text).join('|')).toBe(text);
+    },
+  );
 
   test('no message for an empty or missing default store; the store tab only while it has stock', () => {
     expect(storeMessage(withStores(store('D', 0)), currentTexts())).toBeUndefined();

@@ -53,7 +53,6 @@ function page(
     labels: labels({ 'norva.checkout.per.month.short.text': '/mo' }),
     velkoraPriceValuesList: [],
     currency: 'SAR',
-    direction: 'ltr',
     texts,
     isVelkoraRequired: false,
     velkoraInfo: undefined,
@@ -72,7 +71,9 @@ describe('the page price block', () => {
   test.each([
     // country, regular, discount, %, price line, was, saving
     ['SA', price('1,299', 1299), price('999', 999), 23, 'SAR 999', '1,299', 'Save SAR 300'],
-    ['EG', price('1,234,567', 1234567), undefined, undefined, 'SAR 12,34,567', undefined, undefined],
+    // The back end's two decimals of a whole amount in the form of the struck price beside it.
+    ['SA', price('3,699.00', 3699), price('3,299.00', 3299), 11, 'SAR 3,299', '3,699', 'Save SAR 400'],
+    ['EG', price('1,234,567', 1234567), undefined, undefined, 'SAR 1,234,567', undefined, undefined],
     [
       'BH',
       price('1,234.500', 1234.5),
@@ -93,18 +94,13 @@ describe('the page price block', () => {
     expect(b.badge).toBe(pct === undefined ? undefined : `${pct}% OFF`);
   });
 
-  test('right to left puts the amount before the currency in the price line and the saving', () => {
-    const b = page('SA', {
-      regular: price('1,299', 1299),
-      discount: price('999', 999),
-      pct: 23,
-      direction: 'rtl',
-    });
+  test('the currency comes first in the price line and the saving, as the cart rows write them', () => {
+    const b = page('SA', { regular: price('1,299', 1299), discount: price('999', 999), pct: 23 });
     expect(b.price).toEqual([
+      { text: 'SAR', bold: false },
       { text: ' 999', bold: true },
-      { text: ' SAR', bold: false },
     ]);
-    expect(b.saving).toBe('Save 300 SAR');
+    expect(b.saving).toBe('Save SAR 300');
   });
 
   test('a percentage of 0 keeps the badge but shows the regular price and no was-price', () => {
@@ -114,7 +110,7 @@ describe('the page price block', () => {
   });
 
   test('the instalment column: monthly line, description only when switched on and known, finance link', () => {
-    const list = [instalmentPlan({ priceValueVelkora: price('275', 275) })];
+    const list = [instalmentPlan({ priceValueVelkora: price('275.00', 275) })];
     const desc = labels({
       'norva.checkout.per.month.short.text': '/mo',
       'norva.velkora.priceValue.desc': '{0}% over {1} months',
@@ -175,7 +171,6 @@ describe('the page price block', () => {
       labels: labels({ 'norva.checkout.per.month.short.text': '/mo' }),
       velkoraPriceValuesList: [],
       currency: 'SAR',
-      direction: 'ltr',
       texts,
       isVelkoraRequired: false,
       velkoraInfo: undefined,

@@ -106,7 +106,7 @@ describe('the gift sheet', () => {
   test('a single offer of a single gift has no button; the gift line opens the sheet', async () => {
     const { product, labels } = await start('400504');
     await renderWithProviders(<PDPFreeGiftInformationWidget product={product} labels={labels} />);
-    expect(screen.getByTestId('pdp-free-gift')).toHaveTextContent('1 gifts worth  SAR  99 View gifts', {
+    expect(screen.getByTestId('pdp-free-gift')).toHaveTextContent('Free gift 1 gift worth SAR 99View gifts', {
       exact: false,
     });
     fireEvent.press(screen.getByTestId('pdp-free-gift-link'));
@@ -197,7 +197,7 @@ describe('the delivery area', () => {
   test.each<[string, string[], string[]]>([
     ['100102', ['3 LEFT', 'Order within 3 hrs 20 mins to get it by'], ['pdp-express-delivery']],
     ['100103', ['IN STOCK', 'Free'], ['pdp-express-delivery']],
-    ['400507', ['Express delivery', 'Today', 'SAR 35.00'], []],
+    ['400507', ['Express delivery', 'Today', 'SAR 35'], []],
   ])('%s shows %p', async (code, texts, absent) => {
     const { product, labels } = await start(code);
     await renderWithProviders(<PDPDeliverySection product={product} labels={labels} onReload={() => {}} />);
@@ -321,7 +321,7 @@ describe('the bundle sections', () => {
       />,
     );
     expect(screen.getByTestId('bundle-price')).toHaveTextContent('850');
-    expect(screen.getByTestId('bundle-initial-price')).toHaveTextContent('1000');
+    expect(screen.getByTestId('bundle-initial-price')).toHaveTextContent('1,000');
     fireEvent.press(screen.getByTestId('bundle-add-0'));
     await waitFor(() => expect(pushed()).toEqual(['CartConfirmation']));
     expect(CartBadge.count).toBe(2);

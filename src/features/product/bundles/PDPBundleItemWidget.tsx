@@ -83,7 +83,10 @@ function BundlePage(props: {
   labels: LocalizedModel | undefined;
 }) {
   const { offer, width, product, labels } = props;
-  const price = new ProductPrice().getFormattedPriceValue(offer.getTargetBundlePrice());
+  // The bundle's price and its struck price in one form, as every price of the page.
+  const prices = new ProductPrice();
+  const price = prices.getFormattedPriceValue(offer.getTargetBundlePrice());
+  const struck = prices.getFormattedPriceValue(offer.getInitialBundlePrice());
   return (
     <View style={{ width }} testID={`bundle-page-${props.index}`}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.products}>
@@ -100,7 +103,7 @@ function BundlePage(props: {
         ))}
       </ScrollView>
       <View style={styles.prices}>
-        <BundleTotalRow amount={price} struck={offer.getInitialBundlePrice()} />
+        <BundleTotalRow amount={price} struck={struck} />
         {offer.hasCampaignId ? (
           <View style={styles.campaignGap} />
         ) : (

@@ -1,11 +1,11 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import type { LangModel } from '@/i18n';
+import { countText, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { PriceModel } from '@/models/product/PriceModel';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import type { StockModel } from '@/models/product/StockModel';
 import type { StoreModel } from '@/models/store/StoreModel';
-import { DateFormatter, StringExtension } from '@/ui/format';
+import { DateFormatter, StringExtension, writtenMoney } from '@/ui/format';
 import {
   DELIVERY_BADGE,
   stockBadgeKind,
@@ -61,13 +61,13 @@ export function stockBadge(
   return { kind, text: stockBadgeText(kind, stock, texts, DELIVERY_BADGE).toUpperCase() };
 }
 
-/** A delivery fee: nothing, free, or an amount in the configured currency. */
+/** A delivery fee: nothing, free, or an amount after the configured currency, in the form of the page's prices. */
 export type Fee = { kind: 'none' } | { kind: 'free'; text: string } | { kind: 'amount'; text: string };
 
 function feeOf(p: ProductDetailsBasic, cost: PriceModel | undefined, texts: LangModel): Fee {
   if (!cityStockInStock(p)) return { kind: 'none' };
   if (cost && (cost.value ?? 0) > 0) {
-    return { kind: 'amount', text: `${currentConfig()?.currency ?? ''} ${cost.formattedValue ?? ''}` };
+    return { kind: 'amount', text: writtenMoney(cost.formattedValue, currentConfig()?.currency ?? '') };
   }
   return { kind: 'free', text: StringExtension.capitalizeOnFirstLetter(texts.cart_free_txt ?? '') };
 }
@@ -177,15 +177,15 @@ export function storeMessage(
     return { runs: [{ text: texts.store_closed_text ?? '', bold: true }], centred: false };
   }
   const intro = `${texts.product_detail_store_incloure_message ?? ''} `;
-  const hours = (texts.hours ?? '').toLowerCase();
-  const collect = `${store.storeCollectHours ?? 0} ${hours}`;
+  const hours = (count: number | undefined) => countText(texts, 'count_hours', count ?? 0);
+  const collect = hours(store.storeCollectHours);
   if ((store.beforeClosure ?? 0) >= (store.collectNbHours ?? 0)) {
     return {
       runs: [
         { text: intro, bold: false },
         { text: `${collect}\n`, bold: true },
         { text: `${texts.store_close_hurry ?? ''} `, bold: false },
-        { text: `${store.beforeClosure ?? 0} ${hours}`, bold: true },
+        { text: hours(store.beforeClosure), bold: true },
       ],
       centred: false,
     };

@@ -32,7 +32,7 @@ export function PDPFreeGiftInformationWidget({
   product: ProductDetailsBasic;
   labels: LocalizedModel | undefined;
 }) {
-  useTexts();
+  const texts = useTexts();
   // The line follows the texts it draws from the product's offers (worked out at each news).
   const [icon, fixed, link, label, title, worth] = useListenable(
     product,
@@ -42,7 +42,7 @@ export function PDPFreeGiftInformationWidget({
         isFreeGiftsContainFixedFreeGift(p),
         getFreeGiftSelectionString(p, labels),
         getFreeGiftTextLabel(p),
-        getFreeGiftTitleString(p, labels),
+        getFreeGiftTitleString(p, labels, texts),
         getFreeGiftWorthPrice(p),
       ] as const,
     sameItems,
@@ -51,13 +51,11 @@ export function PDPFreeGiftInformationWidget({
     <View style={styles.strip} testID="pdp-free-gift">
       {icon ? <Picture label={null} source={{ uri: icon }} style={styles.icon} contentFit="contain" /> : null}
       <Text style={styles.line}>
-        <Text style={styles.regular}>{label ?? ''}</Text>
-        <Text style={styles.regular}>{` ${title}  `}</Text>
+        <Text style={styles.regular}>{`${label ?? ''} ${title}`.trim()}</Text>
         {fixed ? (
           <>
-            <Text style={styles.regular}>{`${currentConfig()?.currency ?? ''}  `}</Text>
+            <Text style={styles.regular}>{` ${currentConfig()?.currency ?? ''} `}</Text>
             <Text style={styles.worth}>{worth}</Text>
-            <Text style={styles.regular}> </Text>
           </>
         ) : null}
       </Text>

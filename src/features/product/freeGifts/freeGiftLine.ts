@@ -1,3 +1,4 @@
+import { countText, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { offerKind, offersOf, type FreeGiftHolder } from '@/models/product/freeGiftRules';
 import type { FreeGiftIconLabel } from '@/models/product/FreeGiftIconLabel';
@@ -29,11 +30,17 @@ export function getFreeGiftWorthPrice(p: FreeGiftLineSource): string {
   return worth === undefined ? '' : new ProductPrice().getFormattedPriceValue(String(worth));
 }
 
-/** The line's title: "3 gifts worth" for a single fixed offer, "from the selection list" otherwise. */
-export function getFreeGiftTitleString(p: FreeGiftLineSource, labels: LocalizedModel | undefined): string {
-  if (isFreeGiftsContainFixedFreeGift(p)) {
-    return `${getFixedFreeGiftsCount(p)} ${labels?.getValue('norva.pdp.gift.options.gifts.worth') ?? ''}`;
-  }
+/**
+ * The line's title: for a single fixed offer its gifts counted in the language's number forms, "2
+ * gifts worth", "هديتان بقيمة"; "from the selection list" otherwise.
+ */
+export function getFreeGiftTitleString(
+  p: FreeGiftLineSource,
+  labels: LocalizedModel | undefined,
+  texts: Pick<LangModel, 'title' | 'count_gifts_worth'>,
+): string {
+  if (isFreeGiftsContainFixedFreeGift(p))
+    return countText(texts, 'count_gifts_worth', getFixedFreeGiftsCount(p));
   return labels?.getValue('norva.pdp.gift.options.from.selection.list') ?? '';
 }
 

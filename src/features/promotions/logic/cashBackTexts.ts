@@ -35,10 +35,13 @@ function programmeTerms(labels: LocalizedModel | undefined): string {
   return terms === '' || /^\s/.test(terms) ? terms : ` ${terms}`;
 }
 
-/** The first option's monthly amount and the per-month label; empty when it has none. */
+/**
+ * The first option's monthly amount and the per-month label, as the page's price block writes its
+ * monthly amount ("275/mo"); empty when it has none.
+ */
 function monthly(option: VelkoraPriceValueModel | undefined, labels: LocalizedModel | undefined): string {
   if (!option?.priceValueVelkora) return '';
-  return `${prices.getFormattedPrice(option.priceValueVelkora)} ${perMonthText(labels)}`;
+  return `${prices.getFormattedPrice(option.priceValueVelkora)}${perMonthText(labels)}`;
 }
 
 /** True for a price after cash-back worth showing: not empty, not "0" or "0.0", a number above 0. */
@@ -89,7 +92,8 @@ export function payJustRuns(
   ];
   if (options && options.length > 0) {
     runs.push(
-      { text: orLabel !== undefined ? apart(orLabel) : `${apart(texts.or_txt ?? '')}${currency()} ` },
+      // The monthly amount after its currency, as every amount of the note.
+      { text: `${apart(orLabel ?? texts.or_txt ?? '')}${currency()} ` },
       { text: monthly(options[0], labels), bold: true },
       { text: labels ? programmeTerms(labels) : (texts.lomaril_hint3 ?? '') },
     );
@@ -122,8 +126,9 @@ export function productCashBackTexts(
   const instalment: TextRun[] =
     options && options.length > 0
       ? [
-          // The English fallback whatever the language, as the section has always read.
-          { text: `${label(labels, 'norva.product.cashback.or') ?? `or ${currency()}`} ` },
+          // The English fallback whatever the language, as the section has always read; the
+          // monthly amount after its currency, as the price above it.
+          { text: `${(label(labels, 'norva.product.cashback.or') ?? 'or').trim()} ${currency()} ` },
           { text: monthly(options[0], labels), bold: true },
           { text: programmeTerms(labels) },
         ]

@@ -1,8 +1,7 @@
 import { countText, estimatesRtl, type LangModel } from '@/i18n';
 import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
 import type { PriceInput } from '@/ui/format/formatPrice';
-
-import { writtenMoney } from '../promotionProducts/promotionProductsTitle';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 
 import type { PromotionChoice } from './potentialPromotionDispatch';
 

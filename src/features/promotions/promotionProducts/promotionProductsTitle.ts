@@ -1,7 +1,6 @@
 import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
-import type { PriceInput } from '@/ui/format/formatPrice';
-import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { formatPercentage } from '@/ui/format/percentage';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 
 /** What the saving of a promotion is written with. */
 export interface SavingWords {
@@ -23,17 +22,6 @@ export function promotionSavingText(
   const saving = promotion.saveAmount?.formattedValue ?? '';
   if (!promotion.absolute) return saving === '' ? '' : `${formatPercentage(saving)}${words.percent}`;
   return writtenMoney(saving, words.currency);
-}
-
-/**
- * An amount of money as the promotions write it: in the configured country's price form, the
- * currency first in either language, as the cart's rows and their saving lines write a figure
- * ("SAR 300" beside "Save SAR 400", "ر.س 300" beside "وفّر ر.س 400"); the empty text for an
- * amount that is no price.
- */
-export function writtenMoney(amount: PriceInput, currency: string): string {
-  const written = GlobalFunctions.getFormattedPrice(amount);
-  return written === '' ? '' : `${currency} ${written}`;
 }
 
 /** The products page's title: every "%d" of the template replaced by the saving (see `promotionSavingText`). */

@@ -1,5 +1,6 @@
 import type { ProductPageViewMoreReviewsModel } from '@/models/reviews/ProductPageViewMoreReviewsModel';
 import type { SellerReviews } from '@/models/reviews/SellerReviews';
+import { groupDigits } from '@/ui/format/numberPatterns';
 
 /** A tab of the product page's review strip: customer or expert reviews. */
 export type ReviewTab = 'customer' | 'expert';
@@ -53,20 +54,9 @@ export function viewMoreKind(
   return undefined;
 }
 
-/** A whole number in the grouping "#,##,###": the last three digits, then pairs (1,200; 12,34,567). */
+/** A whole number grouped by three, as the shop writes its counts (1,200; 1,234,567). */
 export function groupedCount(n: number): string {
-  const digits = String(Math.trunc(Math.abs(n)));
-  const sign = n < 0 ? '-' : '';
-  if (digits.length <= 3) return sign + digits;
-  const last = digits.slice(-3);
-  let rest = digits.slice(0, -3);
-  const pairs: string[] = [];
-  while (rest.length > 2) {
-    pairs.unshift(rest.slice(-2));
-    rest = rest.slice(0, -2);
-  }
-  if (rest !== '') pairs.unshift(rest);
-  return `${sign}${pairs.join(',')},${last}`;
+  return `${n < 0 ? '-' : ''}${groupDigits(String(Math.trunc(Math.abs(n))))}`;
 }
 
 /** The score line of a card: the shown score and scale as whole numbers; the scale absent when the review has none. */

@@ -3,7 +3,7 @@ import type { ProductPageViewMoreReviewsModel } from '@/models/reviews/ProductPa
 
 import { groupedCount } from './reviewListRules';
 
-/** "Showing N of T reviews" of the reviews tab: T the selected kind's total, the customers' grouped "#,##,###". */
+/** "Showing N of T reviews" of the reviews tab: T the selected kind's total, the customers' grouped by three. */
 export function showingLine(
   m: Pick<
     ProductPageViewMoreReviewsModel,

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { sameItems, useListenable, type RequestScope } from '@/core/state';
-import { useDirection, useTexts } from '@/i18n';
+import { countText, useDirection, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
@@ -12,6 +12,7 @@ import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Picture, secureImageAddress } from '@/ui/images';
 import { TextField } from '@/ui/input';
@@ -133,7 +134,7 @@ const ProductBlock = memo(function ProductBlock({
   const product = entry.product;
   const direction = useDirection();
   const brand = product.brandName ?? '';
-  const total = entry.totalPrice?.formattedValue ?? '';
+  const total = writtenMoney(entry.totalPrice?.formattedValue, currency);
   const quantity = entry.quantity ?? 0;
   return (
     <View style={styles.product}>
@@ -153,7 +154,7 @@ const ProductBlock = memo(function ProductBlock({
           {brand !== '' ? <Text style={styles.bold}>{`${brand}${BRAND_SEPARATOR}`}</Text> : null}
           <Text style={styles.regular}>{product.name ?? ''}</Text>
         </Text>
-        {total !== '' ? <DubaiBoldText text={`${currency} ${total}`} textSize={14} /> : null}
+        {total !== '' ? <DubaiBoldText text={total} textSize={14} testID="chooser-price" /> : null}
       </View>
       {(entry.childEntries ?? []).map((child) => (
         <View key={`${child.entryNumber ?? child.vasType}`} style={styles.service}>
@@ -163,7 +164,7 @@ const ProductBlock = memo(function ProductBlock({
             textSize={12}
             maxLines={2}
           />
-          <DubaiBoldText text={`${currency} ${child.totalPrice?.formattedValue ?? ''}`} textSize={12} />
+          <DubaiBoldText text={writtenMoney(child.totalPrice?.formattedValue, currency)} textSize={12} />
         </View>
       ))}
     </View>
@@ -183,7 +184,9 @@ function PlanSection({
 }) {
   const texts = useTexts();
   const plans = model.plans;
-  const line = appliedPlanLine(model.input.group, texts.pdp_mon_text ?? '');
+  const line = appliedPlanLine(model.input.group, texts.pdp_mon_text ?? '', (amount) =>
+    GlobalFunctions.getFormattedPrice(amount),
+  );
   return (
     <View style={styles.plans}>
       <View style={styles.planRow}>
@@ -191,7 +194,9 @@ function PlanSection({
         <Text style={styles.planText} testID={`chooser-plan-${sku}`}>
           <Text style={styles.regular}>{`${currency} `}</Text>
           <Text style={styles.bold}>{line.monthly}</Text>
-          <Text style={styles.regular}>{` / ${line.months} ${texts.velsora_hint3 ?? ''}`}</Text>
+          {line.months !== undefined ? (
+            <Text style={styles.regular}>{` / ${countText(texts, 'count_months', line.months)}`}</Text>
+          ) : null}
         </Text>
         {plans ? (
           <Pressable
@@ -263,12 +268,16 @@ const PlanList = memo(function PlanList({
             testID={`chooser-chip-${sku}-${i}`}
           >
             <DubaiRegularText
-              text={`${plan.velkoraInstallmentMonths ?? ''} ${texts.pdp_mon_text ?? ''}`}
+              text={
+                plan.velkoraInstallmentMonths === undefined
+                  ? ''
+                  : countText(texts, 'count_months', plan.velkoraInstallmentMonths)
+              }
               textSize={11}
               textColor={plan.isTempSelected ? ACCENT : undefined}
             />
             <DubaiBoldText
-              text={`${currency} ${plan.priceValueVelkora?.formattedValue ?? ''}`}
+              text={writtenMoney(plan.priceValueVelkora?.formattedValue, currency)}
               textSize={11}
               textColor={plan.isTempSelected ? ACCENT : undefined}
             />

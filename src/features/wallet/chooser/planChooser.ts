@@ -106,21 +106,23 @@ export function chosenDownPaymentOf(text: string, currency: string): PriceModel 
 }
 
 /**
- * The applied plan's line: its monthly amount then "/" and the month word, and its months (the last
- * applied plan counts); both empty for a group that is not financed or has no plans.
+ * The applied plan's line: its monthly amount in the country's form then "/" and the month word,
+ * and its months (the last applied plan counts); an empty amount and no months for a group that is
+ * not financed or has no plans.
  */
 export function appliedPlanLine(
   group: RootGroups | undefined,
   monthWord: string,
-): { monthly: string; months: string } {
+  formatPrice: (formatted: string) => string,
+): { monthly: string; months?: number } {
   const plans = plansOf(group);
-  if (group?.velkoraEligible !== true || plans === undefined) return { monthly: '', months: '' };
+  if (group?.velkoraEligible !== true || plans === undefined) return { monthly: '' };
   let applied: VelkoraPriceValueModel | undefined;
   for (const plan of plans) if (plan.isSelected) applied = plan;
-  if (applied === undefined) return { monthly: `/${monthWord}`, months: '' };
+  if (applied === undefined) return { monthly: `/${monthWord}` };
   return {
-    monthly: `${applied.priceValueVelkora?.formattedValue ?? ''}/${monthWord}`,
-    months: applied.velkoraInstallmentMonths !== undefined ? String(applied.velkoraInstallmentMonths) : '',
+    monthly: `${formatPrice(applied.priceValueVelkora?.formattedValue ?? '')}/${monthWord}`,
+    months: applied.velkoraInstallmentMonths,
   };
 }
 

@@ -1,9 +1,11 @@
-import type { LangModel } from '@/i18n';
+import { countText, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { PriceModel } from '@/models/product/PriceModel';
 import { ProductPrice } from '@/models/product/ProductPrice';
+import { planTerm } from '@/models/wallet/planTerm';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 import type { VelkoraStaticPromotorData } from '@/models/wallet/velkoraBlocks';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { formatPlain } from '@/ui/format/numberPatterns';
 
 /** One run of a sentence; the amounts are bold. */
@@ -73,19 +75,21 @@ export function partialFinanceNote(labels: LocalizedModel | undefined, texts: Fi
   );
 }
 
-/** A plan button's text: its months and the months word. */
+/** A plan button's text: its months in the language's number forms ("6 months", "12 شهرًا"). */
 export const planButtonText = (plan: VelkoraPriceValueModel, texts: LangModel): string =>
-  `${plan.velkoraInstallmentMonths ?? ''} ${texts.velsora_hint3 ?? ''}`;
+  plan.velkoraInstallmentMonths === undefined
+    ? ''
+    : countText(texts, 'count_months', plan.velkoraInstallmentMonths);
 
-/** What the shown plan costs: the currency, then (bold) its monthly amount, then "/mo for 12 Months". */
+/**
+ * What the shown plan costs: the currency, then (bold) its monthly amount in the country's form,
+ * then its term, "/mo for 12 months".
+ */
 export function payingLine(plan: VelkoraPriceValueModel, currency: string, texts: LangModel): TextRun[] {
   return [
     { text: `${currency} `, bold: false },
-    { text: plan.priceValueVelkora?.formattedValue ?? '', bold: true },
-    {
-      text: `/${texts.mon_txt ?? ''} ${texts.for_txt ?? ''} ${plan.velkoraInstallmentMonths ?? ''} ${texts.velsora_hint3 ?? ''}`,
-      bold: false,
-    },
+    { text: GlobalFunctions.getFormattedPrice(plan.priceValueVelkora?.formattedValue), bold: true },
+    { text: planTerm(plan.velkoraInstallmentMonths, texts), bold: false },
   ];
 }
 

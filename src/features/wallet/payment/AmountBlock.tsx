@@ -56,7 +56,7 @@ export const AmountBlock = memo(function AmountBlock(props: AmountBlockProps) {
     GlobalFunctions.getLocalizationKeyValue(props.labels, key) || fallback;
   const { cart, currency } = props;
   const figures = useListenable(cart, amountFiguresOf, sameFigures);
-  const shown = amountTexts({ ...figures, itemText: texts.item_txt ?? '' });
+  const shown = amountTexts(figures, texts);
   const { delivery } = figures;
   return (
     <View style={styles.block} testID="nwallet-amounts">
@@ -99,7 +99,7 @@ export const AmountBlock = memo(function AmountBlock(props: AmountBlockProps) {
         <AmountRow
           label={texts.delivery_free_title ?? ''}
           currency={currency}
-          amount={GlobalFunctions.getFormattedPrice(String(delivery))}
+          amount={shown.delivery}
           testID="nwallet-amount-delivery"
         />
       ) : null}

@@ -12,8 +12,8 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
 
-import { amountFiguresOf, sameFigures } from './paymentFigures';
-import { periodMonths } from './periodMonths';
+import { amountFiguresOf, amountTexts, sameFigures } from './paymentFigures';
+import { monthRangeText, periodMonths } from './periodMonths';
 import { walletPageActions } from './walletActions';
 
 const GREY = 0xff5c6670 as Argb;
@@ -60,6 +60,7 @@ export const VelkoraBottomEMISectionWidget = memo(function VelkoraBottomEMISecti
   const language = useTextLanguage();
   const { cart } = props;
   const figures = useListenable(cart, amountFiguresOf, sameFigures);
+  const shown = amountTexts(figures, texts);
   useListenable(cart, summaryShown, sameItems);
   const summary = cart.nWalletInstallmentProducts;
   const currency = currentConfig()?.currency ?? '';
@@ -76,14 +77,8 @@ export const VelkoraBottomEMISectionWidget = memo(function VelkoraBottomEMISecti
     <View style={styles.section} testID="nwallet-bottom">
       {figures.downPaymentItemCount > 0 ? (
         <View style={[styles.row, styles.divided]} testID="nwallet-bottom-down">
-          <DubaiRegularText
-            text={`${downLabel} (${figures.downPaymentItemCount} ${texts.item_txt ?? ''}) `}
-            textSize={13}
-          />
-          <DubaiBoldText
-            text={`${currency} ${GlobalFunctions.getFormattedPrice(String(figures.downPaymentTotal))}`}
-            textSize={13}
-          />
+          <DubaiRegularText text={`${downLabel} ${shown.itemCount}`} textSize={13} />
+          <DubaiBoldText text={`${currency} ${shown.downPayment}`} textSize={13} />
         </View>
       ) : null}
       <View style={styles.header}>
@@ -92,7 +87,7 @@ export const VelkoraBottomEMISectionWidget = memo(function VelkoraBottomEMISecti
           <View style={styles.grow} testID="nwallet-bottom-ranges">
             <DubaiBoldText text={`${currency} ${summary.amountRangeLabel} /${month}`} textSize={14} />
             <DubaiRegularText
-              text={`${texts.wallet_instalments_over} ${summary.monthRangeLabel} ${texts.product_listing_price_value_velkora_text3 ?? ''}`}
+              text={`${texts.wallet_instalments_over ?? ''} ${monthRangeText(summary.monthRangeLabel, texts)}`}
               textSize={12}
             />
           </View>
@@ -124,11 +119,7 @@ export const VelkoraBottomEMISectionWidget = memo(function VelkoraBottomEMISecti
       ))}
       <View style={styles.bottom}>
         <View style={styles.grow}>
-          <DubaiBoldText
-            text={`${currency} ${GlobalFunctions.formatDoublePrice(figures.amountToPayNow)}`}
-            textSize={16}
-            testID="nwallet-pay-now"
-          />
+          <DubaiBoldText text={`${currency} ${shown.total}`} textSize={16} testID="nwallet-pay-now" />
           {underPayNow !== '' ? <DubaiRegularText text={underPayNow} textSize={11} textColor={GREY} /> : null}
         </View>
         <Pressable

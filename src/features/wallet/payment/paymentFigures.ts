@@ -1,3 +1,4 @@
+import { countText, type LangModel } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { RootGroups } from '@/models/order/RootGroups';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
@@ -103,20 +104,28 @@ export function choosePaymentMode(input: {
   return true;
 }
 
-/** The texts of the amount block and the bottom section, from the page's figures. */
-export function amountTexts(input: {
-  downPaymentTotal: number;
-  downPaymentItemCount: number;
-  processingFee: number;
-  amountToPayNow: number;
-  itemText: string;
-}): { downPayment: string; itemCount: string; processingFee: string; total: string; payNow: string } {
+/**
+ * The texts of the amount block and the bottom section, from the page's figures: the down
+ * payments' count in the language's number forms ("(1 item)", "(منتج واحد)"), and the amounts in
+ * one form, as the cart's summary writes its lines (whole pounds, or all with two decimals when one
+ * has piastres; three decimals in Bahrain and Oman).
+ */
+export function amountTexts(
+  input: AmountFigures,
+  texts: Pick<LangModel, 'title' | 'count_items'>,
+): { downPayment: string; itemCount: string; processingFee: string; delivery: string; total: string } {
+  const write = GlobalFunctions.getPriceGroupFormatter([
+    input.downPaymentTotal,
+    input.processingFee,
+    input.delivery,
+    input.amountToPayNow,
+  ]);
   return {
-    downPayment: GlobalFunctions.getFormattedPrice(String(input.downPaymentTotal)),
-    itemCount: `(${input.downPaymentItemCount} ${input.itemText})`,
-    processingFee: GlobalFunctions.formatDoublePrice(input.processingFee),
-    total: GlobalFunctions.getFormattedPriceEG(input.amountToPayNow),
-    payNow: GlobalFunctions.formatDoublePrice(input.amountToPayNow),
+    downPayment: write(input.downPaymentTotal),
+    itemCount: `(${countText(texts, 'count_items', input.downPaymentItemCount)})`,
+    processingFee: write(input.processingFee),
+    delivery: write(input.delivery),
+    total: write(input.amountToPayNow),
   };
 }
 

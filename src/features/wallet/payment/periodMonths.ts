@@ -1,4 +1,4 @@
-import type { PluralLanguage } from '@/i18n';
+import { countText, type LangModel, type PluralLanguage } from '@/i18n';
 import { DateFormatter } from '@/ui/format/DateFormatter';
 
 /** The cart summary's months of a payment period: "MMM yyyy - MMM yyyy". */
@@ -21,4 +21,14 @@ export function periodMonths(period: string, language: PluralLanguage): string {
       }
     })
     .join(' - ');
+}
+
+/**
+ * The months of the cart's plans as the summary holds them ("6", or "24 - 6" from the longest to
+ * the shortest) with the months' noun in the language's number forms, which follow the last
+ * number: "6 months", "24 - 6 أشهر", "12 شهرًا". A text that ends in no number is shown as it is.
+ */
+export function monthRangeText(range: string, texts: Pick<LangModel, 'title' | 'count_months'>): string {
+  const last = /(\d+)\s*$/.exec(range);
+  return last ? countText(texts, 'count_months', Number(last[1]), range.trim()) : range;
 }

@@ -63,14 +63,22 @@ export const CreditInvestmentWidget = memo(function CreditInvestmentWidget({
           <DubaiRegularText text={label('norva.nwallet.active.installment')} textSize={12} />
           <View style={styles.small}>
             <DubaiBoldText text={currency} textSize={18} />
-            <DubaiBoldText text={limitAmountText(customer?.usedCreditLimit)} textSize={18} />
+            <DubaiBoldText
+              text={limitAmountText(customer?.usedCreditLimit)}
+              textSize={18}
+              testID="credit-used"
+            />
           </View>
         </View>
         <View style={styles.cell}>
           <DubaiRegularText text={label('norva.nwallet.pay.credit.limit')} textSize={12} />
           <View style={styles.small}>
             <DubaiBoldText text={currency} textSize={18} />
-            <DubaiBoldText text={limitAmountText(customer?.approvedCreditLimit)} textSize={18} />
+            <DubaiBoldText
+              text={limitAmountText(customer?.approvedCreditLimit)}
+              textSize={18}
+              testID="credit-limit"
+            />
           </View>
         </View>
       </View>

@@ -197,8 +197,10 @@ describe('member amounts', () => {
 
   test('price lines keep their reading order in each direction', () => {
     const texts = (pieces: { text: string }[]) => pieces.map((p) => p.text);
-    expect(texts(amountLine('SAR', '1,299', 'ltr', true))).toEqual(['SAR', ' 1,299*']);
-    expect(texts(amountLine('ر.س', '1,299', 'rtl', true))).toEqual(['*', '1,299 ', 'ر.س']);
+    // A member price: the currency first in either language, as the product's other prices.
+    expect(texts(amountLine('SAR', '1,299', true))).toEqual(['SAR', ' 1,299', '*']);
+    expect(texts(amountLine('ر.س', '1,299', true))).toEqual(['ر.س', ' 1,299', '*']);
+    expect(texts(amountLine('ر.س', '1,299'))).toEqual(['ر.س', ' 1,299']);
     expect(texts(yearlyPriceLine('SAR', '99', 'Year', 'ltr', ' / '))).toEqual(['SAR', ' 99', ' / Year']);
     expect(texts(yearlyPriceLine('ر.س', '99', 'سنة', 'rtl', ' / '))).toEqual(['99 ', 'ر.س', ' / سنة']);
     expect(texts(yearlyPriceLine('ر.س', '299', 'سنة', 'rtl', '/', true))).toEqual(['ر.س', ' 299', '/سنة']);

@@ -1,5 +1,6 @@
 import { LangDataSvc } from '@/i18n';
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
+import { useCountry } from '@/test/catalogueSetup';
 
 import { Order } from '../Order';
 import { RootGroups } from '../RootGroups';
@@ -20,7 +21,7 @@ const refundTexts = {
 async function useRefundTexts(): Promise<void> {
   LangDataSvc.reset();
   await LangDataSvc.initialize(async (name) =>
-    name === 'en' ? refundTexts : { myorder_placeHolder_txt: 'رقم الطلب' },
+    name === 'en' ? refundTexts : { title: 'نورڤا', myorder_placeHolder_txt: 'رقم الطلب' },
   );
   LangDataSvc.shared.selectedLanguage = 'en';
 }
@@ -153,11 +154,12 @@ describe('refund rows', () => {
   const refunds = (json: unknown[], order: Record<string, unknown> = { code: '30001034' }) =>
     ok(Order.fromJson({ ...order, refundTrackingInfo: json })).refundTrackingInfo!;
 
-  test('all four details give five rows, the order number first', async () => {
+  test('all four details give five rows, the order number first, the amount and the date as the page writes them', async () => {
     await useRefundTexts();
+    useCountry('SA', { currency: 'SAR' });
     const [r] = refunds([
       {
-        refundedAmount: { value: 3598, formattedValue: 'SAR 3,598.00' },
+        refundedAmount: { value: 3598, formattedValue: '3,598.00' },
         referenceNumber: 'RF-1',
         merchantReferenceNumber: 12345,
         refundDate: '2025-12-24',
@@ -170,10 +172,10 @@ describe('refund rows', () => {
       refundTrackingNoteMessage: 'Up to 14 days',
       refundRows: [
         { refundKey: 'Order number', refundValue: '30001034' },
-        { refundKey: 'Amount transferred', refundValue: 'SAR 3,598.00' },
+        { refundKey: 'Amount transferred', refundValue: 'SAR 3,598' },
         { refundKey: 'Reference number', refundValue: 'RF-1' },
         { refundKey: 'Merchant reference', refundValue: 12345 },
-        { refundKey: 'Refund date', refundValue: '2025-12-24' },
+        { refundKey: 'Refund date', refundValue: '24 Dec 2025' },
       ],
     });
   });
@@ -196,13 +198,26 @@ describe('refund rows', () => {
     expect(r?.refundRows[0]).toEqual({ refundKey: 'Order number', refundValue: '' });
   });
 
-  test('labels are those of the language selected when the order was read', async () => {
+  test('labels and dates are those of the language selected when the order was read', async () => {
     await useRefundTexts();
-    const [english] = refunds([{ refundDate: 'd' }]);
+    const [english] = refunds([{ refundDate: '2025-12-24' }]);
     LangDataSvc.shared.selectedLanguage = 'ar';
-    const [arabic] = refunds([{ refundDate: 'd' }]);
+    const [arabic] = refunds([{ refundDate: '2025-12-24' }]);
     expect(english?.refundRows[0]?.refundKey).toBe('Order number');
     expect(arabic?.refundRows[0]?.refundKey).toBe('رقم الطلب');
+    expect(english?.refundRows[1]?.refundValue).toBe('24 Dec 2025');
+    expect(arabic?.refundRows[1]?.refundValue).toBe('24 ديسمبر 2025');
+  });
+
+  test.each([
+    ['Bahrain, three decimals', 'BH', 'BHD', { value: 359.8, formattedValue: '359.800' }, 'BHD 359.800'],
+    ['halalas kept', 'SA', 'SAR', { value: 3598.5, formattedValue: '3,598.50' }, 'SAR 3,598.50'],
+    ['no value: the text as sent', 'SA', 'SAR', { formattedValue: 'SAR 3,598.00' }, 'SAR 3,598.00'],
+  ])('the transferred amount, %s', async (_name, country, currency, amount, shown) => {
+    await useRefundTexts();
+    useCountry(country, { currency });
+    const [r] = refunds([{ refundedAmount: amount }]);
+    expect(r?.refundRows[1]?.refundValue).toBe(shown);
   });
 });
 

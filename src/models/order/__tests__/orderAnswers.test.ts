@@ -80,15 +80,15 @@ describe('orders of the fake back end', () => {
   });
 
   test('a cancelled order carries its refunds, cancelled entries and the unconsigned group', async () => {
-    await start(SARA);
+    await startSignedInTest(fake, SARA, { config: { countryISO: 'SA', currency: 'SAR' } });
     const r = await orderDetail('30001034');
     if (!r.ok) throw new Error(r.message);
     expect(r.value.refundTrackingInfo?.[0]?.refundRows.map((row) => row.refundValue)).toEqual([
       '30001034',
-      '3,598.00',
+      'SAR 3,598',
       'RF-55120',
       'MR-99812',
-      '2025-12-24',
+      '24 Dec 2025',
     ]);
     expect(r.value.refundTrackingInfo?.[1]?.refundRows).toEqual([]);
     expect(r.value.cancelledEntriesData?.totalItems).toBe(2);

@@ -1,15 +1,26 @@
+import { useCountry } from '@/test/catalogueSetup';
+
 import { showsCartTamaraBox, tamaraLearnMoreAddress, tamaraOfferOf, tamaraSentence } from '../TamaraDetails';
 
 const offer = (members: Record<string, unknown>) => tamaraOfferOf({ members });
 const AMOUNT = { value: 102.5, formattedValue: '102.50' };
 
 describe('the instalment sentence', () => {
+  beforeEach(() => useCountry('SA'));
+
   test.each([
     [
       'both placeholders',
       'Pay in {0} payments of {1}',
       { installments: 4, installmentAmount: AMOUNT, norvaTamaraMsg: 'No fees.' },
-      'Pay in 4 payments of 102.50 SAR No fees. ',
+      'Pay in 4 payments of SAR 102.50 No fees. ',
+    ],
+    // The amount in the form of the page's other prices: a whole amount without its ".00".
+    [
+      'a whole amount',
+      'Split in {0} payments of {1}',
+      { installments: 4, installmentAmount: { value: 825, formattedValue: '825.00' } },
+      'Split in 4 payments of SAR 825  ',
     ],
     ['no placeholder stays as it is', 'Split it', { installments: 4 }, 'Split it  '],
     ['"{0}" twice, both replaced', '{0} of {0}', { installments: 3 }, '3 of 3  '],

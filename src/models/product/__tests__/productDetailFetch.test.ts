@@ -27,10 +27,10 @@ afterEach(() => {
 
 describe('the product fetch against the catalogue', () => {
   test.each([
-    ['sa', '3,699.00', '3,299.00', '3,299.00', '400'],
+    ['sa', '3,699.00', '3,299.00', '3,299', '400'],
     ['bh', '369.500', '329.750', '329.750', '39.750'],
     ['om', '361.250', '322.500', '322.500', '38.750'],
-    ['eg', '49,999.00', '44,999.00', '44,999.00', '5,000'],
+    ['eg', '49,999.00', '44,999.00', '44,999', '5,000'],
   ] as [CatalogueRegion, string, string, string, string][])(
     'reads a phone with variants, gifts and member prices in %p',
     async (region, price, discount, current, saving) => {

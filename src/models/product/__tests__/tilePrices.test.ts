@@ -55,7 +55,7 @@ afterEach(() => {
 describe('tile price numbers', () => {
   it.each([
     ['sa', 'SA', 1299.5, '1,299.50'],
-    ['sa', 'SA', 1234567, '12,34,567'],
+    ['sa', 'SA', 1234567, '1,234,567'],
     ['bh', 'BH', 899, '899.000'],
     ['om', 'OM', 1234.5678, '1,234.568'],
     // Egypt keeps three decimals before its country form drops them.

@@ -12,10 +12,10 @@ afterEach(() => resetConfigSingleton());
 
 describe('the per-country table', () => {
   test.each([
-    ['SA', '12,34,567', ' 966 ', 9, 'assets/flag_ksa.png'],
-    ['BH', '12,34,567.000', ' 973 ', 8, 'assets/flag_bahrain.png'],
-    ['OM', '12,34,567.000', ' 968 ', 8, 'assets/flag_oman.png'],
-    ['EG', '12,34,567', ' 20 ', 10, 'assets/flag_egypt.png'],
+    ['SA', '1,234,567', ' 966 ', 9, 'assets/flag_ksa.png'],
+    ['BH', '1,234,567.000', ' 973 ', 8, 'assets/flag_bahrain.png'],
+    ['OM', '1,234,567.000', ' 968 ', 8, 'assets/flag_oman.png'],
+    ['EG', '1,234,567', ' 20 ', 10, 'assets/flag_egypt.png'],
     ['QA', '', null, 9, 'assets/flag_ksa.png'],
     [undefined, '', null, 9, 'assets/flag_ksa.png'],
   ])('%s: price %j, prefix %j, length %d, flag %s', (country, price, prefix, length, flag) => {

@@ -1,15 +1,15 @@
 import { formatPrice, formatPriceTwoDecimals, priceGroupFormatter } from '../formatPrice';
 import { formatGrouped, formatPlain, groupDigits } from '../numberPatterns';
 
-describe('grouping: last three digits, then twos', () => {
+describe('grouping by three', () => {
   test.each([
     ['1', '1'],
     ['999', '999'],
     ['1234', '1,234'],
     ['12345', '12,345'],
-    ['123456', '1,23,456'],
-    ['1234567', '12,34,567'],
-    ['123456789', '12,34,56,789'],
+    ['123456', '123,456'],
+    ['1234567', '1,234,567'],
+    ['123456789', '123,456,789'],
   ])('%s → %s', (digits, grouped) => {
     expect(groupDigits(digits)).toBe(grouped);
   });
@@ -18,7 +18,7 @@ describe('grouping: last three digits, then twos', () => {
 describe('formatPrice by configured country', () => {
   test.each([
     // whole units in Saudi Arabia and Egypt, the halalas kept where there are any
-    ['SA', '1,234,567', '12,34,567'],
+    ['SA', '1,234,567', '1,234,567'],
     ['SA', '1299', '1,299'],
     ['SA', '1299.00', '1,299'],
     ['SA', '899.10', '899.10'],
@@ -33,9 +33,9 @@ describe('formatPrice by configured country', () => {
     ['SA', '0', '0'],
     ['SA', '', ''],
     ['SA', ',', ''],
-    ['EG', '123456', '1,23,456'],
+    ['EG', '123456', '123,456'],
     // integers are grouped from their digits, so long amounts lose nothing
-    ['SA', '12345678901234567890', '1,23,45,67,89,01,23,45,67,890'],
+    ['SA', '12345678901234567890', '12,345,678,901,234,567,890'],
     // three decimals in Bahrain and Oman
     ['BH', '1234.5', '1,234.500'],
     ['BH', '1,299.5', '1,299.500'],
@@ -43,7 +43,7 @@ describe('formatPrice by configured country', () => {
     ['BH', '12', '12.000'],
     ['BH', '0.75', '.750'],
     ['BH', '0', '.000'],
-    ['OM', '1234567', '12,34,567.000'],
+    ['OM', '1234567', '1,234,567.000'],
     ['OM', '1.0005', '1.000'], // stored just below the half: rounds down
     ['OM', '2.0625', '2.063'], // an exact half: away from zero
     // nothing for other, missing or lower-case countries
@@ -104,7 +104,7 @@ describe('prices shown together take one form', () => {
 describe('the two-decimal and plain forms', () => {
   test.each([
     ['1234.5', '1,234.50'],
-    ['1,234,567', '12,34,567.00'],
+    ['1,234,567', '1,234,567.00'],
     ['0.5', '.50'],
     ['', ''],
   ])('formatPriceTwoDecimals(%j) → %j', (input, expected) => {
@@ -123,6 +123,6 @@ describe('the two-decimal and plain forms', () => {
   });
 
   test('amounts past 1e21 keep their digits', () => {
-    expect(formatGrouped(1e21, 0)).toBe('1,00,00,00,00,00,00,00,00,00,000');
+    expect(formatGrouped(1e21, 0)).toBe('1,000,000,000,000,000,000,000');
   });
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { sameItems, useListenable } from '@/core/state';
 import { CashBackWidget } from '@/features/promotions';
-import { useDirection, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { PriceClean } from '@/ui/format';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -48,7 +48,6 @@ export function ProductPriceWidget() {
     sameItems,
   );
   const texts = useTexts();
-  const direction = useDirection();
   const price = product.productPrice;
   if (!price) return null;
   const config = currentConfig();
@@ -61,7 +60,6 @@ export function ProductPriceWidget() {
     labels,
     velkoraPriceValuesList: product.velkoraPriceValuesList,
     currency: config?.currency ?? '',
-    direction,
     texts,
     isVelkoraRequired: config?.isVelkoraRequired === true,
     velkoraInfo: AlgoliaSingleton.algoliaConfig?.velkoraInfo,

@@ -1,4 +1,4 @@
-import type { Direction, LangModel } from '@/i18n';
+import type { LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { perMonthText } from '@/i18n/labels';
 import type { PriceModel } from '@/models/product/PriceModel';
@@ -21,7 +21,6 @@ export interface PagePriceInputs {
   labels: LocalizedModel | undefined;
   velkoraPriceValuesList: readonly VelkoraPriceValueModel[] | undefined;
   currency: string;
-  direction: Direction;
   texts: LangModel;
   isVelkoraRequired: boolean;
   velkoraInfo: VelkoraInfo | undefined;
@@ -45,7 +44,7 @@ export interface PagePriceBlock {
   };
 }
 
-/** The page price block's texts, by configured country and layout direction. */
+/** The page price block's texts, by configured country, every amount written as the cart's rows write money. */
 export function pagePriceBlock(i: PagePriceInputs): PagePriceBlock {
   const p = i.productPrice;
   const list = i.velkoraPriceValuesList ?? [];
@@ -59,23 +58,18 @@ export function pagePriceBlock(i: PagePriceInputs): PagePriceBlock {
     const amount = discounted
       ? (p.getProductPrice(i.discountPrice) ?? '')
       : p.getFormattedPriceValue(p.formattedPrice);
-    block.price = amountWithCurrency(amount, i.currency, i.direction);
+    block.price = amountWithCurrency(amount, i.currency);
     if (discounted) {
       block.wasPrice = p.getFormattedPriceValue(p.formattedPrice);
       block.saving = savingText(
         i.texts.product_page_save_txt ?? '',
         p.getProductDiscountAmount(i.discountPrice),
         i.currency,
-        i.direction,
       );
     }
     if (i.offersLabel) block.offers = i.offersLabel;
   } else if (regularShown) {
-    block.price = amountWithCurrency(
-      GlobalFunctions.getFormattedPrice(p.formattedPrice),
-      i.currency,
-      i.direction,
-    );
+    block.price = amountWithCurrency(GlobalFunctions.getFormattedPrice(p.formattedPrice), i.currency);
   }
 
   if (!regularShown) return block;
@@ -89,7 +83,10 @@ export function pagePriceBlock(i: PagePriceInputs): PagePriceBlock {
       instalment.monthly = {
         parts: [
           { text: `${i.currency} `, bold: false },
-          { text: `${first.priceValueVelkora?.formattedValue ?? ''}${perMonth}`, bold: true },
+          {
+            text: `${GlobalFunctions.getFormattedPrice(first.priceValueVelkora?.formattedValue)}${perMonth}`,
+            bold: true,
+          },
         ],
         opensVelkoraPage: true,
       };

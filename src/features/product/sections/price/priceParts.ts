@@ -1,6 +1,3 @@
-import type { Direction } from '@/i18n';
-import { moneyOrder } from '@/ui/format/moneyOrder';
-
 /** One run of a price line: its text and whether it is drawn bold. */
 export interface PricePart {
   readonly text: string;
@@ -8,19 +5,17 @@ export interface PricePart {
 }
 
 /**
- * An amount with its currency in reading order: left to right the currency, a space and the bold
- * amount; right to left a space and the bold amount, then a space and the currency.
+ * An amount with its currency as the cart's rows write them: the currency, then a space and the
+ * bold amount, in either language ("SAR 3,299", "ر.س 3,299").
  */
-export function amountWithCurrency(amount: string, currency: string, direction: Direction): PricePart[] {
-  const [first, second] = moneyOrder<PricePart>(
+export function amountWithCurrency(amount: string, currency: string): PricePart[] {
+  return [
     { text: currency, bold: false },
-    { text: amount, bold: true },
-    direction,
-  );
-  return [first.bold ? { ...first, text: ` ${first.text}` } : first, { ...second, text: ` ${second.text}` }];
+    { text: ` ${amount}`, bold: true },
+  ];
 }
 
-/** The saving line: the "save" text, then the currency and the amount in reading order. */
-export function savingText(save: string, amount: string, currency: string, direction: Direction): string {
-  return `${save} ${moneyOrder(currency, amount, direction).join(' ')}`;
+/** The saving line: the "save" text, then the currency and the amount ("Save SAR 400", "وفّر ر.س 400"). */
+export function savingText(save: string, amount: string, currency: string): string {
+  return `${save} ${currency} ${amount}`;
 }

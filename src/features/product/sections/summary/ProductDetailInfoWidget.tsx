@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
-import { useDirection, type Direction } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { perMonthText } from '@/i18n/labels';
 import { ProductPrice } from '@/models/product/ProductPrice';
@@ -12,7 +11,7 @@ import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Picture, secureImageAddress } from '@/ui/images';
-import { moneyOrder } from '@/ui/format/moneyOrder';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { amountWithCurrency } from '../price/priceParts';
@@ -46,7 +45,6 @@ export function ProductDetailInfoWidget({
   product: ProductDetailsBasic;
   labels: LocalizedModel | undefined;
 }) {
-  const direction = useDirection();
   const insets = useSafeAreaInsets();
   const currency = currentConfig()?.currency ?? '';
   const prices = summaryPrices(product);
@@ -89,11 +87,7 @@ export function ProductDetailInfoWidget({
             />
           </Pressable>
           <View style={styles.gap8} />
-          <PriceLine
-            parts={amountWithCurrency(prices.current, currency, direction)}
-            size={18}
-            testID="summary-price"
-          />
+          <PriceLine parts={amountWithCurrency(prices.current, currency)} size={18} testID="summary-price" />
           {prices.regular !== undefined ? (
             <DubaiLineThroughText
               text={prices.regular}
@@ -109,8 +103,7 @@ export function ProductDetailInfoWidget({
               <View style={styles.divider} />
               <View style={styles.instalment}>
                 <Text16
-                  direction={direction}
-                  amount={`${first.priceValueVelkora?.formattedValue ?? ''} ${perMonth}`}
+                  amount={`${GlobalFunctions.getFormattedPrice(first.priceValueVelkora?.formattedValue)} ${perMonth}`}
                   currency={currency}
                 />
                 {info?.velkoraIconUrl ? (
@@ -139,15 +132,12 @@ export function ProductDetailInfoWidget({
   );
 }
 
-/** The monthly amount with its currency, in the layout's order. */
-function Text16({ direction, amount, currency }: { direction: Direction; amount: string; currency: string }) {
+/** The monthly amount after its currency, as the price above it. */
+function Text16({ amount, currency }: { amount: string; currency: string }) {
   return (
     <View style={styles.amountRow}>
-      {moneyOrder(
-        <DubaiRegularText key="currency" text={currency} textSize={16} />,
-        <DubaiBoldText key="amount" text={amount} textSize={16} fontWeight={700} />,
-        direction,
-      )}
+      <DubaiRegularText text={currency} textSize={16} />
+      <DubaiBoldText text={amount} textSize={16} fontWeight={700} />
     </View>
   );
 }

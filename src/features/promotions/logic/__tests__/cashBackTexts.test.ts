@@ -74,14 +74,14 @@ describe('the compact cash-back note per caller', () => {
       undefined,
       false,
       'SAR 200 CASHBACK',
-      'Pay just SAR 3,199 or SAR 133  with instalments',
+      'Pay just SAR 3,199 or SAR 133 with instalments',
     ],
     [
       'a cart entry: labels, line',
       cartLabels,
       true,
       'Cash back SAR 200',
-      'Pay only SAR 3,199 or 133 /mo at 0% for 24 months',
+      'Pay only SAR 3,199 or SAR 133/mo at 0% for 24 months',
     ],
   ])('%s', (_caller, labels, line, note, payJust) => {
     expect(joinRuns(cashBackNote('200', texts, labels, line))).toBe(note);
@@ -120,7 +120,7 @@ describe("the product page's cash-back section", () => {
     const t = productCashBackTexts(200, after, options, texts, cartLabels);
     expect(joinRuns(t.payJust)).toBe('Pay only SAR 3,199');
     expect(t.badge).toBe('SAR 200 back');
-    expect(joinRuns(t.instalment)).toBe(' or  133 /mo at 0% for 24 months');
+    expect(joinRuns(t.instalment)).toBe('or SAR 133/mo at 0% for 24 months');
   });
 
   test('without labels: the built-in texts, "or " in English whatever the language, the text not upper-cased', () => {
@@ -133,7 +133,7 @@ describe("the product page's cash-back section", () => {
     );
     expect(joinRuns(t.payJust)).toBe('Pay just SAR 3,199');
     expect(t.badge).toBe('SAR 200 استرداد نقدي');
-    expect(joinRuns(t.instalment)).toBe('or SAR 133 ');
+    expect(joinRuns(t.instalment)).toBe('or SAR 133');
     expect(productCashBackTexts(200, undefined, [], texts, undefined)).toMatchObject({
       payJust: [{ text: 'Pay just SAR' }, { text: ' ' }],
       instalment: [],

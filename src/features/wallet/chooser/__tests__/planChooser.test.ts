@@ -98,26 +98,23 @@ describe('the plan chooser of a cart group', () => {
       velkoraInstallmentMonths: months,
       isSelected: selected,
     });
-  test.each<[string, RootGroups, { monthly: string; months: string }]>([
+  test.each<[string, RootGroups, { monthly: string; months?: number }]>([
     [
       'the applied plan',
       group(true, [monthly('2,450', 6, false), monthly('1,313', 12, true)]),
-      { monthly: '1,313/mo', months: '12' },
+      { monthly: '1,313.00/mo', months: 12 },
     ],
     [
       'the last of several applied',
       group(true, [monthly('2,450', 6, true), monthly('657', 24, true)]),
-      { monthly: '657/mo', months: '24' },
+      { monthly: '657.00/mo', months: 24 },
     ],
-    ['no applied plan', group(true, [monthly('2,450', 6, false)]), { monthly: '/mo', months: '' }],
-    [
-      'a group that cannot be financed',
-      group(false, [monthly('2,450', 6, true)]),
-      { monthly: '', months: '' },
-    ],
-    ['no plans', group(true, []), { monthly: '', months: '' }],
+    ['no applied plan', group(true, [monthly('2,450', 6, false)]), { monthly: '/mo' }],
+    ['a group that cannot be financed', group(false, [monthly('2,450', 6, true)]), { monthly: '' }],
+    ['no plans', group(true, []), { monthly: '' }],
   ])('the monthly line of %s', (_n, g, line) => {
-    expect(appliedPlanLine(g, 'mo')).toEqual(line);
+    // The amount as the given formatter writes it.
+    expect(appliedPlanLine(g, 'mo', (amount) => `${amount}.00`)).toEqual(line);
   });
 
   test.each<[string, { errorMessage?: string; errorMessageKey?: string }, string | undefined]>([

@@ -261,13 +261,13 @@ describe('the screen', () => {
     const plans = screen.getAllByTestId('finance-options-plan');
     expect(plans.map((p) => p.props.accessibilityState?.checked)).toEqual([false, false, false]);
     expect(screen.getByTestId('finance-options-paying')).toHaveTextContent(
-      /You’ll be payingEGP 1,276\/mo for 6 Months/,
+      /You’ll be payingEGP 1,276\/mo for 6 months/,
     );
     fireEvent.press(plans[2]!);
     expect(
       screen.getAllByTestId('finance-options-plan').map((p) => p.props.accessibilityState?.checked),
     ).toEqual([false, false, true]);
-    expect(screen.getByTestId('finance-options-paying')).toHaveTextContent(/for 24 Months/);
+    expect(screen.getByTestId('finance-options-paying')).toHaveTextContent(/for 24 months/);
     expect(
       screen.getByText('Please note that the above values might change once the Credit Limit is assessed.'),
     ).toBeTruthy();

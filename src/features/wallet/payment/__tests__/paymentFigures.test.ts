@@ -5,6 +5,7 @@ import { RootGroups } from '@/models/order/RootGroups';
 import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 import { useCountry } from '@/test/catalogueSetup';
+import { arabicCountTexts, englishCountTexts } from '@/test/countTexts';
 
 import {
   allGroupsPayable,
@@ -59,47 +60,53 @@ describe('the wallet payment page figures', () => {
     expect(initialPlanIndex(groups)).toBe(index);
   });
 
-  test('two down payments, a fee and no delivery: 1,500 for 2 groups, 99.50, total 1,599.50, bottom 1599.50', () => {
+  test('two down payments, a fee with piastres and no delivery: every amount with two decimals, the count in words', () => {
     const cart = new CartModel({
       rootGroups: [group({ down: 1000 }), group({ down: 500 }), group({ down: 0 })],
     });
     cart.totalProcessingFee = 99.5;
     const { downPaymentTotal, downPaymentItemCount } = downPayments(cart.rootGroups);
     expect([downPaymentTotal, downPaymentItemCount]).toEqual([1500, 2]);
-    const payNow = amountToPayNow(cart, downPaymentTotal);
-    expect(
-      amountTexts({
-        downPaymentTotal,
-        downPaymentItemCount,
-        processingFee: 99.5,
-        amountToPayNow: payNow,
-        itemText: 'item',
-      }),
-    ).toEqual({
-      downPayment: '1,500',
-      itemCount: '(2 item)',
+    const figures = {
+      downPaymentTotal,
+      downPaymentItemCount,
+      processingFee: 99.5,
+      delivery: 0,
+      amountToPayNow: amountToPayNow(cart, downPaymentTotal),
+    };
+    expect(amountTexts(figures, englishCountTexts)).toEqual({
+      downPayment: '1,500.00',
+      itemCount: '(2 items)',
       processingFee: '99.50',
+      delivery: '0.00',
       total: '1,599.50',
-      payNow: '1599.50',
     });
+    expect(amountTexts({ ...figures, downPaymentItemCount: 1 }, arabicCountTexts).itemCount).toBe(
+      '(منتج واحد)',
+    );
   });
 
-  test.each<[number, number, string, string]>([
-    [1234567.5, 0, '12,34,567.50', '1234567.50'],
-    [1000, 25, '1,025.00', '1025.00'],
+  // Whole pounds stay whole beside each other ("99", never "99.00" beside "1,400").
+  test.each<[number, number, number, string, string]>([
+    [1234567.5, 0, 0, '1,234,567.50', '0.00'],
+    [1000, 25, 99, '1,124', '99'],
+    [0, 0, 99, '99', '99'],
   ])(
-    'a total of %d and delivery %d: the total row %s, the bottom section %s',
-    (down, delivery, total, bottom) => {
+    'a down payment of %d, delivery %d and a fee of %d: the total %s, the fee %s',
+    (down, delivery, fee, total, shownFee) => {
       const cart = new CartModel({ deliveryCost: { value: delivery } });
-      const payNow = amountToPayNow(cart, down);
-      const shown = amountTexts({
-        downPaymentTotal: down,
-        downPaymentItemCount: 1,
-        processingFee: 0,
-        amountToPayNow: payNow,
-        itemText: '',
-      });
-      expect([shown.total, shown.payNow]).toEqual([total, bottom]);
+      cart.totalProcessingFee = fee;
+      const shown = amountTexts(
+        {
+          downPaymentTotal: down,
+          downPaymentItemCount: 1,
+          processingFee: fee,
+          delivery,
+          amountToPayNow: amountToPayNow(cart, down),
+        },
+        englishCountTexts,
+      );
+      expect([shown.total, shown.processingFee]).toEqual([total, shownFee]);
     },
   );
 

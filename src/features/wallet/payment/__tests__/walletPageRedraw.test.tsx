@@ -153,7 +153,7 @@ describe('the wallet payment page', () => {
     await act(async () => {});
     const firstPeriod = screen.getByTestId('nwallet-period-0');
     expect(screen.queryByTestId('nwallet-period-1')).toBeNull();
-    expect(screen.getByTestId('nwallet-amount-fee-amount')).toHaveTextContent('20.00');
+    expect(screen.getByTestId('nwallet-amount-fee-amount')).toHaveTextContent(/^20$/);
     press('chooser-edit-P1');
     press('chooser-chip-P1-2');
     const chip = screen.getByTestId('chooser-chip-P1-2');
@@ -166,7 +166,7 @@ describe('the wallet payment page', () => {
     press('chooser-edit-P1');
     expect(screen.getByTestId('nwallet-period-1')).toBeTruthy();
     expect(screen.getByTestId('nwallet-period-0')).toBe(firstPeriod);
-    expect(screen.getByTestId('nwallet-amount-fee-amount')).toHaveTextContent('40.00');
+    expect(screen.getByTestId('nwallet-amount-fee-amount')).toHaveTextContent(/^40$/);
     expect(screen.getByTestId('chooser-plan-P1')).toHaveTextContent(/300\/.*24/);
     // Both on 24 months: one period again, of other months, in the same row.
     const periodText = () => textOf(screen.getByTestId('nwallet-period-0'));

@@ -1,0 +1,151 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { openCart, overlayGone, rows, seedCart } from './cartPage';
+import { detail, openAccountTab, signIn } from './ordersPages';
+import { openOrder } from './afterSalesPages';
+import { expect, screenshot, test, watchPageErrors } from './fixtures';
+import { openProduct, scrollTo, showAtTop } from './productPage';
+import { expectScreenChecks } from './screenChecks';
+
+/**
+ * Amounts and counts as a customer of either language writes them, each screen in one form: the
+ * currency first as the cart's rows write it, whole amounts without ".00" beside whole ones, digits
+ * grouped by three, counts in the language's number forms. The product page's price block, its
+ * monthly lines, member price, Tamara's instalment, gift line, pickup hours and delivery fee, in
+ * Saudi Arabia and in Egypt (with a bundle's struck price); the cart's express charge; a refund's
+ * amount and date beside the order's own date.
+ */
+
+const T = {
+  en: {
+    sar: 'SAR',
+    egp: 'EGP',
+    save: 'Save',
+    or: 'or',
+    perMonth: '/mo',
+    collect: 'Collect from store in 2 hours',
+    hurry: 'Hurry! The store closes in 5 hours',
+    gifts: 'Free gift 2 gifts worth SAR 228',
+    orderDate: '20 Dec 2025',
+    refundDate: '24 Dec 2025',
+  },
+  ar: {
+    sar: 'ر.س',
+    egp: 'ج.م',
+    save: 'وفّر',
+    or: 'أو',
+    perMonth: '/شهرياً',
+    collect: 'استلم من الفرع خلال ساعتين',
+    hurry: 'أسرع! يغلق المتجر خلال 5 ساعات',
+    gifts: 'هدية مجانية هديتان بقيمة ر.س 228',
+    orderDate: '20 ديسمبر 2025',
+    refundDate: '24 ديسمبر 2025',
+  },
+} as const;
+
+const CAIRO = { cityCode: 'CAI', cityName: 'Cairo', cityNameAr: 'القاهرة' };
+
+/** A line's text as read: the direction isolates of its pieces left out, its fixed blanks plain ones. */
+const read = async (line: Locator) =>
+  (await line.innerText()).replace(/[\u2066-\u2069]/g, '').replace(/\u00a0/g, ' ');
+
+const last = (page: Page, id: string) => page.getByTestId(id).last();
+
+for (const language of ['en', 'ar'] as const) {
+  const t = T[language];
+
+  test(`a Saudi product page writes every amount after its currency, whole as its prices, and its pickup hours in words (${language})`, async ({
+    page,
+  }) => {
+    const errors = watchPageErrors(page);
+    // The Galaxy S24: 3,699 less 400, SAR 200 cash back, twelve months of 275 (258.25 after it).
+    await openProduct(page, '100101', language);
+    const block = last(page, 'pdp-price-block-100101');
+    await expect(block).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    await expect(block.getByTestId('pdp-price')).toHaveText(`${t.sar} 3,299`);
+    await expect(block.getByTestId('pdp-was-price')).toHaveText('3,699');
+    await expect(block.getByTestId('pdp-saving')).toHaveText(`${t.save} ${t.sar} 400`);
+    await expect(block.getByTestId('pdp-monthly')).toHaveText(`${t.sar} 275${t.perMonth}`);
+    await expect(block.getByTestId('cash-back-pay-just')).toContainText(
+      `${t.sar} 3,099 ${t.or} ${t.sar} 275${t.perMonth}`,
+    );
+    await expect.poll(() => read(last(page, 'pdp-member-gold-amount'))).toBe(`${t.sar} 3,199*`);
+    await expect(last(page, 'pdp-tamara')).toContainText(`${t.sar} 824.75`);
+    await expect(last(page, 'pdp-free-gift')).toContainText(t.gifts);
+    await screenshot(page, `amounts-pdp-price-${language}`);
+    await expectScreenChecks(page, `product page prices (${language})`);
+
+    await showAtTop(page, 'pdp-cash-back');
+    await expect(last(page, 'pdp-cash-back-instalment')).toContainText(`${t.sar} 258.25${t.perMonth}`);
+    await scrollTo(page, 'pdp-store-message');
+    await expect(last(page, 'pdp-store-message')).toHaveText(`${t.collect}\n${t.hurry}`);
+    await scrollTo(page, 'pdp-standard-fee');
+    await expect(last(page, 'pdp-standard-fee')).toHaveText(`${t.sar} 25`);
+    await showAtTop(page, 'pdp-delivery');
+    await screenshot(page, `amounts-pdp-delivery-${language}`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`an Egyptian product page writes whole pounds after the currency, its bundle's struck price grouped (${language})`, async ({
+    page,
+  }) => {
+    const errors = watchPageErrors(page);
+    // The iPhone 15: EGP 52,999; its bundle 53,999 instead of 56,497; collected in two hours.
+    await openProduct(page, '100102', language, 'eg', CAIRO);
+    const block = last(page, 'pdp-price-block-100102');
+    await expect(block).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    await expect(block.getByTestId('pdp-price')).toHaveText(`${t.egp} 52,999`);
+    await expect(block.getByTestId('pdp-monthly')).toHaveText(`${t.egp} 9,275${t.perMonth}`);
+    await scrollTo(page, 'pdp-store-message');
+    await expect(last(page, 'pdp-store-message')).toContainText(t.collect);
+    await scrollTo(page, 'pdp-standard-fee');
+    await expect(last(page, 'pdp-standard-fee')).toHaveText(`${t.egp} 25`);
+    await scrollTo(page, 'bundle-initial-price');
+    const offers = last(page, 'pdp-bundle-offers');
+    await expect(offers.getByTestId('bundle-price').first()).toHaveText('53,999');
+    await expect(offers.getByTestId('bundle-initial-price').first()).toHaveText('56,497');
+    await showAtTop(page, 'pdp-bundle-offers');
+    await screenshot(page, `amounts-pdp-egypt-bundle-${language}`);
+    await expectScreenChecks(page, `Egyptian product page with a bundle (${language})`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the cart's express delivery reads its charge as the cart's other amounts (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedCart(fake, [['100101', 1]]);
+    await openCart(page, { language, GUID: cart.guid });
+    await expect(rows(page)).toHaveCount(1);
+    await overlayGone(page);
+    await expect(page.getByTestId('express-cost').last()).toHaveText(`${t.sar} 35`);
+    await expect(rows(page).first().getByTestId('row-amount')).toHaveText('3,299');
+    await screenshot(page, `amounts-cart-express-${language}`);
+    await expectScreenChecks(page, `cart with express delivery (${language})`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`a refund reads its amount after the currency and its date as the order's date (${language})`, async ({
+    page,
+  }) => {
+    const errors = watchPageErrors(page);
+    await openAccountTab(page, language);
+    await signIn(page);
+    await openOrder(page, '30001034');
+    await overlayGone(page);
+    await expect(detail(page).getByTestId('order-summary-date')).toHaveText(t.orderDate);
+    const refund = detail(page).getByTestId('refund-status').first();
+    await refund.scrollIntoViewIfNeeded();
+    const values = refund.getByTestId('refund-row');
+    await expect(values).toHaveCount(5);
+    await expect(values.nth(1)).toContainText(`${t.sar} 3,598`);
+    await expect(values.nth(1)).not.toContainText('3,598.00');
+    await expect(values.nth(4)).toContainText(t.refundDate);
+    await screenshot(page, `amounts-refund-${language}`);
+    await expectScreenChecks(page, `order detail with a refund (${language})`);
+    expect(errors).toEqual([]);
+  });
+}
