@@ -834,6 +834,8 @@ export const appTextKeys = [
   'pdp_remove_from_wishlist',
   'pdp_bought_together_title',
   'pdp_bought_together_buy',
+  'pdp_notify_me_email_already_registered',
+  'pdp_notify_me_mobile_already_registered',
   'checkout_as_guest',
   'forgot_dialog_neutral_txt',
   'per_month_short',
