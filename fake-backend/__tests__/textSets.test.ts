@@ -3,12 +3,13 @@ import { join } from 'node:path';
 
 import { fixture } from '../fixtures';
 import { appdataFor } from '../routes/cdn';
+import { algoliaConfigFor } from '../routes/pageConfig';
 import type { LabelEntry } from '../routes/labels';
 
 /**
- * The fake's sets of texts per language (the application data's texts, the pages' label sets): an
- * Arabic app reads every text of them in Arabic, and no text the English set has is missing from
- * the Arabic one.
+ * The fake's sets of texts per language (the application data's texts, the pages' label sets, the
+ * search configuration's names): an Arabic app reads every text of them in Arabic, and no text the
+ * English set has is missing from the Arabic one.
  */
 
 const ARABIC = /[\u0600-\u06FF]/;
@@ -84,4 +85,21 @@ describe('the label sets', () => {
       expect(left).toEqual([]);
     },
   );
+});
+
+describe('the search configuration', () => {
+  test.each([
+    ['en', false],
+    ['ar', true],
+  ] as const)('names its sorts and facets in the language asked (%s)', (language, arabic) => {
+    const config = algoliaConfigFor('sa', language, ORIGIN, false) as {
+      sorts: { name: unknown }[];
+      filterInfo: { code: string; name?: unknown }[];
+    };
+    const names = [...config.sorts, ...config.filterInfo.filter((f) => f.name !== undefined)].map(
+      (e) => e.name,
+    );
+    expect(names.length).toBeGreaterThan(10);
+    expect(names.filter((name) => typeof name !== 'string' || ARABIC.test(name) !== arabic)).toEqual([]);
+  });
 });

@@ -40,6 +40,7 @@ export function pluralLanguageOf(texts: Pick<LangModel, 'title'> | undefined): P
 export type CountTextKey =
   | 'count_items'
   | 'count_items_available'
+  | 'count_filter_results'
   | 'count_free_gifts'
   | 'count_free_gifts_included'
   | 'count_hours'
