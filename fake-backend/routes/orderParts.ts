@@ -231,7 +231,12 @@ export function address(
 /** The delivery mode: home delivery with its fee, or collection in a store. */
 export const deliveryMode = (ctx: OrderContext, code: 'standard-gross' | 'pickup', fee: number): Json => ({
   code,
-  name: code === 'pickup' ? 'Collect in store' : 'Home delivery',
+  name: say(
+    ctx,
+    code === 'pickup'
+      ? { en: 'Collect in store', ar: 'الاستلام من المعرض' }
+      : { en: 'Home delivery', ar: 'التوصيل للمنزل' },
+  ),
   deliveryCost: money(ctx, fee),
 });
 
