@@ -836,6 +836,8 @@ export const appTextKeys = [
   'pdp_bought_together_buy',
   'pdp_notify_me_email_already_registered',
   'pdp_notify_me_mobile_already_registered',
+  'order_invoice_share_subject',
+  'order_invoice_share_text',
   'checkout_as_guest',
   'forgot_dialog_neutral_txt',
   'per_month_short',
