@@ -44,6 +44,8 @@ const T = {
     availability: ['In stock (5)', 'Coming soon (1)'],
     delivery: ['Home delivery (5)', 'Collect from store (5)', 'Cash on delivery (5)'],
     sorts: ['Relevance', 'Price (lowest first)', 'Price (highest first)'],
+    revealGold: 'Reveal the GOLD members price',
+    inWishlist: 'In your wishlist',
   },
   ar: {
     grid: 'عرض الشبكة',
@@ -60,6 +62,8 @@ const T = {
     availability: ['متوفر (5)', 'قريباً (1)'],
     delivery: ['التوصيل للمنزل (5)', 'الاستلام من المعرض (5)', 'الدفع عند الاستلام (5)'],
     sorts: ['الأكثر صلة', 'السعر (الأقل أولاً)', 'السعر (الأعلى أولاً)'],
+    revealGold: 'اكشف سعر أعضاء جولد',
+    inWishlist: 'في قائمة أمنياتك',
   },
 };
 
@@ -335,6 +339,32 @@ for (const language of ['en', 'ar'] as const) {
     ]);
     await expect(screen.getByTestId('hit-tile').first()).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test(`a tile's gold members' price link reads one text before and after the page's labels come and after a heart tap (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const labels = `${SITE}/ALLPAGE/getlocaleLables`;
+    await openTabs(page, fake, language);
+    fake.control.fail({ path: labels, hang: true });
+    await openListing(page, { screen: 'search', searchTitle: 'samsung', url: '' });
+    const tile = listing(page)
+      .getByTestId('hit-tile')
+      .filter({ has: page.getByTestId('member-price-gold') })
+      .first();
+    const link = tile.getByTestId('member-price-gold-expand');
+    await expect(link).toHaveText(t.revealGold);
+    fake.control.release(labels);
+    await expect.poll(() => fake.control.requests(labels).length).toBeGreaterThan(0);
+    await settled(page);
+    await expect(link).toHaveText(t.revealGold);
+    await tile.getByTestId('hit-heart').click();
+    await page.getByTestId('sign-in-email').last().fill('omar@example.com');
+    await page.getByTestId('sign-in-password').last().fill('Secret123!');
+    await page.getByTestId('sign-in-submit').last().click();
+    await expect(tile.getByTestId('hit-heart')).toHaveAccessibleName(t.inWishlist);
+    await expect(link).toHaveText(t.revealGold);
   });
 
   test(`a guest's heart signs in first and adds the tapped hit (${language})`, async ({ page, fake }) => {
