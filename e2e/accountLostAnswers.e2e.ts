@@ -440,7 +440,7 @@ const CALLS: LostCall[] = [
       await closeSaying(w, mayHaveHappened(w.t, 'inbox'), 'stock alert');
       w.fake.control.clearFaults();
       await top(w.page, 'notify-me-button').click();
-      await expect(top(w.page, 'notify-me-form')).toContainText('Mentioned Email id already exist');
+      await expect(top(w.page, 'notify-me-form')).toContainText(w.t.pdp_notify_me_email_already_registered!);
       await expect(top(w.page, 'notify-me-success')).toHaveCount(0);
     },
   },

@@ -48,6 +48,7 @@ const TEXT = {
     nothingAdded: 'Sorry, this product is out of stock.',
     generic: 'Something went wrong. Please try again.',
     offline: 'The internet connection appears to be offline',
+    mobileKnown: 'This mobile number is already signed up for an alert on this product.',
   },
   ar: {
     ok: 'موافق',
@@ -57,6 +58,7 @@ const TEXT = {
     nothingAdded: 'عذرًا، هذا المنتج غير متوفر حاليًا.',
     generic: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
     offline: 'يبدو أنك غير متصل بالإنترنت',
+    mobileKnown: 'رقم الجوال هذا مسجّل بالفعل لتلقي تنبيه عن هذا المنتج.',
   },
 } as const;
 
@@ -439,7 +441,7 @@ for (const language of ['en', 'ar'] as const) {
       fake.control.fail({ path: `${REST}/users/notify/stockAlert`, status: 200, json: { success: false } });
       await out.getByTestId('notify-me-entry').fill('512345678');
       await out.getByTestId('notify-me-button').click();
-      await expect(out.getByTestId('notify-me-entry-error')).toContainText('already exist');
+      await expect(out.getByTestId('notify-me-entry-error')).toHaveText(t.mobileKnown);
       await out.getByTestId('notify-me-button').click();
       await expect(out.getByTestId('notify-me-success')).toBeVisible();
       expect(fake.control.requests(`${REST}/users/notify/stockAlert`).at(-1)?.url).toContain(

@@ -38,9 +38,10 @@ for (const language of ['en', 'ar'] as const) {
     const book = page.getByTestId('my-address-page').last();
     await expect(book).toBeVisible();
     await expect(book.getByTestId('preferred-store')).toBeVisible();
-    // The store's closing entry reads as a sentence in the language, never as its key.
+    // The store's closing entry reads as a sentence in the language, never as its key, its time
+    // written as the store finder writes it ("Open until 10:00 PM").
     await expect(book.getByTestId('preferred-store')).toContainText(
-      language === 'ar' ? 'يغلق الساعة' : 'Closes at',
+      language === 'ar' ? 'يغلق الساعة 10:00 م' : 'Closes at 10:00 PM',
     );
     await expect(book.getByTestId('preferred-store')).not.toContainText('closingTime');
     await expect(book.getByTestId('address-card-sa-addr-2')).toContainText(TEXTS[language].area);

@@ -21,6 +21,8 @@ const TEXTS = {
     highlight: 'AI camera',
     photos: 'Photos',
     seller: 'Samsung Arabia',
+    samsung: 'Samsung',
+    sony: 'Sony',
     colour: 'Colour',
     grey: 'Marble Grey',
     storage: 'Storage',
@@ -40,6 +42,8 @@ const TEXTS = {
     highlight: 'الكاميرا الذكية',
     photos: 'الصور',
     seller: 'سامسونج العربية',
+    samsung: 'سامسونج',
+    sony: 'سوني',
     colour: 'اللون',
     grey: 'رمادي رخامي',
     storage: 'السعة',
@@ -79,6 +83,7 @@ for (const language of ['en', 'ar'] as const) {
     await openProduct(page, '100101', language);
     await expect(page.getByTestId('pdp-price-block-100101').last()).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('pdp-tag').first()).toHaveText(t.tag);
+    await expect(page.getByTestId('pdp-brand').last()).toHaveText(t.samsung);
     await expect(page.getByTestId('pdp-highlight-0').last()).toContainText(t.highlight);
     await expect(page.getByTestId('pdp-features').last()).toContainText(t.photos);
     await expectAccessible(page, `product page (${language})`);
@@ -118,10 +123,17 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `answer-language-pdp-eg-${language}`);
   });
 
-  test(`a reschedule's calendar names its days, range and windows in ${language}`, async ({ page }) => {
+  test(`an order's lines name their brands, and a reschedule's calendar its days, range and windows, in ${language}`, async ({
+    page,
+  }) => {
     await openAccountTab(page, language);
     await signIn(page);
     await openOrder(page, '30001047');
+    // Each line's brand before its name.
+    await expect(detail(page).getByTestId('order-product-row').getByTestId('hit-name')).toHaveText([
+      new RegExp(`^${t.samsung} • `),
+      new RegExp(`^${t.sony} • `),
+    ]);
     await detail(page).getByTestId('entry-estimate').first().getByTestId('entry-reschedule').click();
     const sheet = detail(page).getByTestId('slot-chooser');
     await expect(sheet.getByTestId('slot-grid')).toBeVisible({ timeout: 15_000 });

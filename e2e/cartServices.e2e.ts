@@ -151,8 +151,19 @@ for (const language of ['en', 'ar'] as const) {
     await card(laptopRow, 0, 1, 0).click();
     expect(fake.control.requests(cartPath(cart, '/vas/addOrUpdate'), 'POST')).toHaveLength(0);
     await expect(laptopRow.getByTestId('upgrade-disclaimer-0')).toBeVisible();
-    await laptopRow.getByTestId('gold-panel-bar-0').click();
+    // The gold members' price bar reads as the listing's and product page's link, in the language.
+    const goldBar = laptopRow.getByTestId('gold-panel-bar-0');
+    await expect(goldBar).toHaveText(
+      language === 'ar' ? 'اكشف سعر أعضاء جولد' : 'Reveal the GOLD members price',
+    );
+    await goldBar.click();
     await expect(laptopRow.getByTestId('gold-preview-strip-0-1')).toBeVisible();
+    await expect(goldBar).toHaveText(
+      language === 'ar' ? 'إخفاء سعر أعضاء جولد' : 'Hide the GOLD members price',
+    );
+    await expect(laptopRow.getByTestId('gold-upgrade-0')).toHaveText(
+      language === 'ar' ? 'الترقية إلى جولد' : 'Upgrade to GOLD',
+    );
     await screenshot(page, `cart-services-upgrade-${language}`);
     await expectScreenChecks(page, 'cart upgrade rows');
     await tapAndWait(page, card(laptopRow, 0, 1, 1));

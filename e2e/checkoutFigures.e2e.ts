@@ -144,8 +144,11 @@ for (const language of ['en', 'ar'] as const) {
     await overlayGone(page);
     await expect(slots).not.toContainText(t.delivery_cart_empty!);
     await expect(slots.getByTestId('small-items')).toBeVisible();
-    // Each row's brand and name, a Latin brand before an Arabic name, in the page's direction.
-    await expectReadsInLanguageDirection(slots.getByText(/^(LG|Xiaomi) ∙ /), language);
+    // Each row's brand and name, the brand in the customer's language, in the page's direction.
+    await expectReadsInLanguageDirection(
+      slots.getByText(language === 'ar' ? /^(إل جي|شاومي) ∙ / : /^(LG|Xiaomi) ∙ /),
+      language,
+    );
     await screenshot(page, `figures-slot-page-${language}`);
     await expectAccessible(page, 'slot page with a large and a small item');
   });

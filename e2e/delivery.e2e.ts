@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fixtureServices } from '../fake-backend/routes/cities';
 import { pinnedLine } from '../fake-backend/routes/pinnedPlaces';
-import { expectAccessible } from './a11y';
+import { expectAccessible, expectNamedControls } from './a11y';
 import { overlayGone } from './cartPage';
 import {
   cartResource,
@@ -556,6 +556,16 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `delivery-pickup-${language}`);
     await expectNoOverlaps(page, page.getByTestId('delivery-step-scroll').last());
     await expectAccessible(page, 'store pickup');
+
+    // The order summary names the way the order comes in the customer's language.
+    await deliveryStep(page).getByTestId('view-order-summary').click();
+    const summary = page.getByTestId('order-summary-page').last();
+    await expect(summary.getByTestId('order-summary-delivery')).toContainText(
+      language === 'ar' ? 'الاستلام من المعرض' : 'Collect from store',
+    );
+    await expectNamedControls(summary, language);
+    await summary.getByTestId('order-summary-close').click();
+    await expect(summary).toHaveCount(0);
 
     await card.getByTestId('change-store').click();
     const list = page.getByTestId('stores-list-page').last();

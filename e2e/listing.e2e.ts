@@ -219,6 +219,13 @@ for (const language of ['en', 'ar'] as const) {
     const compare = page.getByTestId('compare-page').last();
     await expect(compare.getByTestId('compare-column')).toHaveCount(3);
     await expect(compare.getByTestId('compare-add-another')).toHaveCount(1);
+    // Each column's brand, before its name, in the customer's language.
+    const brands = (await compare.getByTestId('compare-title').allInnerTexts()).map((title) =>
+      title.slice(0, title.indexOf(' • ')),
+    );
+    expect(
+      brands.filter((brand) => brand === '' || /[\u0600-\u06FF]/.test(brand) !== (language === 'ar')),
+    ).toEqual([]);
     await expectAccessible(page, 'compare page');
     await screenshot(page, `listing-compare-${language}`);
 

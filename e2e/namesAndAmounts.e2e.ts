@@ -15,11 +15,11 @@ import { expectScreenChecks } from './screenChecks';
 import { expectReadsInLanguageDirection } from './textDirection';
 
 /**
- * Names and amounts as a customer of either language reads them: a product name that begins with
- * a Latin brand laid out in the screen's direction on the listing, the comparison (its prices in
- * whole riyals as the tiles write them) and the cart; a cart row and the cart's summary each in one
- * form of amount; the discount badge alike on the
- * tile and in the cart; a promotion's saving of money titled as money.
+ * Names and amounts as a customer of either language reads them: a product's brand (in the
+ * customer's language) before its name laid out in the screen's direction on the listing, the
+ * comparison (its prices in whole riyals as the tiles write them) and the cart; a cart row and the
+ * cart's summary each in one form of amount; the discount badge alike on the tile and in the cart;
+ * a promotion's saving of money titled as money.
  */
 
 const T = {
@@ -44,7 +44,7 @@ async function openSearch(page: Page, fake: FakeBackend, language: 'en' | 'ar', 
 for (const language of ['en', 'ar'] as const) {
   const t = T[language];
 
-  test(`a Latin brand before the name reads in the screen's direction on the listing and the comparison (${language})`, async ({
+  test(`a brand before the name reads in the screen's direction on the listing and the comparison (${language})`, async ({
     page,
     fake,
   }) => {
@@ -56,7 +56,7 @@ for (const language of ['en', 'ar'] as const) {
     // The badge in the form the cart shows it too.
     await expect(s24.getByTestId('tile-price-discount')).toContainText(`11% ${t.off}`);
     await screenshot(page, `names-listing-${language}`);
-    await expectScreenChecks(page, 'listing with Latin brands', { scope: listing });
+    await expectScreenChecks(page, 'listing with brands', { scope: listing });
 
     // Compared, each column's name in the same direction.
     const boxes = listing.getByTestId('tile-compare');
@@ -70,9 +70,12 @@ for (const language of ['en', 'ar'] as const) {
     const s24Column = compare.getByTestId('compare-column').filter({ hasText: S24[language] }).first();
     await expect(s24Column.getByTestId('compare-price')).toHaveText(`${t.currency} 3,299`);
     await expect(s24Column.getByTestId('compare-was')).toHaveText('3,699');
-    await expectReadsInLanguageDirection(compare.getByText(/^Samsung • /), language);
+    await expectReadsInLanguageDirection(
+      compare.getByText(language === 'ar' ? /^سامسونج • / : /^Samsung • /),
+      language,
+    );
     await screenshot(page, `names-compare-${language}`);
-    await expectScreenChecks(page, 'comparison with Latin brands', { scope: compare });
+    await expectScreenChecks(page, 'comparison with brands', { scope: compare });
     expect(errors).toEqual([]);
   });
 

@@ -409,7 +409,7 @@ for (const language of ['en', 'ar'] as const) {
     await openAccountTab(page, language);
     await signIn(page);
 
-    // The delivered order's invoice, offered with its name, subject and text.
+    // The delivered order's invoice, offered with its name, subject and text in the customer's language.
     await pushNamed(page, '/orders', { screen: 'orders', url: '/x', searchTitle: '30001021' });
     await detail(page).getByTestId('order-invoice').click();
     await overlayGone(page);
@@ -419,8 +419,8 @@ for (const language of ['en', 'ar'] as const) {
         {
           name: '30001021.pdf',
           type: 'application/pdf',
-          title: 'Norva Order Invoice 30001021',
-          text: 'Please find your invoice for the order 30001021',
+          title: ar ? 'فاتورة طلب نورڤا 30001021' : 'Norva Order Invoice 30001021',
+          text: ar ? 'تجد مرفقًا فاتورة طلبك رقم 30001021' : 'Please find your invoice for the order 30001021',
         },
       ]);
     expect(fake.control.requests(`${SITE}/users/orders/invoice/download/30001021.pdf`, 'GET')).toHaveLength(

@@ -111,7 +111,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(mobile.getByTestId('change-mobile-number')).toHaveAttribute('aria-invalid', 'true');
     await mobile.getByTestId('change-mobile-number').fill('509876543');
     await mobile.getByTestId('change-mobile-confirm').click();
-    await expect(top(page, 'mobile-success-dialog')).toBeVisible();
+    await expect(top(page, 'mobile-success-dialog')).toContainText(
+      ar ? 'تم تحديث رقم جوالك.' : 'Your mobile number has been updated.',
+    );
     await expectScreenChecks(page, `mobile number changed`);
     await screenshot(page, `mobile-success-${language}`);
     await top(page, 'mobile-success-ok').click();

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { fixture } from '../fake-backend/fixtures';
 import { algoliaConfigFor } from '../fake-backend/routes/pageConfig';
 import type { FakeBackend } from '../fake-backend/server';
-import { expectAccessible } from './a11y';
+import { expectAccessible, expectNamedControls } from './a11y';
 import {
   expect,
   pushNamed,
@@ -35,6 +35,17 @@ const T = {
     ok: 'OK',
     retry: 'Try again',
     newChip: 'New',
+    filter: 'FILTER',
+    reset: 'RESET',
+    apply: 'APPLY',
+    /** A count from 3 to 10 on the APPLY button. */
+    items: (count: string) => `${count} Items`,
+    facets: ['Brand', 'Price', 'Rating', 'Availability', 'Delivery', 'Storage', 'Colour'],
+    availability: ['In stock (5)', 'Coming soon (1)'],
+    delivery: ['Home delivery (5)', 'Collect from store (5)', 'Cash on delivery (5)'],
+    sorts: ['Relevance', 'Price (lowest first)', 'Price (highest first)'],
+    revealGold: 'Reveal the GOLD members price',
+    inWishlist: 'In your wishlist',
   },
   ar: {
     grid: 'عرض الشبكة',
@@ -43,6 +54,16 @@ const T = {
     ok: 'موافق',
     retry: 'حاول مرة أخرى',
     newChip: 'جديد',
+    filter: 'تصفية',
+    reset: 'إعادة الضبط',
+    apply: 'تطبيق',
+    items: (count: string) => `${count} منتجات`,
+    facets: ['العلامة التجارية', 'السعر', 'التقييم', 'التوفر', 'التوصيل', 'السعة', 'اللون'],
+    availability: ['متوفر (5)', 'قريباً (1)'],
+    delivery: ['التوصيل للمنزل (5)', 'الاستلام من المعرض (5)', 'الدفع عند الاستلام (5)'],
+    sorts: ['الأكثر صلة', 'السعر (الأقل أولاً)', 'السعر (الأعلى أولاً)'],
+    revealGold: 'اكشف سعر أعضاء جولد',
+    inWishlist: 'في قائمة أمنياتك',
   },
 };
 
@@ -215,14 +236,30 @@ for (const language of ['en', 'ar'] as const) {
     const screen = listing(page);
     await expect(screen.getByTestId('hit-tile').first()).toBeVisible();
     await settled(page);
-    const total = (await screen.getByTestId('listing-count').textContent())!.match(/(\d+)\D+$/)![1];
+    const total = (await screen.getByTestId('listing-count').textContent())!.match(/(\d+)\D+$/)![1]!;
 
     await screen.getByTestId('refine-button').click();
     const filter = page.getByTestId('algolia-filter-page').last();
     await expect(filter.getByTestId('facet-row').first()).toBeVisible();
-    await expect(filter.getByTestId('filter-items')).toHaveText(`${total} Items`);
+    // The page's own words and the facets the back end names, all in the customer's language,
+    // the same facets in both languages.
+    await expect(filter.getByText(t.filter, { exact: true })).toBeVisible();
+    await expect(filter.getByTestId('facet-row')).toHaveText(t.facets);
+    await expect(filter.getByTestId('filter-reset')).toHaveText(t.reset);
+    await expect(filter.getByTestId('filter-items')).toHaveText(t.items(total));
+    await expect(filter.getByTestId('filter-apply')).toContainText(t.apply);
+    await expectNamedControls(filter, language);
     await expectAccessible(page, 'filter page (facets)');
     await screenshot(page, `search-filter-facets-${language}`);
+    for (const [row, values] of [
+      [3, t.availability],
+      [4, t.delivery],
+    ] as const) {
+      await filter.getByTestId('facet-row').nth(row).click();
+      await expect(filter.getByTestId('facet-value')).toHaveText(values);
+      await expectNamedControls(filter, language);
+      await filter.getByTestId('filter-apply-values').click();
+    }
 
     await filter.getByTestId('facet-row').first().click();
     const samsung = filter.getByRole('checkbox', { name: /^(Samsung|سامسونج) \(3\)$/ });
@@ -235,19 +272,19 @@ for (const language of ['en', 'ar'] as const) {
     await filter.getByTestId('filter-apply-values').click();
     await expect(filter.getByTestId('facet-list')).toBeVisible();
     await expect.poll(() => countLoads(fake).length).toBeGreaterThan(counts);
-    await expect(filter.getByTestId('filter-items')).toHaveText('3 Items');
+    await expect(filter.getByTestId('filter-items')).toHaveText(t.items('3'));
     expect(JSON.stringify(JSON.parse(pageLoads(fake).at(-1)!.params.get('facetFilters')!))).toContain(
       'brand:',
     );
 
     // RESET: nothing chosen, the whole category counted again.
     await filter.getByTestId('filter-reset').click();
-    await expect(filter.getByTestId('filter-items')).toHaveText(`${total} Items`);
+    await expect(filter.getByTestId('filter-items')).toHaveText(t.items(total));
     await filter.getByTestId('facet-row').first().click();
     await expect(filter.getByRole('checkbox', { checked: true })).toHaveCount(0);
     await filter.getByRole('checkbox', { name: /^(Samsung|سامسونج) \(3\)$/ }).click();
     await filter.getByTestId('filter-apply-values').click();
-    await expect(filter.getByTestId('filter-items')).toHaveText('3 Items');
+    await expect(filter.getByTestId('filter-items')).toHaveText(t.items('3'));
 
     // APPLY on the list applies the working copy and closes the page.
     await filter.getByTestId('filter-apply').click();
@@ -284,7 +321,10 @@ for (const language of ['en', 'ar'] as const) {
     // A sort index: its suffix, page 0, no relevancy strictness and no city ranking.
     await screen.getByTestId('sort-button').click();
     await expect(page.getByTestId('sort-dialog')).toBeVisible();
-    await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+    // The sorts in the customer's language, the one in use (nothing chosen yet: the plain index's) marked.
+    await expect(page.getByTestId('sort-option')).toHaveText(t.sorts);
+    await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName(t.sorts[0]!);
+    await expectNamedControls(page.getByTestId('sort-dialog'), language);
     await expectAccessible(page, 'sort dialog');
     await page.getByRole('radio').nth(1).click();
     await page.getByRole('button', { name: t.ok, exact: true }).click();
@@ -299,6 +339,32 @@ for (const language of ['en', 'ar'] as const) {
     ]);
     await expect(screen.getByTestId('hit-tile').first()).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test(`a tile's gold members' price link reads one text before and after the page's labels come and after a heart tap (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const labels = `${SITE}/ALLPAGE/getlocaleLables`;
+    await openTabs(page, fake, language);
+    fake.control.fail({ path: labels, hang: true });
+    await openListing(page, { screen: 'search', searchTitle: 'samsung', url: '' });
+    const tile = listing(page)
+      .getByTestId('hit-tile')
+      .filter({ has: page.getByTestId('member-price-gold') })
+      .first();
+    const link = tile.getByTestId('member-price-gold-expand');
+    await expect(link).toHaveText(t.revealGold);
+    fake.control.release(labels);
+    await expect.poll(() => fake.control.requests(labels).length).toBeGreaterThan(0);
+    await settled(page);
+    await expect(link).toHaveText(t.revealGold);
+    await tile.getByTestId('hit-heart').click();
+    await page.getByTestId('sign-in-email').last().fill('omar@example.com');
+    await page.getByTestId('sign-in-password').last().fill('Secret123!');
+    await page.getByTestId('sign-in-submit').last().click();
+    await expect(tile.getByTestId('hit-heart')).toHaveAccessibleName(t.inWishlist);
+    await expect(link).toHaveText(t.revealGold);
   });
 
   test(`a guest's heart signs in first and adds the tapped hit (${language})`, async ({ page, fake }) => {

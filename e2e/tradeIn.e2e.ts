@@ -28,6 +28,9 @@ const TEXTS = {
     screen: 'Screen',
     keyboard: 'Keyboard',
     battery: 'Battery',
+    categories: ['Mobiles', 'Tablets & iPads', 'Laptops'],
+    apple: 'Apple',
+    models: ['iPhone 15 128GB', 'iPhone 14 256GB', 'iPhone 13 (no quote)'],
   },
   ar: {
     select: 'يرجى اختيار',
@@ -39,6 +42,9 @@ const TEXTS = {
     screen: 'الشاشة',
     keyboard: 'لوحة المفاتيح',
     battery: 'البطارية',
+    categories: ['الجوالات', 'الأجهزة اللوحية وآيباد', 'أجهزة اللابتوب'],
+    apple: 'أبل',
+    models: ['آيفون 15 128 جيجا', 'آيفون 14 256 جيجا', 'آيفون 13 (بلا تقدير)'],
   },
 } as const;
 
@@ -64,6 +70,14 @@ async function dismissAlert(page: Page, text: string): Promise<void> {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
+/** The texts of a drop-down's options, after its "Please select". */
+const options = (page: Page, id: string) =>
+  chooser(page, id).evaluate((e) =>
+    Array.from((e as HTMLSelectElement).options)
+      .slice(1)
+      .map((o) => o.textContent ?? ''),
+  );
+
 /** The selected option's text of a drop-down. */
 const shown = (page: Page, id: string) =>
   chooser(page, id).evaluate((e) => (e as HTMLSelectElement).selectedOptions[0]?.textContent ?? '');
@@ -87,17 +101,20 @@ for (const language of ['en', 'ar'] as const) {
     await expectNoOverlaps(page, estimator(page));
     await screenshot(page, `trade-in-estimator-${language}`);
 
-    // The category goes out encoded.
-    await chooser(page, 'trade-in-category').selectOption({ label: 'Tablets & iPads' });
+    // The lists in the customer's language; the category goes out encoded.
+    const [mobiles, tablets, laptops] = t.categories;
+    expect(await options(page, 'trade-in-category')).toEqual(t.categories);
+    await chooser(page, 'trade-in-category').selectOption({ label: tablets });
     await overlayGone(page);
     expect(fake.control.requests(`${REST}/tradein/brand`).at(-1)?.url).toContain(
-      'category=Tablets%20%26%20iPads',
+      `category=${encodeURIComponent(tablets!)}`,
     );
-    await chooser(page, 'trade-in-category').selectOption({ label: 'Mobiles' });
+    await chooser(page, 'trade-in-category').selectOption({ label: mobiles });
     await overlayGone(page);
-    await chooser(page, 'trade-in-brand').selectOption({ label: 'Apple' });
+    await chooser(page, 'trade-in-brand').selectOption({ label: t.apple });
     await overlayGone(page);
-    await chooser(page, 'trade-in-model').selectOption({ label: 'iPhone 15 128GB' });
+    expect(await options(page, 'trade-in-model')).toEqual(t.models);
+    await chooser(page, 'trade-in-model').selectOption({ label: t.models[0] });
     expect(await ground(page)).toBe('rgb(0, 24, 234)');
     await chooser(page, 'trade-in-estimate').click();
 
@@ -119,10 +136,10 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `trade-in-estimate-${language}`);
     await detail.getByTestId('trade-in-detail-close').click();
     await expect(page.getByTestId('trade-in-detail')).toHaveCount(0);
-    expect(await shown(page, 'trade-in-model')).toBe('iPhone 15 128GB');
+    expect(await shown(page, 'trade-in-model')).toBe(t.models[0]);
 
     // A hidden picture; then a failing brand list keeps nothing out and no overlay up.
-    await chooser(page, 'trade-in-model').selectOption({ label: 'iPhone 14 256GB' });
+    await chooser(page, 'trade-in-model').selectOption({ label: t.models[1] });
     await chooser(page, 'trade-in-estimate').click();
     await expect(
       page.getByTestId('trade-in-detail').last().getByTestId('trade-in-grade-price').first(),
@@ -130,7 +147,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('trade-in-detail-picture')).toHaveCount(0);
     await page.getByTestId('trade-in-detail-close').last().click();
     fake.control.fail({ path: `${REST}/tradein/brand`, status: 500 });
-    await chooser(page, 'trade-in-category').selectOption({ label: 'Laptops' });
+    await chooser(page, 'trade-in-category').selectOption({ label: laptops });
     await dismissAlert(page, t.generic);
     await overlayGone(page);
     await expect(chooser(page, 'trade-in-brand')).toBeDisabled();
@@ -152,13 +169,13 @@ for (const language of ['en', 'ar'] as const) {
     const errors = watchPageErrors(page);
     await openTabs(page, language);
     await pushNamed(page, '/tradein', TRADE_IN_ROUTE);
-    await chooser(page, 'trade-in-category').selectOption({ label: 'Mobiles' });
+    await chooser(page, 'trade-in-category').selectOption({ label: t.categories[0] });
     await overlayGone(page);
     fake.control.fail({ path: `${REST}/tradein/model`, status: 500 });
-    await chooser(page, 'trade-in-brand').selectOption({ label: 'Apple' });
+    await chooser(page, 'trade-in-brand').selectOption({ label: t.apple });
     await dismissAlert(page, t.generic);
     await overlayGone(page);
-    expect(await shown(page, 'trade-in-brand')).toBe('Apple');
+    expect(await shown(page, 'trade-in-brand')).toBe(t.apple);
     await expect(chooser(page, 'trade-in-model')).toBeDisabled();
     const failed = chooser(page, 'trade-in-models-failed');
     await expect(failed).toBeVisible();
@@ -168,7 +185,7 @@ for (const language of ['en', 'ar'] as const) {
     await failed.getByTestId('trade-in-models-failed-retry').click();
     await overlayGone(page);
     await expect(chooser(page, 'trade-in-models-failed')).toHaveCount(0);
-    await chooser(page, 'trade-in-model').selectOption({ label: 'iPhone 15 128GB' });
+    await chooser(page, 'trade-in-model').selectOption({ label: t.models[0] });
     expect(await ground(page)).toBe('rgb(0, 24, 234)');
     expect(errors).toEqual([]);
   });

@@ -64,7 +64,7 @@ export function autosuggestRoutes(router: Router): void {
         return {
           code: p.code,
           name: listing.name,
-          brandName: p.brandName,
+          brandName: listing.brandName,
           amplienceProductBaseUrl: listing.amplienceProductBaseUrl,
           availableForPickUpInStore: !p.digitalGiftCard,
           isHomeDeliveryEnabled: true,

@@ -445,7 +445,7 @@ export function cartJson(
     cartDMThreshold: price(threshold),
     deliveryMode: {
       code: cart.deliveryMode === 'pickup' ? 'pickup' : 'standard-shipping',
-      name: cart.deliveryMode === 'pickup' ? 'Collect from store' : 'Home delivery',
+      name: sayTo(req, cart.deliveryMode === 'pickup' ? COLLECT_FROM_STORE : HOME_DELIVERY),
       deliveryCost: price(delivery),
     },
     cartSummary: {
@@ -495,13 +495,17 @@ function contactInfoOf(cart: FakeCart): Record<string, unknown> {
   };
 }
 
+/** The two ways a cart comes: the delivery choice's labels and the delivery mode's name. */
+const HOME_DELIVERY: Texts = { en: 'Home delivery', ar: 'التوصيل للمنزل' };
+const COLLECT_FROM_STORE: Texts = { en: 'Collect from store', ar: 'الاستلام من المعرض' };
+
 /** The delivery choice's texts, in the answer's language. */
 function deliveryLabels(cart: FakeCart, req: FakeRequest): Record<string, unknown> {
   const ar = languageOf(req) === 'ar';
   return {
-    hdLabel: ar ? 'التوصيل للمنزل' : 'Home delivery',
+    hdLabel: sayTo(req, HOME_DELIVERY),
     hdSubtitleLabel: ar ? 'التوصيل خلال <b>2-4 أيام</b>' : 'Delivered in <b>2-4 days</b>',
-    cfsLabel: ar ? 'الاستلام من المعرض' : 'Collect from store',
+    cfsLabel: sayTo(req, COLLECT_FROM_STORE),
     cfsSubtitleLabel: ar ? 'جاهز للاستلام خلال ساعتين' : 'Ready for pickup in 2 hours',
   };
 }

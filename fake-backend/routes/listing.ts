@@ -7,6 +7,7 @@ import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 import {
+  brandIn,
   catalogue,
   categoryTexts,
   listingProduct,
@@ -425,7 +426,6 @@ function comparedProduct(p: CatalogueProduct, region: string, language: Language
   });
   return {
     ...listingProduct(p, region, language, origin),
-    brandName: p.brandName,
     availableForPickUpInStore: p.stockLevel > 0,
     isAddToCartGrayedOut: p.stockLevel <= 0,
     productTags: p.comingSoon
@@ -434,7 +434,7 @@ function comparedProduct(p: CatalogueProduct, region: string, language: Language
     homeDeliveryData: { currentCityStockData: stock },
     cfsPosPickUpInStoreData: { defaultPos: { name: 'store-1', stockInfo: stock } },
     pcpClassificationAttributes: [
-      row('brand', p.brandName),
+      row('brand', brandIn(origin, p.brandName, language)),
       row('family', catalogue(origin).categories[p.category]?.[language]),
       row('ratingFacet', p.rating === undefined ? undefined : `${p.rating} / 5`),
       row('colour', variantName(catalogue(origin), p.colour, language)),

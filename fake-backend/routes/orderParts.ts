@@ -1,4 +1,4 @@
-import { catalogue, findProduct, priceObject } from './products';
+import { brandIn, catalogue, findProduct, priceObject } from './products';
 
 /**
  * The pieces the sample orders are made of, in the back end's wire form: prices, products,
@@ -40,7 +40,7 @@ export function product(ctx: OrderContext, code: string, extra: Json = {}): Json
   return {
     code,
     name: p?.name[ctx.lang] ?? code,
-    brandName: p?.brandName ?? '',
+    brandName: p ? brandIn(ctx.origin, p.brandName, ctx.lang) : '',
     amplienceProductBaseUrl: `${ctx.origin}/ImagesSections/${code}-front.png`,
     price: money(ctx, unitPrice(ctx, code)),
     ...extra,
@@ -231,7 +231,12 @@ export function address(
 /** The delivery mode: home delivery with its fee, or collection in a store. */
 export const deliveryMode = (ctx: OrderContext, code: 'standard-gross' | 'pickup', fee: number): Json => ({
   code,
-  name: code === 'pickup' ? 'Collect in store' : 'Home delivery',
+  name: say(
+    ctx,
+    code === 'pickup'
+      ? { en: 'Collect in store', ar: 'الاستلام من المعرض' }
+      : { en: 'Home delivery', ar: 'التوصيل للمنزل' },
+  ),
   deliveryCost: money(ctx, fee),
 });
 

@@ -1,4 +1,5 @@
 import { fixture, fixtureText } from '../fixtures';
+import { localised } from '../language';
 import type { Router } from '../router';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
@@ -34,7 +35,7 @@ export function pageConfigRoutes(router: Router): void {
 
 /**
  * The search-service configuration block of a region's home page in a language: the index names
- * carry the region and language. The variant "searchService" = "off" leaves out "analyticsKey",
+ * carry the region and language, the sorts' and facets' names are in the language. The variant "searchService" = "off" leaves out "analyticsKey",
  * which switches the app to the back end's search.
  */
 export function algoliaConfigFor(
@@ -48,7 +49,7 @@ export function algoliaConfigFor(
     .join(region)
     .split('{lang}')
     .join(lang);
-  const block = JSON.parse(text) as Record<string, unknown>;
+  const block = localised<Record<string, unknown>>(JSON.parse(text), lang === 'ar' ? 'ar' : 'en');
   if (off) delete block.analyticsKey;
   return block;
 }

@@ -103,10 +103,15 @@ export const variantName = (
   language: Language,
 ): string | undefined => (value === undefined ? undefined : (cat.variantNames[value]?.[language] ?? value));
 
-/** A brand's name in `language`: in Arabic the search index's name of the brand, else the brand itself. */
+/**
+ * A brand's name in `language`: in Arabic the search index's name of the brand (or, for the brands
+ * of the purchase cases alone, their own), else the brand itself.
+ */
 export function brandIn(origin: string, brand: string, language: Language): string {
   if (language === 'en') return brand;
-  return fixture<{ brandsAr: Record<string, string> }>('search/index.json', origin).brandsAr[brand] ?? brand;
+  const indexed = fixture<{ brandsAr: Record<string, string> }>('search/index.json', origin).brandsAr;
+  const own = fixture<{ brandsAr: Record<string, string> }>('catalogue/purchaseCases.json', origin).brandsAr;
+  return indexed[brand] ?? own[brand] ?? brand;
 }
 
 /** The brand's regional supplier, as the product page names the seller ("Samsung Arabia"). */
@@ -242,7 +247,7 @@ export function listingProduct(
     amplienceProductBaseUrl: image(origin, p.code),
     rating: p.rating,
     numberOfReviews: p.numberOfReviews,
-    brandName: p.brandName,
+    brandName: brandIn(origin, p.brandName, language),
     rmsCategoryName: cat.categories[p.category]?.[language] ?? '',
     isHomeDeliveryEnabled: true,
     isCollectFromStoreEnabled: !p.digitalGiftCard,
@@ -405,7 +410,7 @@ export function detailAnswer(
           },
         ]
       : [],
-    brandName: p.brandName,
+    brandName: brandIn(origin, p.brandName, language),
     description: `${p.name[language]}.`,
     productStatus: stockStatus(p.stockLevel),
     keyHighlights: [
@@ -569,7 +574,7 @@ export function detailsAnswer(
     keyFeatures: `<ul><li>${p.name[language]}</li></ul>`,
     supplierName: supplierName(p.brandName, language, origin),
     code: p.code,
-    brandName: p.brandName,
+    brandName: brand,
     modelNumber: `${p.brandName.slice(0, 3).toUpperCase()}-${p.code}`,
     additionalHighlights: [
       { title: brand, description: p.name[language], icon: image(origin, p.code), displayOrder: 1 },

@@ -4,7 +4,7 @@ import type { FakeState } from '../state';
 import type { FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
-import { catalogue, listingProduct, type CatalogueProduct } from './products';
+import { brandIn, catalogue, listingProduct, type CatalogueProduct } from './products';
 
 /**
  * The recommendation service's placement answers, and the commerce back end's resolution of a
@@ -25,7 +25,7 @@ function recommendedProduct(entry: CatalogueProduct, region: string, lang: strin
   return {
     id: entry.code,
     name: lang === 'ar' ? entry.name.ar : entry.name.en,
-    brand: entry.brandName,
+    brand: brandIn(req.origin, entry.brandName, lang === 'ar' ? 'ar' : 'en'),
     clickTrackingURL: `${req.origin}/rrserver/click?p=${entry.code}`,
     rating: entry.rating,
     numReviews: entry.numberOfReviews,

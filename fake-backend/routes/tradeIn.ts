@@ -2,6 +2,7 @@ import { languageOf, type Texts } from '../language';
 import type { Router } from '../router';
 import type { FakeReply } from '../types';
 import { REST_PREFIX, withSession } from './commerce';
+import { brandIn } from './products';
 
 /**
  * The trade-in estimator: its configuration (grade texts with "#" between lines, HTML terms, the
@@ -9,7 +10,8 @@ import { REST_PREFIX, withSession } from './commerce';
  * = "noCategories" leaves the categories out, "noContentList" the modules, which the app refuses),
  * the brands of a category ("Tablets & iPads" holds a space and "&"), the models of a brand (one
  * without an asset id) and an estimate by asset id (whole and fractional grades, a picture shown,
- * hidden or not said, a grade missing).
+ * hidden or not said, a grade missing). Categories, brands and models are named in the language
+ * asked; a request may name a category or a brand in either language.
  */
 
 type Lang = 'en' | 'ar';
@@ -39,7 +41,12 @@ const CONFIG: Record<Lang, Record<string, unknown>> = {
   },
 };
 
-export const TRADE_IN_CATEGORIES = ['Mobiles', 'Tablets & iPads', 'Laptops'];
+/** The estimator's categories by their English name, each named in the language asked. */
+const CATEGORIES: Record<string, Texts> = {
+  Mobiles: { en: 'Mobiles', ar: 'الجوالات' },
+  'Tablets & iPads': { en: 'Tablets & iPads', ar: 'الأجهزة اللوحية وآيباد' },
+  Laptops: { en: 'Laptops', ar: 'أجهزة اللابتوب' },
+};
 
 const CONTENT_LIST = [
   { type: 'AMPLIENCE', title: 'app_amplience_page1a', key: 'home-carousel', display: true },
@@ -53,16 +60,26 @@ const BRANDS: Record<string, string[]> = {
   Laptops: [],
 };
 
-const MODELS: Record<string, { assetId?: string; name: string }[]> = {
+const MODELS: Record<string, { assetId?: string; name: Texts }[]> = {
   'Mobiles|Apple': [
-    { assetId: 'IP15-128', name: 'iPhone 15 128GB' },
-    { assetId: 'IP14-256', name: 'iPhone 14 256GB' },
-    { name: 'iPhone 13 (no quote)' },
+    { assetId: 'IP15-128', name: { en: 'iPhone 15 128GB', ar: 'آيفون 15 128 جيجا' } },
+    { assetId: 'IP14-256', name: { en: 'iPhone 14 256GB', ar: 'آيفون 14 256 جيجا' } },
+    { name: { en: 'iPhone 13 (no quote)', ar: 'آيفون 13 (بلا تقدير)' } },
   ],
-  'Mobiles|Samsung': [{ assetId: 'S23-256', name: 'Galaxy S23 256GB' }],
-  'Tablets & iPads|Apple': [{ assetId: 'IPAD-AIR', name: 'iPad Air' }],
-  'Tablets & iPads|Lenovo': [{ assetId: 'TAB-P11', name: 'Tab P11' }],
+  'Mobiles|Samsung': [{ assetId: 'S23-256', name: { en: 'Galaxy S23 256GB', ar: 'جالكسي S23 256 جيجا' } }],
+  'Tablets & iPads|Apple': [{ assetId: 'IPAD-AIR', name: { en: 'iPad Air', ar: 'آيباد إير' } }],
+  'Tablets & iPads|Lenovo': [{ assetId: 'TAB-P11', name: { en: 'Tab P11', ar: 'تاب P11' } }],
 };
+
+/** The English name of the category a request names in either language (as sent otherwise). */
+const categoryKey = (name: string): string =>
+  Object.keys(CATEGORIES).find((en) => en === name || CATEGORIES[en]!.ar === name) ?? name;
+
+/** The English name of the brand a request names in either language (as sent otherwise). */
+const brandKey = (origin: string, name: string): string =>
+  [...new Set(Object.values(BRANDS).flat())].find(
+    (en) => en === name || brandIn(origin, en, 'ar') === name,
+  ) ?? name;
 
 const PRICES: Record<string, Record<string, unknown>> = {
   'IP15-128': { gradeA: 1500, gradeB: 1200, gradeC: 900, gradeD: 500, hideImage: false, picture: true },
@@ -72,15 +89,15 @@ const PRICES: Record<string, Record<string, unknown>> = {
   'TAB-P11': { gradeA: 400, gradeB: 300, gradeC: 200, gradeD: 100, hideImage: false, picture: true },
 };
 
-const langOf = (lang: string | null): Lang => (lang === 'ar' ? 'ar' : 'en');
-
 export function tradeInRoutes(router: Router): void {
   router.get(
     `${REST_PREFIX}/:site/tradein/config`,
     withSession((req, _session, _region, { control }): FakeReply => {
       const variant = control.variant('tradeInConfig');
-      const json: Record<string, unknown> = { ...CONFIG[langOf(req.query.get('lang'))] };
-      if (variant !== 'noCategories') json.categories = TRADE_IN_CATEGORIES;
+      const language = languageOf(req);
+      const json: Record<string, unknown> = { ...CONFIG[language] };
+      if (variant !== 'noCategories')
+        json.categories = Object.values(CATEGORIES).map((names) => names[language]);
       if (variant !== 'noContentList') json.contentList = CONTENT_LIST;
       return { json };
     }),
@@ -89,16 +106,19 @@ export function tradeInRoutes(router: Router): void {
   router.get(
     `${REST_PREFIX}/:site/tradein/brand`,
     withSession((req): FakeReply => {
-      const brands = BRANDS[req.query.get('category') ?? ''];
-      return { json: brands ? { brands } : {} };
+      const brands = BRANDS[categoryKey(req.query.get('category') ?? '')];
+      const language = languageOf(req);
+      return { json: brands ? { brands: brands.map((b) => brandIn(req.origin, b, language)) } : {} };
     }),
   );
 
   router.get(
     `${REST_PREFIX}/:site/tradein/model`,
     withSession((req): FakeReply => {
-      const models = MODELS[`${req.query.get('category') ?? ''}|${req.query.get('brand') ?? ''}`];
-      return { json: models ? { models } : {} };
+      const category = categoryKey(req.query.get('category') ?? '');
+      const models = MODELS[`${category}|${brandKey(req.origin, req.query.get('brand') ?? '')}`];
+      const language = languageOf(req);
+      return { json: models ? { models: models.map((m) => ({ ...m, name: m.name[language] })) } : {} };
     }),
   );
 
@@ -117,7 +137,7 @@ export function tradeInRoutes(router: Router): void {
         json: {
           ...grades,
           assetId,
-          name: model?.name,
+          name: model?.name[languageOf(req)],
           ...(picture ? { imageUrl: `${req.origin}/ImagesSections/tradein-${assetId}.png` } : {}),
         },
       };

@@ -8,6 +8,7 @@ export { MyPrimeSubscription } from './lazyScreens';
 export type { MyPrimeSubscriptionProps } from './screens/MyPrimeSubscription';
 export type { PrimeLoginWidgetProps } from './screens/PrimeLoginWidget';
 export { landingPageHandler } from './landingPageHandler';
+export { memberLabel } from './memberLabels';
 export { onTermConditionClick } from './onTermConditionClick';
 export {
   buildGridViewForPrimeUser,

@@ -5,6 +5,7 @@ type MemberText =
   | 'membership_blue_members_price'
   | 'membership_gold_members_price'
   | 'membership_reveal_gold_price'
+  | 'membership_hide_gold_price'
   | 'membership_get_with_gold'
   | 'membership_upgrade_to_gold'
   | 'membership_subscribe_to_gold'
@@ -15,6 +16,7 @@ const BUILT_IN: Readonly<Record<string, MemberText>> = {
   'norva.pdp.prime.blue.members.text': 'membership_blue_members_price',
   'norva.pdp.prime.gold.members.display.text': 'membership_gold_members_price',
   'norva.pdp.prime.quen.gold.revelprice.text': 'membership_reveal_gold_price',
+  'norva.quen.hide.gold.price.text': 'membership_hide_gold_price',
   'norva.pdp.get.this.product.and.pay.text': 'membership_get_with_gold',
   'norva.pdp.prime.upgrade.to.gold.text': 'membership_upgrade_to_gold',
   'norva.plus.subscribe.to.gold.button.label': 'membership_subscribe_to_gold',

@@ -34,3 +34,4 @@ export { openStoreList } from './openStoreList';
 export type { StorePageClosed } from './storeChoiceHost';
 export { ServicesAlert } from './components/ServicesAlert';
 export { hoursText, listHoursEntry, type HoursLine, type HoursTexts } from './logic/storeHours';
+export { storeClosingTime } from './logic/storeStatus';

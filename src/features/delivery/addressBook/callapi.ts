@@ -1,6 +1,7 @@
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { ChangeNotifier, RequestScope } from '@/core/state';
+import { storeClosingTime } from '@/features/stores';
 import { currentTexts } from '@/i18n';
 import { placeName } from '@/models/delivery/placeName';
 import type { StoreModel } from '@/models/store/StoreModel';
@@ -27,14 +28,20 @@ export const ADDRESS_UPDATED = 'addressUpdated';
 
 /**
  * The closing-time line of a preferred store: its key mapped through the configured messages,
- * every "{0}" replaced by the entry's value; empty without a closing-time entry.
+ * every "{0}" replaced by the entry's value, the store's own closing time written as the store
+ * finder writes it ("10:00 PM"); empty without a closing-time entry.
  */
 export function closingTimeText(store: StoreModel | undefined): string {
   const entry = store?.displayCloseTime;
   if (!entry) return '';
+  const value = entry.value ?? '';
+  const time =
+    store.closingTime !== undefined && value === store.closingTime
+      ? storeClosingTime(store, currentTexts())
+      : value;
   return getConfigErrorMessage(entry.key ?? '')
     .split('{0}')
-    .join(entry.value ?? '');
+    .join(time);
 }
 
 /** True when the store's closing key says it is closed now. */

@@ -10,6 +10,7 @@ import { CITY_CHANGED } from '@/features/stores';
 import { AlgoliaEvents } from '@/models/search/AlgoliaEvents';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
 import { withFakeBackend } from '@/test/fakeBackend';
+import { arabicTexts, englishTexts } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   listingOpener,
@@ -257,11 +258,15 @@ describe('the filter page', () => {
   });
 
   test.each([
-    [0, '0 Items'],
-    [1, '1 Item'],
-    [20, '20 Items'],
-  ])('the APPLY button counts %p results as %p', (count, text) => {
-    expect(itemsText(count)).toBe(text);
+    ['en', 0, '0 Items'],
+    ['en', 1, '1 Item'],
+    ['en', 20, '20 Items'],
+    ['ar', 1, 'منتج واحد'],
+    ['ar', 2, 'منتجان'],
+    ['ar', 7, '7 منتجات'],
+    ['ar', 20, '20 منتجًا'],
+  ])('the APPLY button counts in %s %p results as %p', (language, count, text) => {
+    expect(itemsText(language === 'ar' ? arabicTexts : englishTexts, count)).toBe(text);
   });
 
   test('tick a brand, back keeps it; APPLY on the values reloads; APPLY on the list applies and closes', async () => {
@@ -277,7 +282,9 @@ describe('the filter page', () => {
     expect(pushed.component).toBe(FilterDialogWidgetAlgoliaUpdated);
     screen.unmount();
     await renderWithProviders(<FilterDialogWidgetAlgoliaUpdated model={model} />, { preferences: stored });
-    expect(screen.getByTestId('filter-items')).toHaveTextContent(itemsText(model.pagination.totalResults));
+    expect(screen.getByTestId('filter-items')).toHaveTextContent(
+      itemsText(englishTexts, model.pagination.totalResults),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Brand' }));
     fireEvent.press(screen.getByRole('checkbox', { name: /^Samsung \(\d+\)$/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -310,7 +317,8 @@ test('the sort dialog: every row is reported, cancel keeps the applied sort, OK 
   const analytics = recordAnalytics();
   const model = await search('samsung');
   await renderWithProviders(<SortDialogWidgetAlgolia model={model} />, { preferences: stored });
-  expect(screen.getAllByRole('radio').every((r) => r.props.accessibilityState?.checked !== true)).toBe(true);
+  // Nothing chosen yet: the plain index's sort is the one in use.
+  expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Relevance');
   fireEvent.press(screen.getByRole('radio', { name: 'Price (highest first)' }));
   expect(analytics.named('sort_clicks')[0]!.params).toMatchObject({ sorting_name: 'Price (highest first)' });
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));

@@ -8,12 +8,13 @@ import { SortChoiceDialog } from './SortDialogWidget';
 
 /**
  * The search-service listing's sort dialog: one row per configured sort index, the temporary
- * choice marked (none until one is chosen). Every row chosen is reported; cancel brings the
- * temporary choice back to the applied one, OK applies it and restarts the listing.
+ * choice marked (until one is chosen, the sort of the plain index the listing reads, whose suffix
+ * is empty). Every row chosen is reported; cancel brings the temporary choice back to the applied
+ * one, OK applies it and restarts the listing.
  */
 export function SortDialogWidgetAlgolia({ model }: { model: PlpDataProvider }) {
   // The dialog marks the temporary choice; its rows come from the search configuration.
-  const chosen = useListenable(model, (m) => m.sortGroupTempValueAlgolia);
+  const chosen = useListenable(model, (m) => m.sortGroupTempValueAlgolia) ?? '';
   const sorts = AlgoliaSingleton.algoliaConfig?.sortIndexes ?? [];
   return (
     <SortChoiceDialog

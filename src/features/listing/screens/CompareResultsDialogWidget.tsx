@@ -87,6 +87,7 @@ function ProductColumn({
           textSize={13}
           maxLines={2}
           overflow="ellipsis"
+          testID="compare-title"
         />
         <DubaiBoldText
           text={`${currency} ${write(current)}`}

@@ -6,7 +6,7 @@ import { pages } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
-import { DirectionRoot, useTexts } from '@/i18n';
+import { countText, DirectionRoot, useTexts, type LangModel } from '@/i18n';
 import { useLocalizedModel } from '@/i18n/labels';
 import type { Facets } from '@/models/listing/Facets';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
@@ -36,8 +36,9 @@ export function algoliaFacetRowText(facet: Facets, language: string | undefined)
   return `${name}${facet.selectedItems >= 1 ? ` (${facet.selectedItems}) ` : ''}`;
 }
 
-/** The APPLY button's count of results: "1 Item", "20 Items" (the page's fixed words are English). */
-export const itemsText = (count: number): string => `${count} ${count === 1 ? 'Item' : 'Items'}`;
+/** The APPLY button's count of results: "1 Item", "20 Items"; "منتج واحد", "20 منتجًا". */
+export const itemsText = (texts: LangModel, count: number): string =>
+  countText(texts, 'count_filter_results', count);
 
 function EmptyState({ title, text }: { title: string; text: string }) {
   return (
@@ -217,7 +218,9 @@ export function FilterDialogWidgetAlgoliaUpdated({ model }: { model: PlpDataProv
     }
   }
 
-  const applyText = <DubaiBoldText text="APPLY" textSize={14} textColor={WHITE} fontWeight={700} />;
+  const applyText = (
+    <DubaiBoldText text={texts.listing_filter_apply} textSize={14} textColor={WHITE} fontWeight={700} />
+  );
   let bottom = null;
   if (facets.length > 0) {
     bottom = facetOpen ? (
@@ -227,11 +230,17 @@ export function FilterDialogWidgetAlgoliaUpdated({ model }: { model: PlpDataProv
     ) : (
       <>
         <BottomButton onPress={reset} style={styles.reset} testID="filter-reset">
-          <DubaiBoldText text="RESET" textSize={14} textColor={BLUE} fontWeight={700} textAlign="center" />
+          <DubaiBoldText
+            text={texts.listing_filter_reset}
+            textSize={14}
+            textColor={BLUE}
+            fontWeight={700}
+            textAlign="center"
+          />
         </BottomButton>
         <BottomButton onPress={applyAll} style={[styles.apply, styles.apart]} testID="filter-apply">
           <DubaiBoldText
-            text={itemsText(model.pagination.totalResults)}
+            text={itemsText(texts, model.pagination.totalResults)}
             textSize={14}
             textColor={WHITE}
             fontWeight={700}
@@ -246,7 +255,7 @@ export function FilterDialogWidgetAlgoliaUpdated({ model }: { model: PlpDataProv
   return (
     <DirectionRoot style={styles.page} testID="algolia-filter-page">
       <RefusedBack refuse={!closing} onBack={back} />
-      <AppBarLocal titleText="FILTER" backAction={back} onAndroidCenterTitle={false} />
+      <AppBarLocal titleText={texts.listing_filter_title} backAction={back} onAndroidCenterTitle={false} />
       <View style={{ height: height * 0.75 }}>{body}</View>
       <View style={styles.bottom}>{bottom}</View>
     </DirectionRoot>

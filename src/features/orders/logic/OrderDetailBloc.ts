@@ -28,7 +28,7 @@ import {
   slotAnswerDialog,
   type DigitalCodeOutcome,
 } from './afterSalesAnswers';
-import { invoiceFile } from './invoiceFile';
+import { invoiceFile, invoiceMessage } from './invoiceFile';
 import { orderLoaded } from './orderUpdates';
 
 /** The blocks of the order detail page, in the order they are drawn. */
@@ -136,7 +136,7 @@ export class OrderDetailBloc implements Bloc {
 
   /**
    * Downloads the order's invoice under the overlay, saves it in the app's own folder and offers it
-   * with its subject and text. A refused answer shows the back end's message; no answer, or a file
+   * with its subject and text in the customer's language. A refused answer shows the back end's message; no answer, or a file
    * that cannot be saved or offered, the generic error.
    */
   async downloadInvoice(orderCode: string, anchor?: ShareAnchor): Promise<void> {
@@ -153,8 +153,7 @@ export class OrderDetailBloc implements Bloc {
       {
         ...invoiceFile(orderCode),
         bytes: result.bytes ?? new Uint8Array(),
-        subject: `Norva Order Invoice ${orderCode}`,
-        text: `Please find your invoice for the order ${orderCode}`,
+        ...invoiceMessage(orderCode, texts),
       },
       anchor,
     );

@@ -178,7 +178,7 @@ describe('coming soon and out of stock', () => {
     fireEvent.press(screen.getByTestId('notify-me-button'));
     await waitFor(() =>
       expect(screen.getByTestId('notify-me-entry-error')).toHaveTextContent(
-        'Mentioned Mobile no already exist',
+        'رقم الجوال هذا مسجّل بالفعل لتلقي تنبيه عن هذا المنتج.',
       ),
     );
     fake.control.fail({

@@ -11,7 +11,7 @@ import { StockNotifyAlert } from '@/models/product/StockNotifyAlert';
 import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
-import { ALREADY_EXISTS, checkNotifyEntry } from './notifyMeRules';
+import { checkNotifyEntry } from './notifyMeRules';
 
 /** Whether the product may still be asked about: coming soon, or out of stock. */
 function stillUnavailable(product: ProductDetailsBasic, forComingSoon: boolean): boolean {
@@ -51,7 +51,12 @@ export function EmailNotifyMeButtonWidget({
     );
     if (scope.ended) return;
     if (outcome === 1) onSuccess();
-    else if (outcome === 0) setError(isEmail ? ALREADY_EXISTS.email : ALREADY_EXISTS.mobile);
+    else if (outcome === 0)
+      setError(
+        isEmail
+          ? texts.pdp_notify_me_email_already_registered
+          : texts.pdp_notify_me_mobile_already_registered,
+      );
     else showFailureAlert(failureText(outcome));
   };
 

@@ -69,9 +69,3 @@ function readDayMonthYear(text: string): Date | undefined {
     parsed.getUTCDate() === day && parsed.getUTCMonth() + 1 === month && parsed.getUTCFullYear() === year;
   return real ? parsed : undefined;
 }
-
-/** The fixed texts of a refused alert (in English in both languages). */
-export const ALREADY_EXISTS = {
-  email: 'Mentioned Email id already exist',
-  mobile: 'Mentioned Mobile no already exist',
-} as const;

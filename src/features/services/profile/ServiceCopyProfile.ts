@@ -20,8 +20,6 @@ export interface ServiceCopyProfile {
   memberLineWidth(screenWidth: number): number;
   /** The width of an outdoor-unit card's row. */
   outdoorRowWidth(screenWidth: number): number;
-  /** The gold-price panel's texts where their labels are missing. */
-  readonly goldPanelFallbacks: { readonly reveal: string; readonly hide: string; readonly upgrade: string };
   /** Whether a tap on a plan card of `option` chooses (else it does nothing). */
   acceptsPlanTap(item: VaseligibleDatList, option: VasPrices, region: string): boolean;
   /** The frame of the block. */

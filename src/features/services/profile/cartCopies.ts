@@ -15,12 +15,6 @@ function cartCopy(name: 'bundle' | 'card', share: number): ServiceCopyProfile {
     columnWidth: (w) => w * share,
     memberLineWidth: (w) => w * share + 24,
     outdoorRowWidth: (w) => w * share + 24,
-    // Both copies name the gold panel's bars and button where the labels are missing.
-    goldPanelFallbacks: {
-      reveal: 'Reveal GOLD members price',
-      hide: 'Hide GOLD members price',
-      upgrade: 'Upgrade to GOLD',
-    },
     acceptsPlanTap: () => true,
     block: { emptySpace: 10, separators: false, textIndent: 38 },
     appleCareLink: (entry, index, storefront) =>

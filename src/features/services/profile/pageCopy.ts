@@ -13,11 +13,6 @@ export const PAGE_COPY: ServiceCopyProfile = {
   columnWidth: (w) => w * 0.27,
   memberLineWidth: (w) => w * 0.22 + 24,
   outdoorRowWidth: (w) => w * 0.27 + 24,
-  goldPanelFallbacks: {
-    reveal: 'Reveal GOLD members price',
-    hide: 'Hide GOLD members price',
-    upgrade: 'Upgrade to GOLD',
-  },
   acceptsPlanTap,
   block: { emptySpace: 30, separators: true, textIndent: 0 },
   // The service's own block (not the block at the service's place in the list).

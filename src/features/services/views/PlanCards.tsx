@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { FirebaseEventsHelper } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { landingPageHandler } from '@/features/membership';
+import { landingPageHandler, memberLabel } from '@/features/membership';
 import { useTexts } from '@/i18n';
-import { labelOr, ownLabel } from '@/i18n/labels';
+import { ownLabel } from '@/i18n/labels';
 import type { OrderEntries } from '@/models/cart/entries';
 import { PromoUtils } from '@/models/membership/PromoUtils';
 import type { VaseligibleDatList } from '@/models/services/VaseligibleDatList';
@@ -223,7 +223,8 @@ export function GoldPricePanel({
   /** The preview cards (the page's one strip when absent). */
   preview?: ReactNode;
 }) {
-  const { profile, driver } = useServiceCopy();
+  const { driver } = useServiceCopy();
+  const texts = useTexts();
   // Closed whenever the view is made anew, and when a reloaded cart brings the line again.
   const [showGoldPrices, setShowGoldPrices] = useState(false);
   const [shownFor, setShownFor] = useState(entry);
@@ -232,8 +233,8 @@ export function GoldPricePanel({
     setShowGoldPrices(false);
   }
   if (!goldPanelShown(item, memberContext())) return null;
-  const fallbacks = profile.goldPanelFallbacks;
   const labels = driver.labels;
+  const label = (key: string) => memberLabel(labels, key, texts);
   const bar = (
     <Pressable
       accessibilityRole="button"
@@ -245,8 +246,8 @@ export function GoldPricePanel({
       <DubaiMediumText
         text={
           showGoldPrices
-            ? labelOr(labels, 'norva.quen.hide.gold.price.text', fallbacks.hide)
-            : labelOr(labels, 'norva.pdp.prime.quen.gold.revelprice.text', fallbacks.reveal)
+            ? label('norva.quen.hide.gold.price.text')
+            : label('norva.pdp.prime.quen.gold.revelprice.text')
         }
         size={11}
         color={SERVICE_COLORS.gold}
@@ -267,7 +268,7 @@ export function GoldPricePanel({
             testID={`gold-upgrade-${index}`}
           >
             <DubaiBoldText
-              text={labelOr(labels, 'norva.pdp.prime.upgrade.to.gold.text', fallbacks.upgrade)}
+              text={label('norva.pdp.prime.upgrade.to.gold.text')}
               textSize={14}
               textColor={SERVICE_COLORS.gold}
             />

@@ -32,9 +32,24 @@ export function closingTimeText(time: string, suffix: string | undefined): strin
 }
 
 /**
+ * A store's closing time as every screen writes it, with its morning or evening suffix: "10:00 PM",
+ * "10:00 م"; a morning closing time with no closing hours reads "12".
+ */
+export function storeClosingTime(
+  store: OpeningFields,
+  texts: Pick<LangModel, 'store_time_am' | 'store_time_pm'>,
+): string {
+  if (store.closingHoursInAm) {
+    const time = (store.closingHours ?? 0) <= 0 ? '12' : (store.closingTime ?? '');
+    return closingTimeText(time, texts.store_time_am);
+  }
+  return closingTimeText(store.closingTime ?? '', texts.store_time_pm);
+}
+
+/**
  * Today's opening state of a store, joined from the texts (which carry their own blanks): closed
  * without collection hours left; closing in N hours when N is below the hours before closure; else
- * open until the closing time, a morning closing time with no closing hours reading "12".
+ * open until the closing time.
  */
 export function storeStatusText(store: OpeningFields, texts: StatusTexts): string {
   const hours = store.collectNbHours ?? 0;
@@ -42,12 +57,7 @@ export function storeStatusText(store: OpeningFields, texts: StatusTexts): strin
   if (hours < (store.beforeClosure ?? 0)) {
     return `${texts.store_close_in ?? ''}${countText(texts, 'count_hours', hours)}`;
   }
-  const until = texts.store_open_until ?? '';
-  if (store.closingHoursInAm) {
-    const time = (store.closingHours ?? 0) <= 0 ? '12' : (store.closingTime ?? '');
-    return `${until}${closingTimeText(time, texts.store_time_am)}`;
-  }
-  return `${until}${closingTimeText(store.closingTime ?? '', texts.store_time_pm)}`;
+  return `${texts.store_open_until ?? ''}${storeClosingTime(store, texts)}`;
 }
 
 /** True while the store still collects orders today (the list's green dot). */

@@ -206,17 +206,24 @@ describe('the address book texts', () => {
   });
 
   test.each([
-    ['en', 'Closes at 10:00'],
-    ['ar', 'يغلق الساعة 10:00'],
+    ['en', {}, 'Closes at 10:00'],
+    ['ar', {}, 'يغلق الساعة 10:00'],
+    // The store's own closing time, as the store finder writes it.
+    ['en', { closingTime: '10:00', closingHoursInAm: false }, 'Closes at 10:00 PM'],
+    ['ar', { closingTime: '10:00', closingHoursInAm: false }, 'يغلق الساعة 10:00 م'],
+    ['en', { closingTime: '10:00', closingHoursInAm: true, closingHours: 10 }, 'Closes at 10:00 AM'],
+    // A value that is not the store's closing time is shown as given.
+    ['en', { closingTime: '11:00', closingHoursInAm: false }, 'Closes at 10:00'],
   ])(
-    "the store answer's own closing key reads as the app's sentence (%s), never as the key",
-    async (language, text) => {
+    "the store answer's own closing key reads as the app's sentence (%s, store %j), never as the key",
+    async (language, fields, text) => {
       await start();
       await LangDataSvc.initialize();
       LangDataSvc.shared.selectedLanguage = language;
       const store = new StoreModel({
         displayName: 'Olaya',
         displayCloseTime: { key: 'closingTime', value: '10:00' },
+        ...fields,
       });
       expect(closingTimeText(store)).toBe(text);
     },
