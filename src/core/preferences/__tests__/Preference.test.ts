@@ -9,8 +9,8 @@ import { allPreferenceKeys, flagPreferenceKeys, PreferenceKeys as K } from '../P
 beforeEach(() => initTestPreferences());
 
 describe('keys', () => {
-  test('the store knows exactly 61 distinct keys, each named as stored', () => {
-    expect(new Set(allPreferenceKeys).size).toBe(61);
+  test('the store knows exactly 62 distinct keys, each named as stored', () => {
+    expect(new Set(allPreferenceKeys).size).toBe(62);
     for (const [name, key] of Object.entries(K)) expect(key).toBe(name);
   });
 });
