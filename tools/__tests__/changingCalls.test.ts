@@ -5,6 +5,9 @@ import ts from 'typescript';
 
 import { changingCalls, changingCallsTable, readmeTable, type ChangingCall } from '../changingCalls';
 
+// Each check reads the sources with the compiler, which takes seconds on a machine under load.
+jest.setTimeout(30_000);
+
 const root = path.join(__dirname, '..', '..');
 const readme = fs.readFileSync(path.join(root, 'README.md'), 'utf8');
 
