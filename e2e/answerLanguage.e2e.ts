@@ -23,6 +23,8 @@ const TEXTS = {
     seller: 'Samsung Arabia',
     samsung: 'Samsung',
     sony: 'Sony',
+    /** The order's lines: names that begin with their brands, which are not written again. */
+    orderLines: ['Samsung 23 cu.ft Side-by-Side Refrigerator.', 'Sony HT-S400 2.1ch Soundbar.'],
     colour: 'Colour',
     grey: 'Marble Grey',
     storage: 'Storage',
@@ -44,6 +46,8 @@ const TEXTS = {
     seller: 'سامسونج العربية',
     samsung: 'سامسونج',
     sony: 'سوني',
+    /** The order's lines: each brand before a name that begins with the kind of product. */
+    orderLines: ['سامسونج • ثلاجة سامسونج 23 قدم بابين.', 'سوني • مكبر صوت سوني HT-S400 2.1.'],
     colour: 'اللون',
     grey: 'رمادي رخامي',
     storage: 'السعة',
@@ -129,11 +133,10 @@ for (const language of ['en', 'ar'] as const) {
     await openAccountTab(page, language);
     await signIn(page);
     await openOrder(page, '30001047');
-    // Each line's brand before its name.
-    await expect(detail(page).getByTestId('order-product-row').getByTestId('hit-name')).toHaveText([
-      new RegExp(`^${t.samsung} • `),
-      new RegExp(`^${t.sony} • `),
-    ]);
+    // Each line's brand before its name, unless the name begins with it.
+    await expect(detail(page).getByTestId('order-product-row').getByTestId('hit-name')).toHaveText(
+      t.orderLines,
+    );
     await detail(page).getByTestId('entry-estimate').first().getByTestId('entry-reschedule').click();
     const sheet = detail(page).getByTestId('slot-chooser');
     await expect(sheet.getByTestId('slot-grid')).toBeVisible({ timeout: 15_000 });

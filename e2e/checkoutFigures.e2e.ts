@@ -144,11 +144,14 @@ for (const language of ['en', 'ar'] as const) {
     await overlayGone(page);
     await expect(slots).not.toContainText(t.delivery_cart_empty!);
     await expect(slots.getByTestId('small-items')).toBeVisible();
-    // Each row's brand and name, the brand in the customer's language, in the page's direction.
-    await expectReadsInLanguageDirection(
-      slots.getByText(language === 'ar' ? /^(إل جي|شاومي) ∙ / : /^(LG|Xiaomi) ∙ /),
-      language,
+    // Each row's brand and name, the brand in the customer's language and not written again before
+    // a name that begins with it, in the page's direction.
+    const named = slots.getByText(
+      language === 'ar' ? /^(إل جي ∙ تلفزيون|شاومي ريدمي)/ : /^(LG 55|Xiaomi Redmi)/,
     );
+    await expect(named).toHaveCount(2);
+    await expect(slots.getByText(/^(LG|Xiaomi|إل جي|شاومي) ∙ (LG|Xiaomi|إل جي|شاومي) /)).toHaveCount(0);
+    await expectReadsInLanguageDirection(named, language);
     await screenshot(page, `figures-slot-page-${language}`);
     await expectAccessible(page, 'slot page with a large and a small item');
   });

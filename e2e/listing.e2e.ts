@@ -219,13 +219,11 @@ for (const language of ['en', 'ar'] as const) {
     const compare = page.getByTestId('compare-page').last();
     await expect(compare.getByTestId('compare-column')).toHaveCount(3);
     await expect(compare.getByTestId('compare-add-another')).toHaveCount(1);
-    // Each column's brand, before its name, in the customer's language.
-    const brands = (await compare.getByTestId('compare-title').allInnerTexts()).map((title) =>
-      title.slice(0, title.indexOf(' • ')),
-    );
-    expect(
-      brands.filter((brand) => brand === '' || /[\u0600-\u06FF]/.test(brand) !== (language === 'ar')),
-    ).toEqual([]);
+    // Each column's brand, before a name that does not begin with it, in the customer's language.
+    const titles = await compare.getByTestId('compare-title').allInnerTexts();
+    const brands = titles.filter((title) => title.includes(' • ')).map((title) => title.split(' • ')[0]!);
+    expect(brands.filter((brand) => /[\u0600-\u06FF]/.test(brand) !== (language === 'ar'))).toEqual([]);
+    expect(titles.filter((title) => /^([^•]+) • \1[\s,]/.test(title))).toEqual([]);
     await expectAccessible(page, 'compare page');
     await screenshot(page, `listing-compare-${language}`);
 

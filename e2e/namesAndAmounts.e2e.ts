@@ -16,7 +16,9 @@ import { expectReadsInLanguageDirection } from './textDirection';
 
 /**
  * Names and amounts as a customer of either language reads them: a product's brand (in the
- * customer's language) before its name laid out in the screen's direction on the listing, the
+ * customer's language) before its name, written once (never before a name that begins with it),
+ * on the search service's tiles and suggestions and the cart's rows; laid out in the screen's
+ * direction on the listing, the
  * comparison (its prices in whole riyals as the tiles write them) and the cart; a cart row and the
  * cart's summary each in one form of amount; the discount badge alike on the tile and in the cart;
  * a promotion's saving of money titled as money.
@@ -29,6 +31,15 @@ const T = {
 
 /** The Galaxy S24 256GB: 3,699 before its discount, 3,299 after it. */
 const S24 = { en: 'Samsung Galaxy S24 5G, 256GB, Onyx Black', ar: 'سامسونج جالكسي S24 5G، 256 جيجا، أسود' };
+
+/**
+ * A product's brand and name as the search service's tiles write them (the listing adds a full
+ * stop): the S24 and the 65" television, whose Arabic name begins with its kind, not its brand.
+ */
+const TITLES = {
+  en: { s24: S24.en, tv: 'Samsung 65" Crystal UHD 4K Smart TV' },
+  ar: { s24: S24.ar, tv: 'سامسونج • تلفزيون سامسونج 65 بوصة كريستال UHD ذكي' },
+} as const;
 
 /** The back end's listing of a search (its tiles carry the compare boxes). */
 async function openSearch(page: Page, fake: FakeBackend, language: 'en' | 'ar', term: string): Promise<void> {
@@ -43,6 +54,57 @@ async function openSearch(page: Page, fake: FakeBackend, language: 'en' | 'ar', 
 
 for (const language of ['en', 'ar'] as const) {
   const t = T[language];
+  const titles = TITLES[language];
+
+  test(`a brand is written once before its product's name: the search service's tiles and suggestions, the cart's rows (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedCart(fake, [
+      ['100101', 1],
+      ['200303', 1],
+    ]);
+    await openCart(page, { language, GUID: cart.guid });
+
+    // The cart's rows.
+    await expect(rows(page)).toHaveCount(2);
+    await overlayGone(page);
+    await expect(rows(page).getByTestId('row-name')).toHaveText([titles.s24, titles.tv]);
+    await expectScreenChecks(page, 'cart rows with brands', { scope: basket(page).getByTestId('cart-list') });
+
+    // The search screen's product suggestions: the brand in bold before a name that lacks it.
+    await page.getByTestId('tab-bar').getByRole('tab').nth(4).click();
+    await page
+      .getByRole('button', { name: language === 'ar' ? 'بحث' : 'Search', exact: true })
+      .last()
+      .click();
+    await page.getByTestId('search-field').pressSequentially(language === 'ar' ? 'سامسونج' : 'samsung', {
+      delay: 60,
+    });
+    const suggestions = page.getByTestId('product-suggestion');
+    await expect(suggestions.first()).toBeVisible();
+    const suggested = await suggestions.allInnerTexts();
+    expect(suggested.some((text) => text.startsWith(titles.s24))).toBe(true);
+    if (language === 'ar') expect(suggested.some((text) => text.startsWith('سامسونج . تلفزيون'))).toBe(true);
+    expect(suggested.filter((text) => /^(Samsung|سامسونج) \. (Samsung|سامسونج) /.test(text))).toEqual([]);
+
+    // The listing of that search: the same rule on every tile.
+    await page.getByTestId('search-field').press('Enter');
+    const listing = page.getByTestId('product-listing').last();
+    await expect(listing.getByTestId('hit-tile').first()).toBeVisible();
+    await overlayGone(page);
+    const names = listing.getByTestId('hit-name');
+    await expect(names.filter({ hasText: titles.s24 }).first()).toHaveText(`${titles.s24}.`);
+    await expect(names.filter({ hasText: titles.tv }).first()).toHaveText(`${titles.tv}.`);
+    expect(
+      (await names.allInnerTexts()).filter((name) => /^(Samsung|سامسونج) • (Samsung|سامسونج) /.test(name)),
+    ).toEqual([]);
+    await screenshot(page, `names-search-tiles-${language}`);
+    await expectScreenChecks(page, 'search-service listing with brands', { scope: listing });
+
+    expect(errors).toEqual([]);
+  });
 
   test(`a brand before the name reads in the screen's direction on the listing and the comparison (${language})`, async ({
     page,
@@ -70,10 +132,9 @@ for (const language of ['en', 'ar'] as const) {
     const s24Column = compare.getByTestId('compare-column').filter({ hasText: S24[language] }).first();
     await expect(s24Column.getByTestId('compare-price')).toHaveText(`${t.currency} 3,299`);
     await expect(s24Column.getByTestId('compare-was')).toHaveText('3,699');
-    await expectReadsInLanguageDirection(
-      compare.getByText(language === 'ar' ? /^سامسونج • / : /^Samsung • /),
-      language,
-    );
+    // Its name begins with its brand: the brand is not written again before it.
+    await expect(s24Column.getByTestId('compare-title')).toHaveText(S24[language]);
+    await expectReadsInLanguageDirection(compare.getByTestId('compare-title'), language);
     await screenshot(page, `names-compare-${language}`);
     await expectScreenChecks(page, 'comparison with brands', { scope: compare });
     expect(errors).toEqual([]);

@@ -73,8 +73,8 @@ for (const language of ['en', 'ar'] as const) {
     const wishlist = top(page, 'wishlist-page');
     // A product on offer at 1,299.50: the price and the struck one in one form.
     const offer = wishlist.getByTestId('wishlist-row').filter({ hasText: ar ? 'بوز' : 'Bose' });
-    // Its brand before its name, in the customer's language.
-    await expect(offer.getByRole('link')).toContainText(ar ? 'بوز • سماعات بوز' : 'Bose • Bose QuietComfort');
+    // Its brand before its name, in the customer's language, unless the name begins with it.
+    await expect(offer.getByRole('link')).toContainText(ar ? 'بوز • سماعات بوز' : /^Bose QuietComfort/);
     await expect(offer.getByTestId('current-price')).toHaveText(`${ar ? 'ر.س' : 'SAR'} 1,299.50`);
     await expect(offer.getByTestId('struck-price')).toHaveText('1,599.00');
     await expectScreenChecks(page, 'wishlist');

@@ -32,7 +32,27 @@ describe("a product's brand and name", () => {
     [undefined, 'Galaxy S24', undefined, 'Galaxy S24'],
     ['', 'Galaxy S24', undefined, 'Galaxy S24'],
     ['Samsung', undefined, undefined, 'Samsung • '],
+    // a name that begins with its brand, in either language and case: the brand is not repeated
+    ['Samsung', 'Samsung Galaxy S24', undefined, 'Samsung Galaxy S24'],
+    ['nOrva', 'Norva Digital Gift Card', ' ∙ ', 'Norva Digital Gift Card'],
+    ['LG', 'LG 55" OLED', undefined, 'LG 55" OLED'],
+    ['سامسونج', S24, undefined, S24],
+    [' سامسونج ', `  ${S24}`, undefined, `  ${S24}`],
+    // the brand elsewhere in the name, or only the start of the name's first word: written before it
+    ['سامسونج', 'تلفزيون سامسونج 65 بوصة', undefined, 'سامسونج • تلفزيون سامسونج 65 بوصة'],
+    ['Sam', 'Samsung Galaxy S24', undefined, 'Sam • Samsung Galaxy S24'],
+    ['إل جي', 'إل جيد', undefined, 'إل جي • إل جيد'],
   ])('one text of %j and %j', (brand, name, separator, text) => {
     expect(productTitle(brand, name, separator)).toBe(text);
+  });
+
+  test.each([
+    ['en', 'Samsung', 'Samsung Galaxy S24 5G.', 'Samsung Galaxy S24 5G.'],
+    ['ar', 'سامسونج', `${S24}.`, `${S24}.`],
+    ['ar', 'سوني', 'مكبر صوت سوني HT-S400 2.1', 'سوني • مكبر صوت سوني HT-S400 2.1'],
+  ])('%s: the drawn text of %s before %s reads %s', (language, brand, name, text) => {
+    selectLanguage(language as 'en' | 'ar');
+    render(<BrandAndName brand={brand} name={name} testID="name" />);
+    expect(screen.getByTestId('name')).toHaveTextContent(text);
   });
 });

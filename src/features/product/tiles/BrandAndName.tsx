@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { useDirection } from '@/i18n';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
-import { BRAND_SEPARATOR, productTitle } from '@/ui/format/productTitle';
+import { BRAND_SEPARATOR, brandBefore, productTitle } from '@/ui/format/productTitle';
 import { textDirectionStyle } from '@/ui/text';
 import { resolveTextAlign } from '@/ui/text/resolveText';
 import { argbToCss, type Argb } from '@/ui/theme/color';
@@ -25,9 +25,9 @@ export interface BrandAndNameProps {
 
 /**
  * A product's brand in bold followed by the separator, then its name in regular weight, as one text
- * cut with an ellipsis; the brand and separator are left out when there is no brand. Aligned to
- * the start edge of the current language, and read in its direction (a Latin brand before an
- * Arabic name still reads right to left in Arabic).
+ * cut with an ellipsis; the brand and separator are left out when there is no brand or the name
+ * already begins with it. Aligned to the start edge of the current language, and read in its
+ * direction (a Latin brand before an Arabic name still reads right to left in Arabic).
  */
 export function BrandAndName({
   brand,
@@ -40,6 +40,7 @@ export function BrandAndName({
   testID,
 }: BrandAndNameProps) {
   const direction = useDirection();
+  const shown = brandBefore(brand, name);
   const common = { fontSize: size, lineHeight: size * height, color: argbToCss(color) };
   return (
     <Text
@@ -52,10 +53,10 @@ export function BrandAndName({
         textDirectionStyle(productTitle(brand, name, separator), direction),
       ]}
     >
-      {brand ? (
+      {shown ? (
         <Text
           style={{ fontFamily: FontFamily.dubaiFontNBold, fontWeight: '700' }}
-        >{`${brand}${separator}`}</Text>
+        >{`${shown}${separator}`}</Text>
       ) : null}
       <Text style={{ fontFamily: FontFamily.dubaiFontNRegular, fontWeight: '400' }}>{name ?? ''}</Text>
     </Text>

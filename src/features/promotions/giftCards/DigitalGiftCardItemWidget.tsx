@@ -9,6 +9,7 @@ import type { OrderEntries } from '@/models/cart/entries';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { ProductPrice } from '@/models/product/ProductPrice';
 import { GlobalFunctions } from '@/ui/format';
+import { productTitle } from '@/ui/format/productTitle';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { NImageWidget, secureImageAddress } from '@/ui/images';
 import { PDPCustomSeperator } from '@/ui/separators';
@@ -95,7 +96,6 @@ export function DigitalItemWidget({
   const { width } = useWindowDimensions();
   const total = item.totalAmount;
   const free = total === undefined || !((total.value ?? 0) > 0);
-  const brand = item.brandName ?? '';
   return (
     <View style={styles.card} testID="digital-item">
       <View style={styles.line}>
@@ -106,7 +106,7 @@ export function DigitalItemWidget({
         />
         <View style={{ width: width / 2 }}>
           <DubaiRegularText
-            text={`${brand !== '' ? `${brand} ∙ ` : ''}${item.name ?? ''}`}
+            text={productTitle(item.brandName, item.name, ' ∙ ')}
             textSize={14}
             maxLines={2}
             testID="digital-item-name"

@@ -8,6 +8,7 @@ import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 import type { ProductSuggestions } from '@/models/search/backendSuggestions';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { brandBefore } from '@/ui/format/productTitle';
 import { secureImageAddress } from '@/ui/images';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiRegularText } from '@/ui/text';
@@ -32,16 +33,19 @@ interface ProductCard {
   hit?: AlgoliaProduct;
 }
 
-const fromHit = (hit: AlgoliaProduct, arabic: boolean, texts: LangModel): ProductCard => ({
-  code: hit.productCode ?? '',
-  brand: arabic ? hit.brandAr : hit.brandEn,
-  name: (arabic ? hit.nameAr : hit.nameEn) ?? '',
-  image: hit.amplienceProductBaseUrl ?? '',
-  rating: hit.rating,
-  reviews: hit.numberOfReviews,
-  badge: hitStockBadge(hit.getStock(), texts),
-  hit,
-});
+function fromHit(hit: AlgoliaProduct, arabic: boolean, texts: LangModel): ProductCard {
+  const name = (arabic ? hit.nameAr : hit.nameEn) ?? '';
+  return {
+    code: hit.productCode ?? '',
+    brand: brandBefore(arabic ? hit.brandAr : hit.brandEn, name) ?? '',
+    name,
+    image: hit.amplienceProductBaseUrl ?? '',
+    rating: hit.rating,
+    reviews: hit.numberOfReviews,
+    badge: hitStockBadge(hit.getStock(), texts),
+    hit,
+  };
+}
 
 // The back end's suggestion names no brand: its title line is the name alone.
 const fromSuggestion = (s: ProductSuggestions, texts: LangModel): ProductCard => ({

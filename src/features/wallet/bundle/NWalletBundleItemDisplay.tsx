@@ -16,6 +16,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { Picture, secureImageAddress } from '@/ui/images';
 import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
+import { productTitle } from '@/ui/format/productTitle';
 
 import { bundleCardPrice, bundleHeaderPrice } from './bundleRows';
 
@@ -153,7 +154,7 @@ export function NWallettBundleProductWidget(
       <View style={styles.card}>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={`${product.brandName ?? ''} ${product.name ?? ''}`.trim()}
+          accessibilityLabel={productTitle(product.brandName, product.name, ' ').trim()}
           onPress={openProduct}
           style={styles.productLink}
         >

@@ -16,7 +16,7 @@ import { writtenMoney } from '@/ui/format/writtenMoney';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Picture, secureImageAddress } from '@/ui/images';
 import { TextField } from '@/ui/input';
-import { BRAND_SEPARATOR, productTitle } from '@/ui/format/productTitle';
+import { BRAND_SEPARATOR, brandBefore, productTitle } from '@/ui/format/productTitle';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText, textDirectionStyle } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
 
@@ -133,7 +133,7 @@ const ProductBlock = memo(function ProductBlock({
 }) {
   const product = entry.product;
   const direction = useDirection();
-  const brand = product.brandName ?? '';
+  const brand = brandBefore(product.brandName, product.name);
   const total = writtenMoney(entry.totalPrice?.formattedValue, currency);
   const quantity = entry.quantity ?? 0;
   return (
@@ -151,7 +151,7 @@ const ProductBlock = memo(function ProductBlock({
           style={[styles.name, textDirectionStyle(productTitle(brand, product.name), direction)]}
           numberOfLines={3}
         >
-          {brand !== '' ? <Text style={styles.bold}>{`${brand}${BRAND_SEPARATOR}`}</Text> : null}
+          {brand !== undefined ? <Text style={styles.bold}>{`${brand}${BRAND_SEPARATOR}`}</Text> : null}
           <Text style={styles.regular}>{product.name ?? ''}</Text>
         </Text>
         {total !== '' ? <DubaiBoldText text={total} textSize={14} testID="chooser-price" /> : null}

@@ -26,6 +26,7 @@ import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { secureImageAddress } from '@/ui/images';
 import { LOADING, ScreenState } from '@/ui/state';
+import { productTitle } from '@/ui/format/productTitle';
 
 import { wishlistHistoryStrips } from '../historyStrips';
 import { WishlistPageModel } from '../WishlistPageModel';
@@ -121,7 +122,7 @@ export function WishListScreen({ localizedModel, onAllRemoved }: WishListScreenP
                 ) : null}
                 <Pressable
                   role="link"
-                  accessibilityLabel={[item.brandName, item.name].filter(Boolean).join(' ')}
+                  accessibilityLabel={productTitle(item.brandName, item.name, ' ').trim()}
                   onPress={() => openProductPage(item.sku ?? '', item.product)}
                   style={styles.cardLink}
                 >

@@ -4,13 +4,14 @@ import { openProductPage } from '@/core/navigation';
 import { PDPBundleImageWidget } from '@/features/product';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { secureImageAddress } from '@/ui/images';
+import { productTitle } from '@/ui/format/productTitle';
 
 /** One product of the home cart strip: its picture in a small card; a tap opens its page. */
 export function CartItem({ product }: { product: ProductModel }) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={[product.brandName, product.name].filter(Boolean).join(' ')}
+      accessibilityLabel={productTitle(product.brandName, product.name, ' ').trim()}
       onPress={() => openProductPage(product.sku ?? '')}
       style={styles.box}
       testID="cart-item"

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { PDPBundleImageWidget } from '@/features/product';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { secureImageAddress } from '@/ui/images';
+import { productTitle } from '@/ui/format/productTitle';
 
 import { selectProduct, type TrendingProductProvider } from './TrendingProductProvider';
 
@@ -26,7 +27,7 @@ export function TrendingProductImagesWidget({ products, provider }: TrendingProd
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={[item.brandName, item.name].filter(Boolean).join(' ')}
+          accessibilityLabel={productTitle(item.brandName, item.name, ' ').trim()}
           accessibilityState={{ selected: item.isSelected === true }}
           onPress={() => selectProduct(products, item, provider)}
           style={[styles.thumb, item.isSelected === true ? styles.selected : styles.plain]}
