@@ -28,7 +28,7 @@ const T = {
     subscribeGold: 'اشترك في عضوية جولد',
     loginAndPay: 'سجّل الدخول وادفع',
     goldYear: '299 ر.س/سنة',
-    goldCharge: 'مشحونة بـ 150 ر.س لأعضاء جولد',
+    goldCharge: 'مشحونة برصيد 150 ر.س لأعضاء جولد',
   },
 } as const;
 
