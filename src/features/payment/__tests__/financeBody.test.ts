@@ -92,21 +92,19 @@ describe('the body of a finance mode', () => {
 
 describe('the refusal or review notice', () => {
   const label = (key: string) => `[${key.split('.').at(-2)}]`;
+  const texts = {
+    wallet_notice_oops: '(oops)',
+    wallet_not_eligible: '(not eligible)',
+    wallet_too_young: '(too young)',
+    wallet_try_again_at_21: '(at 21)',
+  };
   test.each([
     ['ACCEPTED_Reviewing', '[header]', ['[you] +[minutes]']],
-    [
-      'under.age',
-      'Oops..',
-      [
-        'It looks like you’re too young for a N-Wallet!',
-        'Thank you for checking our N-Wallet! Try again when you turn 21 years old.',
-        'It looks like you’re not eligible for a N-wallet!',
-      ],
-    ],
-    ['over.age', 'Oops..', ['It looks like you’re not eligible for a N-wallet!']],
-    ['rejected.by.procco', 'Oops..', ['It looks like you’re not eligible for a N-wallet!']],
+    ['under.age', '(oops)', ['(too young)', '(at 21)', '(not eligible)']],
+    ['over.age', '(oops)', ['(not eligible)']],
+    ['rejected.by.procco', '(oops)', ['(not eligible)']],
   ])('%s', (code, title, lines) => {
-    const notice = nWalletStatusLines(code, label);
+    const notice = nWalletStatusLines(code, label, texts);
     expect(notice.title).toBe(title);
     expect(notice.lines.map((l) => (l.bold ? `${l.text}+${l.bold}` : l.text))).toEqual(lines);
   });
@@ -194,16 +192,37 @@ describe('the N-Wallet bodies as drawn', () => {
     setWalletPages(undefined);
   });
 
-  test('the missing-contract notice ends with the customer-service number; the review notice its label', async () => {
-    await renderWithProviders(getNWalletFailureUI(page({}), mode));
-    expect(
-      screen.getByText(/^Feel something might be off\? Reach out to our costumer service:/),
-    ).toBeTruthy();
-    await renderWithProviders(
-      getNWalletAgeRestrictionUI(page({ velkoraDetails: customer(5000, 'under.age') }), mode),
-    );
-    expect(screen.getByText('It looks like you’re too young for a N-Wallet!')).toBeTruthy();
-  });
+  test.each([
+    [
+      'en' as const,
+      'Reach out to our customer service:',
+      [
+        'Oops..',
+        'It looks like you’re too young for a N-Wallet!',
+        'It looks like you’re not eligible for a N-wallet!',
+      ],
+    ],
+    [
+      'ar' as const,
+      'تواصل مع خدمة العملاء:',
+      ['عذرًا..', 'يبدو أن عمرك أقل من المطلوب لمحفظة N!', 'يبدو أنك غير مؤهل لمحفظة N!'],
+    ],
+  ])(
+    'in %s the missing-contract notice ends with the customer-service number, the refusal notice reads in the language',
+    async (language, contact, refusal) => {
+      const latin = (texts: string[]) => texts.filter((text) => /[A-Za-z]{2}/.test(text));
+      const shown = () => screen.getAllByText(/./).map((node) => String(node.props.children));
+      await renderWithProviders(getNWalletFailureUI(page({}), mode), { language });
+      expect(screen.getByText(new RegExp(`${contact} ?$`))).toBeTruthy();
+      if (language === 'ar') expect(latin(shown())).toEqual([]);
+      await renderWithProviders(
+        getNWalletAgeRestrictionUI(page({ velkoraDetails: customer(5000, 'under.age') }), mode),
+        { language },
+      );
+      for (const text of refusal) expect(screen.getByText(text)).toBeTruthy();
+      if (language === 'ar') expect(latin(shown())).toEqual([]);
+    },
+  );
 });
 
 describe("the credit summary's tap", () => {

@@ -156,16 +156,18 @@ export function getNWalletUI(page: CheckoutComPayment, _mode: PaymentModes) {
 
 /** The missing-contract notice: a positive limit but no finance product allowed yet. */
 export function getNWalletFailureUI(_page: CheckoutComPayment, _mode: PaymentModes) {
+  return <NWalletContractNotice />;
+}
+
+function NWalletContractNotice() {
+  const texts = useTexts();
   return (
     <View style={styles.notice} testID="mode-body-nwallet-failure">
-      <DubaiBoldText text="Oops.." textSize={18} />
-      <DubaiRegularText text="It looks like we still don’t have your signed contract" textSize={14} />
+      <DubaiBoldText text={texts.wallet_notice_oops} textSize={18} />
+      <DubaiRegularText text={texts.wallet_contract_missing} textSize={14} />
+      <DubaiRegularText text={texts.wallet_contract_processing} textSize={14} />
       <DubaiRegularText
-        text="If you have already signed your Lomari contract, please allow us 24 hours to process it."
-        textSize={14}
-      />
-      <DubaiRegularText
-        text={`Feel something might be off? Reach out to our costumer service: ${FINANCE_CUSTOMER_SERVICE}`}
+        text={texts.wallet_contract_contact.replace('{0}', FINANCE_CUSTOMER_SERVICE)}
         textSize={14}
       />
     </View>
@@ -174,8 +176,13 @@ export function getNWalletFailureUI(_page: CheckoutComPayment, _mode: PaymentMod
 
 /** The refusal or review notice, by the customer's rejection code. */
 export function getNWalletAgeRestrictionUI(page: CheckoutComPayment, _mode: PaymentModes) {
+  return <NWalletStatusNotice page={page} />;
+}
+
+function NWalletStatusNotice({ page }: { page: CheckoutComPayment }) {
+  const texts = useTexts();
   const details = financeAnswer(page).velkoraDetails;
-  const notice = nWalletStatusLines(details ? nWalletFacts(details).rejectionCode : '', labelOf(page));
+  const notice = nWalletStatusLines(details ? nWalletFacts(details).rejectionCode : '', labelOf(page), texts);
   return (
     <View style={styles.notice} testID="mode-body-nwallet-status">
       <DubaiBoldText text={notice.title} textSize={18} />

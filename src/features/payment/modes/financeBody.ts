@@ -1,3 +1,4 @@
+import type { LangModel } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { planTerm, type PlanTermTexts } from '@/models/wallet/planTerm';
 import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
@@ -62,10 +63,17 @@ export function financeBodyFor(
   return 'nWallet';
 }
 
-/** The refusal or review notice's lines: a title and its texts, by the rejection code in any case. */
+/**
+ * The refusal or review notice's lines: a title and its texts, by the rejection code in any case;
+ * the review's from the page's labels, the others from the app's texts.
+ */
 export function nWalletStatusLines(
   rejectionCode: string,
   label: (key: string) => string,
+  texts: Pick<
+    LangModel,
+    'wallet_notice_oops' | 'wallet_not_eligible' | 'wallet_too_young' | 'wallet_try_again_at_21'
+  >,
 ): { title: string; lines: { text: string; bold?: string }[] } {
   const code = rejectionCode.toLowerCase();
   if (code === 'accepted_reviewing')
@@ -78,13 +86,10 @@ export function nWalletStatusLines(
         },
       ],
     };
-  const lines = [{ text: 'It looks like you’re not eligible for a N-wallet!' }];
+  const lines = [{ text: texts.wallet_not_eligible }];
   if (code === 'under.age')
-    lines.unshift(
-      { text: 'It looks like you’re too young for a N-Wallet!' },
-      { text: 'Thank you for checking our N-Wallet! Try again when you turn 21 years old.' },
-    );
-  return { title: 'Oops..', lines };
+    lines.unshift({ text: texts.wallet_too_young }, { text: texts.wallet_try_again_at_21 });
+  return { title: texts.wallet_notice_oops, lines };
 }
 
 /**

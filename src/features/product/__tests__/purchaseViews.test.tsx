@@ -115,6 +115,23 @@ describe('the gift sheet', () => {
     await renderWithProviders(<PDPGiftInfoWidget product={product} labels={labels} isFromAddToCart />);
     expect(screen.queryByTestId('gift-sheet-button')).toBeNull();
   });
+
+  test.each([
+    ['en' as const, '400504', 'View gifts', '1 gift worth'],
+    ['ar' as const, '400504', 'عرض الهدايا', 'هدية واحدة بقيمة'],
+    ['en' as const, '200306', 'Select gifts', 'free gifts to choose from'],
+    ['ar' as const, '200306', 'اختر الهدايا', 'هدايا مجانية للاختيار منها'],
+  ])(
+    "without its page's labels (%s) the gift line of %s reads its link and title in the language",
+    async (language, code, link, title) => {
+      const { product } = await start(code, language);
+      await renderWithProviders(<PDPFreeGiftInformationWidget product={product} labels={undefined} />, {
+        language,
+      });
+      expect(screen.getByTestId('pdp-free-gift-link')).toHaveTextContent(link);
+      expect(screen.getByTestId('pdp-free-gift')).toHaveTextContent(title, { exact: false });
+    },
+  );
 });
 
 describe('the purchase bars', () => {

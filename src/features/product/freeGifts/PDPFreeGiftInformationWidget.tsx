@@ -40,7 +40,7 @@ export function PDPFreeGiftInformationWidget({
       [
         getFreeGiftIconUrl(p),
         isFreeGiftsContainFixedFreeGift(p),
-        getFreeGiftSelectionString(p, labels),
+        getFreeGiftSelectionString(p, labels, texts),
         getFreeGiftTextLabel(p),
         getFreeGiftTitleString(p, labels, texts),
         getFreeGiftWorthPrice(p),

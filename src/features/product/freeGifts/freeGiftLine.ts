@@ -32,27 +32,31 @@ export function getFreeGiftWorthPrice(p: FreeGiftLineSource): string {
 
 /**
  * The line's title: for a single fixed offer its gifts counted in the language's number forms, "2
- * gifts worth", "هديتان بقيمة"; "from the selection list" otherwise.
+ * gifts worth", "هديتان بقيمة"; "free gifts to choose from" otherwise (the page's label, else the
+ * app's own text).
  */
 export function getFreeGiftTitleString(
   p: FreeGiftLineSource,
   labels: LocalizedModel | undefined,
-  texts: Pick<LangModel, 'title' | 'count_gifts_worth'>,
+  texts: Pick<LangModel, 'title' | 'count_gifts_worth' | 'pdp_gift_to_choose_from'>,
 ): string {
   if (isFreeGiftsContainFixedFreeGift(p))
     return countText(texts, 'count_gifts_worth', getFixedFreeGiftsCount(p));
-  return labels?.getValue('norva.pdp.gift.options.from.selection.list') ?? '';
+  return labels?.getValue('norva.pdp.gift.options.from.selection.list') || texts.pdp_gift_to_choose_from;
 }
 
-/** The link that opens the gift sheet: "view gifts" for a single fixed offer, "select gifts" otherwise. */
+/**
+ * The link that opens the gift sheet: "View gifts" for a single fixed offer, "Select gifts"
+ * otherwise (the page's label, else the app's own text).
+ */
 export function getFreeGiftSelectionString(
   p: FreeGiftLineSource,
   labels: LocalizedModel | undefined,
+  texts: Pick<LangModel, 'pdp_gift_view_gifts' | 'pdp_gift_select_gifts'>,
 ): string {
-  const key = isFreeGiftsContainFixedFreeGift(p)
-    ? 'norva.pdp.gift.options.view.gifts'
-    : 'norva.pdp.gift.options.select.gifts';
-  return labels?.getValue(key) ?? '';
+  const fixed = isFreeGiftsContainFixedFreeGift(p);
+  const key = fixed ? 'norva.pdp.gift.options.view.gifts' : 'norva.pdp.gift.options.select.gifts';
+  return labels?.getValue(key) || (fixed ? texts.pdp_gift_view_gifts : texts.pdp_gift_select_gifts);
 }
 
 export const getFreeGiftTextLabel = (p: FreeGiftLineSource): string | undefined =>

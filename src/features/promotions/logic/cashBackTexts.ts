@@ -126,9 +126,11 @@ export function productCashBackTexts(
   const instalment: TextRun[] =
     options && options.length > 0
       ? [
-          // The English fallback whatever the language, as the section has always read; the
-          // monthly amount after its currency, as the price above it.
-          { text: `${(label(labels, 'norva.product.cashback.or') ?? 'or').trim()} ${currency()} ` },
+          // Without the label the app's own word in the customer's language; the monthly amount
+          // after its currency, as the price above it.
+          {
+            text: `${(label(labels, 'norva.product.cashback.or') ?? texts.or_txt ?? '').trim()} ${currency()} `,
+          },
           { text: monthly(options[0], labels), bold: true },
           { text: programmeTerms(labels) },
         ]

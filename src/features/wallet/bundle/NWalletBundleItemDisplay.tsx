@@ -21,7 +21,8 @@ import { productTitle } from '@/ui/format/productTitle';
 import { bundleCardPrice, bundleHeaderPrice } from './bundleRows';
 
 const GREY = 0xff5c6670 as Argb;
-const ORANGE = 0xffef7e2c as Argb;
+/** The saving's orange, dark enough to read at its small size (as the cart's savings). */
+const ORANGE = 0xffb34700 as Argb;
 const ACCENT = 0xff0e1da3 as Argb;
 
 /** What the bundle rows are given by the plan chooser card of a bundle group. */
@@ -90,7 +91,9 @@ function PriceLines({ price, currency, vat }: { price: RowPrice; currency: strin
       <View style={styles.line}>
         <DubaiRegularText text={`${currency} `} textSize={13} />
         <DubaiBoldText text={price.amount ?? ''} textSize={13} />
-        {vat !== undefined ? <DubaiRegularText text={vat} textSize={10} textColor={GREY} /> : null}
+        {vat !== undefined ? (
+          <DubaiRegularText text={vat} textSize={10} textColor={GREY} testID="nwallet-bundle-vat" />
+        ) : null}
       </View>
       {price.struck !== undefined ? (
         <View style={styles.line}>

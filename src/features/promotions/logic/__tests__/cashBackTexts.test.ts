@@ -123,17 +123,20 @@ describe("the product page's cash-back section", () => {
     expect(joinRuns(t.instalment)).toBe('or SAR 133/mo at 0% for 24 months');
   });
 
-  test('without labels: the built-in texts, "or " in English whatever the language, the text not upper-cased', () => {
+  test('without labels: the built-in texts of the language, the text not upper-cased', () => {
+    expect(joinRuns(productCashBackTexts(200, after, options, texts, undefined).instalment)).toBe(
+      'or SAR 133',
+    );
     const t = productCashBackTexts(
       200,
       after,
       options,
-      { ...texts, txt_cashback: 'استرداد نقدي' },
+      { ...texts, txt_cashback: 'استرداد نقدي', lomaril_hint1: 'ادفع فقط ', or_txt: 'أو' },
       undefined,
     );
-    expect(joinRuns(t.payJust)).toBe('Pay just SAR 3,199');
+    expect(joinRuns(t.payJust)).toBe('ادفع فقط SAR 3,199');
     expect(t.badge).toBe('SAR 200 استرداد نقدي');
-    expect(joinRuns(t.instalment)).toBe('or SAR 133');
+    expect(joinRuns(t.instalment)).toBe('أو SAR 133');
     expect(productCashBackTexts(200, undefined, [], texts, undefined)).toMatchObject({
       payJust: [{ text: 'Pay just SAR' }, { text: ' ' }],
       instalment: [],
