@@ -34,6 +34,13 @@ const TEXTS = {
     backToShopping: 'Back to Shopping',
     generic: 'Something went wrong',
     timedOut: 'The request timed out. Please try again.',
+    street: 'Please enter Street',
+    occupation: 'Please select Occupation',
+    otherOccupation: 'Please enter Other occupation',
+    oops: 'Oops...',
+    ineligible: 'It looks like you’re not currently eligible for a N-Wallet',
+    wrongCodes: 'You have reached max count of wrong OTP attempts.',
+    face: "Let's see your beautiful face!",
   },
   ar: {
     younger: 'يجب أن يكون عمرك 21 عامًا على الأقل للتقدم إلى المحفظة',
@@ -43,6 +50,13 @@ const TEXTS = {
     backToShopping: 'العودة إلى التسوق',
     generic: 'حدث خطأ ما',
     timedOut: 'انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.',
+    street: 'يرجى إدخال الشارع',
+    occupation: 'يرجى اختيار المهنة',
+    otherOccupation: 'يرجى إدخال المهنة الأخرى',
+    oops: 'عذرًا...',
+    ineligible: 'يبدو أنك غير مؤهل لمحفظة N حاليًا',
+    wrongCodes: 'لقد بلغت الحد الأقصى لمحاولات إدخال رمز التحقق الخاطئ.',
+    face: 'لنرَ وجهك الجميل!',
   },
 } as const;
 
@@ -114,13 +128,13 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toHaveCount(0);
     await profile.getByTestId('wallet-profile-consent').click();
     await next.click();
-    await closeDialog(page, 'Please enter Street');
+    await closeDialog(page, T.street);
     await profile.getByTestId('wallet-profile-street-field').fill('12 Tahrir Street');
     await next.click();
-    await closeDialog(page, 'Please select Occupation');
+    await closeDialog(page, T.occupation);
     await profile.getByTestId('wallet-profile-occupation-picker').selectOption({ label: T.other });
     await next.click();
-    await closeDialog(page, 'Please enter Other occupation');
+    await closeDialog(page, T.otherOccupation);
     await profile.getByTestId('wallet-profile-other-occupation').fill('Pilot');
     expect(fake.control.requests(CONFIRM)).toHaveLength(0);
 
@@ -144,8 +158,8 @@ for (const language of ['en', 'ar'] as const) {
     fake.control.setVariant('walletConfirm', 'ineligible');
     await next.click();
     const oops = top(page, 'wallet-rejection-page');
-    await expect(oops).toContainText('Oops...');
-    await expect(oops).toContainText('It looks like you’re not currently eligible for a N-Wallet');
+    await expect(oops).toContainText(T.oops);
+    await expect(oops).toContainText(T.ineligible);
     await look(page, 'identity-not-eligible', language);
     await back(page, 'wallet-rejection-page');
 
@@ -163,9 +177,10 @@ for (const language of ['en', 'ar'] as const) {
       await otp.getByTestId('wallet-otp-code').fill(code);
       await expect.poll(() => fake.control.requests(CODE_CHECK).length).toBe(i + 1);
     }
-    await closeDialog(page, 'You have reached max count of wrong OTP attempts.');
+    await closeDialog(page, T.wrongCodes);
     const selfie = top(page, 'wallet-selfie-page');
-    await expect(selfie).toContainText("Let's see your beautiful face!");
+    await expect(selfie).toContainText(T.face);
+    if (language === 'ar') expect((await selfie.innerText()).match(/[A-Za-z]{2,}/g)).toBeNull();
     await look(page, 'identity-selfie', language);
     await selfie.getByRole('button', { name: T.back }).click();
     await expect(page.getByTestId('wallet-selfie-page')).toHaveCount(0);

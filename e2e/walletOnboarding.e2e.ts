@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { VALIFY_SCANS } from '../fake-backend/routes/walletOnboarding';
 
@@ -38,6 +38,13 @@ const TEXTS = {
     back: 'Back',
     rejected: 'We cannot offer you a wallet now',
     generic: 'Something went wrong. Please try again.',
+    employmentType: 'Please select Employment type',
+    maritalStatus: 'Please select Marital Status',
+    income: 'Provide monthly Income amount',
+    stay: 'Stay on this page',
+    yearDigits: 'Manufactured year should be 4 digits',
+    carBrand: 'Please select car brand',
+    upload: 'Please upload the documents',
   },
   ar: {
     title: 'أكمل تسجيلك تسجيل!',
@@ -50,8 +57,29 @@ const TEXTS = {
     back: 'رجوع',
     rejected: 'لا يمكننا تقديم محفظة لك الآن',
     generic: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+    employmentType: 'يرجى اختيار نوع العمل',
+    maritalStatus: 'يرجى اختيار الحالة الاجتماعية',
+    income: 'يرجى إدخال مبلغ الدخل الشهري',
+    stay: 'ابقَ على هذه الصفحة',
+    yearDigits: 'يجب أن تتكون سنة الصنع من 4 أرقام',
+    carBrand: 'يرجى اختيار ماركة السيارة',
+    upload: 'يرجى رفع المستندات',
   },
 } as const;
+
+/**
+ * On an Arabic page, no Latin word in what `scope` shows (a single letter, as the N of the
+ * N-Wallet, is its name), but for `codes`: the employer types' descriptions, which the back end
+ * sends as they are (the retired type is known by its own).
+ */
+async function expectNoEnglish(scope: Locator, language: 'en' | 'ar', codes: string[] = []): Promise<void> {
+  if (language !== 'ar') return;
+  const words = (await scope.innerText()).match(/[A-Za-z]{2,}/g) ?? [];
+  expect(words.filter((word) => !codes.includes(word))).toEqual([]);
+}
+
+/** The employer types' descriptions, word by word. */
+const EMPLOYER_DESCRIPTIONS = ['Salaried', 'Self', 'employed', 'Not', 'Retired'];
 
 /** Opens the registration page at the wallet's entry, signs in, scans and corrects the profile. */
 async function throughProfile(page: Page, language: 'en' | 'ar', opener?: string) {
@@ -92,11 +120,12 @@ async function salariedSteps(page: Page, language: 'en' | 'ar') {
   await info.getByTestId('employer-tile-SAL').click();
   await expect(info.getByTestId('wallet-confirm')).toHaveText(`${TEXTS[language].next} (2/3)`);
   await info.getByTestId('wallet-confirm').click();
-  await closeDialog(page, 'Please select Employment type');
+  await closeDialog(page, TEXTS[language].employmentType);
   await info.getByTestId('employment-chip-PRIV').click();
   await info.getByTestId('wallet-confirm').click();
   await expect(info.getByTestId('employer-name')).toHaveAttribute('aria-invalid', 'true');
   await look(page, 'step-1-errors', language);
+  await expectNoEnglish(info.getByTestId('wallet-step-1'), language, EMPLOYER_DESCRIPTIONS);
   await info.getByTestId('employer-name').fill('Acme');
   await info.getByTestId('employment-years').fill('2');
   await info.getByTestId('employment-months').fill('3');
@@ -104,14 +133,15 @@ async function salariedSteps(page: Page, language: 'en' | 'ar') {
   await expect(info.getByTestId('wallet-step-2')).toBeVisible();
   await expect(info.getByTestId('wallet-confirm')).toHaveText(`${TEXTS[language].next} (3/3)`);
   await info.getByTestId('wallet-confirm').click();
-  await closeDialog(page, 'Please select Marital Status');
+  await closeDialog(page, TEXTS[language].maritalStatus);
+  await expectNoEnglish(info.getByTestId('wallet-step-2'), language);
   await info.getByTestId('marital-married').click();
   await info.getByTestId('residence-RENT').click();
   await info.getByTestId('dependants-2').click();
   await info.getByTestId('wallet-confirm').click();
   await expect(info.getByTestId('wallet-step-3')).toBeVisible();
   await info.getByTestId('wallet-confirm').click();
-  await expect(info.getByTestId('wallet-step-3')).toContainText('Provide monthly Income amount');
+  await expect(info.getByTestId('wallet-step-3')).toContainText(TEXTS[language].income);
   await look(page, 'step-3-errors', language);
   await info.getByTestId('monthly-income').fill('9000');
   await info.getByTestId('monthly-installment').fill('500');
@@ -135,7 +165,10 @@ for (const language of ['en', 'ar'] as const) {
     const approved = top(page, 'wallet-checkout-approved-page');
     await expect(approved).toBeVisible();
     await expect(approved.getByTestId('wallet-credit-limit')).toContainText('25,000');
-    await expect(approved.getByTestId('wallet-qualified')).toContainText('EGP 25000');
+    // The limit in the page's language, whichever side of it the currency stands.
+    await expect(approved.getByTestId('wallet-qualified')).toContainText(
+      language === 'ar' ? /^أنت مؤهل للحصول على (ج\.م 25000|25000 ج\.م)،/ : 'EGP 25000',
+    );
     const body = JSON.parse(fake.control.requests(SUBMIT)[0]!.body) as Record<string, string>;
     expect(body).toMatchObject({
       employmentDurationId: '27',
@@ -145,6 +178,7 @@ for (const language of ['en', 'ar'] as const) {
     });
     expect(Object.keys(body)).toHaveLength(14);
     await look(page, 'approved', language);
+    await expectNoEnglish(approved.getByTestId('wallet-pay-bar'), language);
     const closeApproval = async () => {
       await top(page, 'wallet-checkout-approved-page')
         .getByRole('button', { name: TEXTS[language].close })
@@ -154,8 +188,9 @@ for (const language of ['en', 'ar'] as const) {
     await closeApproval();
     fake.control.setVariant('walletStatus', '3');
     await top(page, 'wallet-confirm').click();
-    await expect(top(page, 'wallet-approval-pending')).toContainText('Stay on this page');
+    await expect(top(page, 'wallet-approval-pending')).toContainText(TEXTS[language].stay);
     await look(page, 'outcome-pending', language);
+    await expectNoEnglish(top(page, 'wallet-checkout-approved-page'), language);
     await closeApproval();
     fake.control.setVariant('walletStatus', '4');
     await top(page, 'wallet-confirm').click();
@@ -216,8 +251,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(surrogate).toBeVisible();
     await surrogate.getByTestId('wallet-car-year').fill('199');
     await surrogate.getByTestId('wallet-surrogate-next').click();
-    await expect(surrogate).toContainText('Manufactured year should be 4 digits');
-    await expect(surrogate).toContainText('Please select car brand');
+    await expect(surrogate).toContainText(TEXTS[language].yearDigits);
+    await expect(surrogate).toContainText(TEXTS[language].carBrand);
     await look(page, 'surrogate-errors', language);
     await surrogate.getByTestId('wallet-car-brand').selectOption({ label: TEXTS[language].bmw });
     await surrogate.getByTestId('wallet-car-year').fill('2019');
@@ -234,6 +269,7 @@ for (const language of ['en', 'ar'] as const) {
     const pick = async (id: string) => {
       const chooser = page.waitForEvent('filechooser');
       await proofs.getByTestId(id).click();
+      await expectNoEnglish(page.getByTestId('proof-photo-library').last(), language);
       await page.getByTestId('proof-photo-library').last().click();
       await (
         await chooser
@@ -244,7 +280,7 @@ for (const language of ['en', 'ar'] as const) {
     await pick('proof-membership-front');
     await pick('proof-membership-back');
     await proofs.getByTestId('wallet-proofs-submit').click();
-    await closeDialog(page, 'Please upload the documents');
+    await closeDialog(page, TEXTS[language].upload);
     await pick('proof-vehicle-back');
     await proofs.getByTestId('wallet-proofs-submit').click();
     // Begun at the wallet's registration: its own approval with the shop's search and four tabs.

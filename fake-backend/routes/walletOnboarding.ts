@@ -56,8 +56,15 @@ const CUSTOMER_INFO = {
     option('NONE', 'Not employed', 'Not employed', 'غير موظف'),
     option('RET', 'Retired', 'Retired', 'متقاعد'),
   ],
-  employementDetails: [option('GOV', 'Government'), option('PRIV', 'Private')],
-  residenceDetails: [option('OWN', 'Owned'), option('RENT', 'Rented'), option('FAM', 'Family house')],
+  employementDetails: [
+    option('GOV', 'Government', 'Government', 'حكومي'),
+    option('PRIV', 'Private', 'Private', 'خاص'),
+  ],
+  residenceDetails: [
+    option('OWN', 'Owned', 'Owned', 'ملك'),
+    option('RENT', 'Rented', 'Rented', 'إيجار'),
+    option('FAM', 'Family house', 'Family house', 'منزل العائلة'),
+  ],
   carDetails: [option('BMW', 'BMW', 'BMW', 'بي إم دبليو'), option('KIA', 'Kia', 'Kia', 'كيا')],
   clubDetails: [
     option('GZR', 'Gezira Club', 'Gezira Club', 'نادي الجزيرة'),
@@ -175,8 +182,14 @@ export function walletOnboardingRoutes(router: Router): void {
         return { json: { statusCode: 'Failed', statusMessage: 'iscore.validation.ineligible' } };
       if (v === 'refused')
         return { json: { statusCode: 'FAILED', statusMessage: 'iscore.validation.error' } };
+      // The employment and residence types are chosen by their descriptions: in the language asked.
+      // An employer type's description names its kind (the retired one's is "Retired"): as it is.
+      const described = (options: ReturnType<typeof option>[]) =>
+        options.map((o) => ({ ...o, description: sayTo(req, { en: o.nameEn, ar: o.nameAr }) }));
       const answer: Record<string, unknown> = {
         ...CUSTOMER_INFO,
+        employementDetails: described(CUSTOMER_INFO.employementDetails),
+        residenceDetails: described(CUSTOMER_INFO.residenceDetails),
         isUserIdentityCheckRequired: v === 'identity',
         askSurrogate: v === 'surrogate',
       };

@@ -21,6 +21,7 @@ export { useDocumentLanguage } from './useDocumentLanguage';
 export { DirectionRoot, type DirectionRootProps } from './DirectionRoot';
 export type { TextAssetLoader, TextAssetName } from './textAssets';
 export { loginFailedNotice, textOr } from './fallbackText';
+export { namedTexts } from './namedTexts';
 export {
   countText,
   pluralCategory,

@@ -1,6 +1,7 @@
 import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 import { showAlert } from '@/core/network/alertDialog';
 import { ChangeNotifier } from '@/core/state';
+import { namedTexts } from '@/i18n';
 import type { User } from '@/models/user/User';
 
 import { Professions } from './Professions';
@@ -64,13 +65,13 @@ export function getGovernorateString(p: Pick<VelkoraUserFields, 'governorate' | 
 /** The street, or "" (its editor then opens by itself). */
 export const getStreetAddressString = (p: Pick<VelkoraUserFields, 'street'>): string => p.street ?? '';
 
-/** The personal step's messages, in the order its checks run. */
-export const PERSONAL_INFO_MESSAGES = {
-  street: 'Please enter Street',
-  governorate: 'Please enter Governorate/Area',
-  occupation: 'Please select Occupation',
-  otherOccupation: 'Please enter Other occupation',
-} as const;
+/** The personal step's messages (in the order its checks run), in the customer's language. */
+const personalInfoMessage = namedTexts({
+  street: 'wallet_personal_street',
+  governorate: 'wallet_personal_governorate',
+  occupation: 'wallet_personal_occupation',
+  otherOccupation: 'wallet_personal_other_occupation',
+});
 
 /**
  * The first failing check of the profile before its confirmation: a street or governorate empty
@@ -80,11 +81,11 @@ export const PERSONAL_INFO_MESSAGES = {
 export function personalInfoProblem(
   p: Pick<VelkoraUserResponse, 'street' | 'governorate' | 'occupation' | 'otherOccupation'>,
 ): string | undefined {
-  if (!p.street) return PERSONAL_INFO_MESSAGES.street;
-  if (!p.governorate) return PERSONAL_INFO_MESSAGES.governorate;
-  if (p.occupation && p.occupation.nameEn === '') return PERSONAL_INFO_MESSAGES.occupation;
+  if (!p.street) return personalInfoMessage('street');
+  if (!p.governorate) return personalInfoMessage('governorate');
+  if (p.occupation && p.occupation.nameEn === '') return personalInfoMessage('occupation');
   if (p.occupation?.nameEn === 'Other' && p.otherOccupation === '')
-    return PERSONAL_INFO_MESSAGES.otherOccupation;
+    return personalInfoMessage('otherOccupation');
   return undefined;
 }
 

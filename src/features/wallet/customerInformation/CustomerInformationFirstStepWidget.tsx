@@ -9,7 +9,7 @@ import type { Argb } from '@/ui/theme/color';
 
 import { DoneBar } from '../components/DoneBar';
 import { StepHeader } from '../components/StepHeader';
-import { STEP_MESSAGES } from '../state/CustomerInformationModelProvider';
+import { stepMessage } from '../state/CustomerInformationModelProvider';
 import {
   DigitsField,
   OptionChoices,
@@ -34,7 +34,7 @@ export function CustomerInformationFirstStepWidget(props: QuestionStepProps) {
   const months = useRef<ComponentRef<typeof TextField>>(null);
   const nameError =
     state.employerNameError === 'required'
-      ? STEP_MESSAGES.employerName
+      ? stepMessage('employerName')
       : state.employerNameError === 'specialCharacters'
         ? (texts.registration_error_field_spcial_character ?? '')
         : undefined;
@@ -43,7 +43,7 @@ export function CustomerInformationFirstStepWidget(props: QuestionStepProps) {
     <View testID="wallet-step-1">
       <View style={styles.blue}>
         <DubaiBoldText
-          text={`${label('norva.velkora.question.page.need.details.text')}\nget your personalised credit limit!`}
+          text={`${label('norva.velkora.question.page.need.details.text')}\n${texts.wallet_get_credit_limit}`}
           textSize={20}
           textColor={WHITE}
         />
@@ -109,7 +109,7 @@ export function CustomerInformationFirstStepWidget(props: QuestionStepProps) {
             error={nameError}
             testID="employer-name"
           />
-          <DubaiRegularText text="Start typing to see employer suggestions" textSize={12} textColor={GREY} />
+          <DubaiRegularText text={texts.wallet_employer_suggestions} textSize={12} textColor={GREY} />
           <DubaiRegularText
             text={label('norva.velkora.customer.question.employement.body.employement.tenure.label')}
             textSize={14}

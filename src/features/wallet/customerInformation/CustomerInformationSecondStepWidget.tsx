@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DubaiMediumText } from '@/ui/text';
+import { useTexts } from '@/i18n';
 
 import { ChoiceBox } from '../components/ChoiceBox';
 import { StepHeader } from '../components/StepHeader';
@@ -10,6 +11,7 @@ import { OptionChoices, useQuestionStep, type QuestionStepProps } from './stepPa
 export function CustomerInformationSecondStepWidget(props: QuestionStepProps) {
   const { state } = props;
   const label = useQuestionStep(props);
+  const texts = useTexts();
   return (
     <View style={styles.step} testID="wallet-step-2">
       <StepHeader
@@ -23,13 +25,13 @@ export function CustomerInformationSecondStepWidget(props: QuestionStepProps) {
       />
       <View style={styles.row} accessibilityRole="radiogroup">
         <ChoiceBox
-          text="Single"
+          text={texts.wallet_marital_single}
           selected={state.maritalStatus === 1}
           onPress={() => state.updateMaritalStatus(1)}
           testID="marital-single"
         />
         <ChoiceBox
-          text="Married"
+          text={texts.wallet_marital_married}
           selected={state.maritalStatus === 2}
           onPress={() => state.updateMaritalStatus(2)}
           testID="marital-married"

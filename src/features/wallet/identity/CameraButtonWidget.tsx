@@ -7,6 +7,7 @@ import { getLanguage } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
 import { ValifyFaceMatchResponse } from '@/models/wallet/ValifyFaceMatchResponse';
 import { ValifyRepository } from '@/models/wallet/ValifyRepository';
+import { useTexts } from '@/i18n';
 
 import { WalletButton } from '../components/WalletButton';
 import { PROFILE_MARKER, type IdentityProps } from './identityFlow';
@@ -59,6 +60,7 @@ export function CameraButtonWidget({
   onRefused,
   ...props
 }: IdentityProps & { scope: RequestScope; onRefused: FaceMatchMessage }) {
+  const texts = useTexts();
   const busy = useRef(false);
   const [starting, setStarting] = useState(false);
   useEffect(() => {
@@ -82,7 +84,11 @@ export function CameraButtonWidget({
   };
   return (
     <View style={styles.bar}>
-      <WalletButton text="Take a Photo" onPress={() => void launchValify()} testID="wallet-take-photo" />
+      <WalletButton
+        text={texts.wallet_take_photo}
+        onPress={() => void launchValify()}
+        testID="wallet-take-photo"
+      />
     </View>
   );
 }

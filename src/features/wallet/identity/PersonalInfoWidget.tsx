@@ -5,7 +5,7 @@ import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { showAlert } from '@/core/network/alertDialog';
 import { pages } from '@/core/navigation';
 import { RequestScope, useListenable } from '@/core/state';
-import { DirectionRoot } from '@/i18n';
+import { DirectionRoot, currentTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { UserPreferences } from '@/models/user/UserPreferences';
 import { VelkoraUserResponse } from '@/models/wallet/VelkoraUserResponse';
@@ -15,13 +15,14 @@ import { CheckBoxPicture } from '@/ui/controls';
 import { GlobalFunctions } from '@/ui/format';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
+import { ownLabel } from '@/i18n/labels';
 
 import { WalletButton } from '../components/WalletButton';
 import { CustomerInformationWidget } from '../customerInformation/customerInformationScreen';
 import { isCheckoutMarker } from './identityFlow';
 import { NewPhoneNumberPage } from './newPhoneNumberScreen';
 import { RejectionScreen } from '../outcome/outcomeScreens';
-import { INELIGIBLE_TEXTS, NOT_INELIGIBLE_FAILURE_KEY, readConfirmationRoute } from './personalInfoRoute';
+import { ineligibleTexts, NOT_INELIGIBLE_FAILURE_KEY, readConfirmationRoute } from './personalInfoRoute';
 import { ScanNotMeWidget } from './scanNotMeScreen';
 import {
   PersonAddressWidget,
@@ -58,7 +59,7 @@ export async function apiCallForPersonalInfo(
   const occupation = profile.occupation;
   switch (route.kind) {
     case 'ineligible':
-      pages().push(RejectionScreen, INELIGIBLE_TEXTS, { root: true });
+      pages().push(RejectionScreen, ineligibleTexts(currentTexts()), { root: true });
       return;
     case 'refused':
       showAlert(getConfigErrorMessage(NOT_INELIGIBLE_FAILURE_KEY));
@@ -136,7 +137,7 @@ export function PersonalInfoWidget({
         <Pressable
           role="checkbox"
           aria-checked={profile.consentGiven}
-          aria-label={label('norva.velkora.consent.text') || 'Consent'}
+          aria-label={ownLabel(labels, 'norva.velkora.consent.text')}
           onPress={() => profile.updateConsent(!profile.consentGiven)}
           style={styles.consent}
           testID="wallet-profile-consent"

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pages } from '@/core/navigation';
 import { RequestScope } from '@/core/state';
-import { DirectionRoot } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import { AppBarWithCancel } from '@/ui/appbar';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
@@ -14,26 +14,14 @@ import { PROFILE_MARKER, type IdentityProps } from './identityFlow';
 const BLUE = 0xff047ac2 as Argb;
 const ORANGE = 0xffb3261e as Argb;
 
-/** The selfie page's texts (fixed English). */
-export const TAKE_PHOTO_TEXTS = {
-  title: 'Take a photo',
-  odd: "That's odd",
-  worked: "That should've we worked",
-  face: "Let's see your beautiful face!",
-  safety: 'Because we’re all about safety, show us who you are and we will get moving with the application.',
-  why: 'Why this? ',
-  reason:
-    'We take your identity very seriously and are here to avoid any abuse. As we were not able to confirm the phone number associated with your Iscore records, our system will be able to confirm your identity by face recognition.',
-} as const;
-
 /**
  * The selfie page: the face match when the bureau's number stays unconfirmed, and a refused
  * match's message. Its back, after the identity's number check, returns to the personal step.
  */
-const T = TAKE_PHOTO_TEXTS;
 
 export function TakePhotoScreen(props: IdentityProps & { marker?: string }) {
   const [scope] = useState(() => new RequestScope());
+  const texts = useTexts();
   const [refused, setRefused] = useState<string | undefined>();
   useEffect(() => () => scope.end(), [scope]);
   const back = () => {
@@ -43,33 +31,29 @@ export function TakePhotoScreen(props: IdentityProps & { marker?: string }) {
   return (
     <DirectionRoot style={styles.page} testID="wallet-selfie-page">
       <AppBarWithCancel
-        titleText={T.title}
+        titleText={texts.wallet_selfie_title}
         backButtonColor={BLUE}
         isCancelIconRequired={false}
         backAction={back}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View role="heading">
-          <DubaiBoldText text={T.odd} textSize={20} />
+          <DubaiBoldText text={texts.wallet_selfie_odd} textSize={20} />
         </View>
-        <DubaiRegularText text={T.worked} textSize={14} />
+        <DubaiRegularText text={texts.wallet_selfie_worked} textSize={14} />
         <View style={styles.avatars}>
           <View style={styles.avatar} />
           <View style={styles.avatar} />
         </View>
-        <DubaiBoldText text={T.face} textSize={18} />
-        <DubaiRegularText text={T.safety} textSize={14} />
+        <DubaiBoldText text={texts.wallet_selfie_face} textSize={18} />
+        <DubaiRegularText text={texts.wallet_selfie_safety} textSize={14} />
         <View style={styles.notice} testID="wallet-selfie-why">
-          <DubaiBoldText text={T.why} textSize={12} />
-          <DubaiRegularText text={T.reason} textSize={12} />
+          <DubaiBoldText text={texts.wallet_selfie_why} textSize={12} />
+          <DubaiRegularText text={texts.wallet_selfie_reason} textSize={12} />
         </View>
         {refused !== undefined ? (
           <View accessibilityRole="alert" testID="wallet-selfie-refused">
-            <DubaiBoldText
-              text={refused || 'Your identity could not be confirmed. Please try again.'}
-              textSize={14}
-              textColor={ORANGE}
-            />
+            <DubaiBoldText text={refused || texts.wallet_selfie_refused} textSize={14} textColor={ORANGE} />
           </View>
         ) : null}
       </ScrollView>

@@ -1,4 +1,5 @@
 import { isJsonObject, readOk, type ReadResult } from '@/core/json';
+import type { LangModel } from '@/i18n';
 
 import { CustomerInformationModelProvider } from '../state/CustomerInformationModelProvider';
 
@@ -6,12 +7,14 @@ import { CustomerInformationModelProvider } from '../state/CustomerInformationMo
 export const INELIGIBLE_MESSAGE = 'iscore.validation.ineligible';
 /** The configured message of any other refusal of the confirmation. */
 export const NOT_INELIGIBLE_FAILURE_KEY = 'generic.message.profile.api.failure.not.ineligible.case';
-/** The not-eligible page's texts (fixed English). */
-export const INELIGIBLE_TEXTS = {
-  title: 'Oops...',
-  message: 'It looks like you’re not currently eligible for a N-Wallet',
-  note: 'Thank you for checking our N-Wallet! Try to re-apply in a few months.',
-} as const;
+/** The not-eligible page's texts, in the customer's language. */
+export const ineligibleTexts = (
+  texts: Pick<LangModel, 'wallet_ineligible_title' | 'wallet_ineligible_message' | 'wallet_ineligible_note'>,
+) => ({
+  title: texts.wallet_ineligible_title,
+  message: texts.wallet_ineligible_message,
+  note: texts.wallet_ineligible_note,
+});
 
 /** Where the personal step's confirmation leads. */
 export type ConfirmationRoute =

@@ -15,6 +15,7 @@ import { GlobalFunctions } from '@/ui/format';
 import { TextField } from '@/ui/input';
 import { DropDown } from '@/ui/input/DropDown';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { ownLabel } from '@/i18n/labels';
 
 type SectionProps = { profile: VelkoraUserResponse; labels: LocalizedModel | undefined };
 
@@ -164,9 +165,7 @@ export function PersonalOccupationWidget({ profile, labels }: SectionProps) {
   const language = useTextLanguage();
   if (!profile.nationalId) return null;
   const options = profile.professions ?? [];
-  const caption =
-    GlobalFunctions.getLocalizationKeyValue(labels, 'norva.velkora.profile.page.occupation.label') ||
-    'Occupation';
+  const caption = ownLabel(labels, 'norva.velkora.profile.page.occupation.label');
   return (
     <View style={styles.section} testID="wallet-profile-occupation">
       {options.length > 0 && profile.occupation ? (

@@ -1,4 +1,5 @@
 import { pages } from '@/core/navigation';
+import { useTexts } from '@/i18n';
 
 import { WalletBottomBar, WalletButton } from '../components/WalletButton';
 
@@ -15,17 +16,18 @@ export function backToPayment(): void {
  * "Pay with N-wallet"; either returns to the payment page, where the customer goes on.
  */
 export function BottomSheetForPayWithNWalletButton({ pending }: { pending: boolean }) {
+  const texts = useTexts();
   return (
     <WalletBottomBar testID="wallet-pay-bar">
       {pending ? (
         <WalletButton
-          text="Choose other payment method"
+          text={texts.wallet_choose_other_payment}
           outlined
           onPress={backToPayment}
           testID="wallet-other-payment"
         />
       ) : (
-        <WalletButton text="Pay with N-wallet" onPress={backToPayment} testID="wallet-pay" />
+        <WalletButton text={texts.wallet_pay_with_nwallet} onPress={backToPayment} testID="wallet-pay" />
       )}
     </WalletBottomBar>
   );

@@ -11,14 +11,6 @@ import { currencyText, getCreditLimit, plainCreditLimit } from './approvalTexts'
 
 const DARK = 0xff051f2f as Argb;
 
-/** The checkout approval's fixed English sentences. */
-export const CHECKOUT_APPROVAL_TEXTS = {
-  minutes: ' 20-25 minutes',
-  stay: 'Stay on this page, your items are safe and we will share your application outcome here.',
-  qualified: (plain: string) => `You’re qualified for EGP ${plain}, your happy credit limit.`,
-  budget: 'Your monthly budget is EGP ',
-} as const;
-
 /**
  * The checkout approval's body: the decision to follow, or the credit limit (the only amount of
  * the answer, in every figure of the card and both sentences).
@@ -28,7 +20,6 @@ export function CheckoutApplicationApprovedUIWidget({ pending, answer, labels }:
   const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
   const limit = `${currencyText()} ${getCreditLimit(answer)}`;
   const plain = plainCreditLimit(answer);
-  const T = CHECKOUT_APPROVAL_TEXTS;
   return (
     <ScrollView contentContainerStyle={styles.body}>
       <View style={styles.picture} />
@@ -40,10 +31,13 @@ export function CheckoutApplicationApprovedUIWidget({ pending, answer, labels }:
           <MixedText
             center
             size={16}
-            runs={[{ text: texts.velkora_Thankyou ?? '' }, { text: T.minutes, bold: true }]}
+            runs={[
+              { text: texts.velkora_Thankyou ?? '' },
+              { text: texts.wallet_approval_minutes, bold: true },
+            ]}
           />
           <View style={styles.gap} />
-          <DubaiRegularText text={T.stay} textSize={14} textAlign="center" />
+          <DubaiRegularText text={texts.wallet_approval_stay} textSize={14} textAlign="center" />
         </View>
       ) : (
         <View style={styles.content} testID="wallet-approval">
@@ -76,7 +70,7 @@ export function CheckoutApplicationApprovedUIWidget({ pending, answer, labels }:
             </View>
           </View>
           <DubaiRegularText
-            text={T.qualified(plain)}
+            text={texts.wallet_approval_qualified.replace('{0}', `${currencyText()} ${plain}`)}
             textSize={14}
             textAlign="center"
             testID="wallet-qualified"
@@ -84,7 +78,10 @@ export function CheckoutApplicationApprovedUIWidget({ pending, answer, labels }:
           <View style={styles.budget}>
             <MixedText
               size={14}
-              runs={[{ text: T.budget }, { text: plain, bold: true }]}
+              runs={[
+                { text: `${texts.wallet_approval_budget}${currencyText()} ` },
+                { text: plain, bold: true },
+              ]}
               testID="wallet-budget"
             />
             <View style={styles.info} />

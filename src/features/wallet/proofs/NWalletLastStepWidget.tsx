@@ -5,7 +5,7 @@ import { showAlert } from '@/core/network/alertDialog';
 import { getLanguage } from '@/core/preferences/countryhelper';
 import { RequestScope } from '@/core/state';
 import type { RequestScope as Scope } from '@/core/state';
-import { DirectionRoot, useTexts } from '@/i18n';
+import { DirectionRoot, useTexts, currentTexts } from '@/i18n';
 import { LittleMoreAboutYouModel } from '@/models/wallet/LittleMoreAboutYouModel';
 import { submitApplication } from '@/models/wallet/walletRequests';
 import { useScreenTitle } from '@/ui/a11y';
@@ -108,7 +108,7 @@ export function NWalletLastStepWidget(props: LastStepProps) {
   );
   const next = () => {
     if (!validateLastStepForm()) {
-      showAlert('Please upload the documents');
+      showAlert(currentTexts().wallet_upload_documents);
       return;
     }
     void apiForSubmitApplicationOnLastPage(props, scope);

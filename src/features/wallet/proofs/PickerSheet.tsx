@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DirectionRoot } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import { useDialogRoute } from '@/ui/dialogs';
 import { DubaiMediumText } from '@/ui/text';
 
 /** The picker's one entry, "Photo Library"; closes with "library" when tapped. */
 export function PickerSheet() {
   const route = useDialogRoute();
+  const texts = useTexts();
   return (
     <DirectionRoot style={styles.sheet} testID="proof-picker-sheet">
       <Pressable
@@ -15,7 +16,7 @@ export function PickerSheet() {
         style={styles.entry}
         testID="proof-photo-library"
       >
-        <DubaiMediumText text="🖼  Photo Library" size={16} />
+        <DubaiMediumText text={`🖼  ${texts.wallet_photo_library}`} size={16} />
       </Pressable>
     </DirectionRoot>
   );

@@ -200,7 +200,7 @@ export function NWalletRegistrationTextFieldsWidget({ labels }: { labels: Locali
             <Caption text={label('norva.velkora.registration.page.nationality.label')} />
             {countries.kind === 'offline' ? (
               <DubaiRegularText
-                text="The internet connection appears to be offline"
+                text={texts.generic_error_message_internet_connectivity ?? ''}
                 textSize={14}
                 textAlign="center"
                 testID="wallet-registration-nationality-offline"

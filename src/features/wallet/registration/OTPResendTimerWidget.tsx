@@ -63,7 +63,7 @@ export function OTPResendTimerWidget({
     if (next === 'limit') {
       void ui().showDialog({
         title: label('norva.velkora.score.error.check.page.sorry.label'),
-        message: 'You have reached max count of Resend OTP attempts.',
+        message: texts.payment_otp_resend_limit_message,
         buttons: [{ text: texts.button_ok ?? '' }],
       });
       return;

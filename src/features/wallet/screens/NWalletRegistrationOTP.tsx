@@ -98,7 +98,7 @@ export function NWalletRegistrationOTP(props: NWalletRegistrationOTPProps) {
     if (codeEntry.wrongCodeCount < MAX_WRONG_CODES) return;
     void ui().showDialog({
       title: label('norva.velkora.score.error.check.page.sorry.label'),
-      message: 'You have reached max count of wrong OTP attempts.',
+      message: texts.wallet_otp_wrong_limit,
       buttons: [
         {
           text: texts.button_ok ?? '',

@@ -1,6 +1,7 @@
 import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 import { showAlert } from '@/core/network/alertDialog';
 import { ChangeNotifier } from '@/core/state';
+import { namedTexts } from '@/i18n';
 import { Professions, selectOnly } from '@/models/wallet/Professions';
 import { FormValidator } from '@/ui/validation/FormValidator';
 
@@ -20,19 +21,19 @@ export interface ProofImages {
   memberShipIDBackSideImageBase64Data?: string;
 }
 
-/** The step messages, fixed English texts. */
-export const STEP_MESSAGES = {
-  employmentType: 'Please select Employment type',
-  tenure: 'Please enter employment years / months',
-  months: 'Employment months should be 1 to 12 months',
-  years: 'Employment years should be 0 to 50 years',
-  maritalStatus: 'Please select Marital Status',
-  resident: 'Please select Resident',
-  dependent: 'Please select Dependent',
-  income: 'Provide monthly Income amount',
-  installment: 'Provide monthly Installment amount',
-  employerName: 'Employer name required',
-} as const;
+/** The step messages, in the customer's language. */
+export const stepMessage = namedTexts({
+  employmentType: 'wallet_step_employment_type',
+  tenure: 'wallet_step_tenure',
+  months: 'wallet_step_months',
+  years: 'wallet_step_years',
+  maritalStatus: 'wallet_step_marital_status',
+  resident: 'wallet_step_resident',
+  dependent: 'wallet_step_dependent',
+  income: 'wallet_step_income',
+  installment: 'wallet_step_installment',
+  employerName: 'wallet_step_employer_name',
+});
 
 /**
  * The wallet application's answers and steps, from the confirmed profile to the submission: the
@@ -206,11 +207,11 @@ export class CustomerInformationModelProvider extends ChangeNotifier implements 
   isStepSecondValid(): boolean {
     const message =
       this.maritalStatus === -1
-        ? STEP_MESSAGES.maritalStatus
+        ? stepMessage('maritalStatus')
         : !this.isResidentSelected
-          ? STEP_MESSAGES.resident
+          ? stepMessage('resident')
           : !this.dependentList.some((o) => o.isSelected)
-            ? STEP_MESSAGES.dependent
+            ? stepMessage('dependent')
             : undefined;
     if (message === undefined) return true;
     showAlert(message);
@@ -246,9 +247,9 @@ export class CustomerInformationModelProvider extends ChangeNotifier implements 
 
   /** Empty amounts get their errors; both given clear them and mark step 3 complete. */
   private workOutThirdStep(): void {
-    this.monthlyIncomeErrorString = this.monthlyIncome === '' ? STEP_MESSAGES.income : undefined;
+    this.monthlyIncomeErrorString = this.monthlyIncome === '' ? stepMessage('income') : undefined;
     this.monthlyInstallmentErrorString =
-      this.monthlyInstallment === '' ? STEP_MESSAGES.installment : undefined;
+      this.monthlyInstallment === '' ? stepMessage('installment') : undefined;
     this.thirdStepValidation =
       this.monthlyIncomeErrorString === undefined && this.monthlyInstallmentErrorString === undefined;
   }

@@ -1,6 +1,6 @@
 import { showAlert } from '@/core/network/alertDialog';
 
-import { STEP_MESSAGES, type CustomerInformationModelProvider } from './CustomerInformationModelProvider';
+import { stepMessage, type CustomerInformationModelProvider } from './CustomerInformationModelProvider';
 import { getRetiredEmploymentSelectionStatus } from './applicationBody';
 
 /** Whole number of a typed text, undefined when it is none. */
@@ -12,17 +12,17 @@ const parsed = (text: string): number | undefined => (/^\d+$/.test(text) ? Numbe
  * its message and gives false.
  */
 export function employmentCheck(state: CustomerInformationModelProvider): boolean {
-  if (!state.isEmploymentTypeSelected) return fails(STEP_MESSAGES.employmentType);
+  if (!state.isEmploymentTypeSelected) return fails(stepMessage('employmentType'));
   if (state.employerName === '') {
     state.doCheckFirstStepUpdate();
     return false;
   }
   if (state.employmentYears === '') {
-    if (state.employmentMonths === '') return fails(STEP_MESSAGES.tenure);
-    if ((parsed(state.employmentMonths) ?? 0) > 12) return fails(STEP_MESSAGES.months);
+    if (state.employmentMonths === '') return fails(stepMessage('tenure'));
+    if ((parsed(state.employmentMonths) ?? 0) > 12) return fails(stepMessage('months'));
     return true;
   }
-  if ((parsed(state.employmentYears) ?? 0) > 50) return fails(STEP_MESSAGES.years);
+  if ((parsed(state.employmentYears) ?? 0) > 50) return fails(stepMessage('years'));
   return true;
 }
 

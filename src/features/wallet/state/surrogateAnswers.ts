@@ -1,15 +1,16 @@
+import { namedTexts } from '@/i18n';
 import type { User } from '@/models/user/User';
 import type { Professions } from '@/models/wallet/Professions';
 
 import type { CustomerInformationModelProvider } from './CustomerInformationModelProvider';
 
-/** The surrogate questions' messages, fixed English texts. */
-export const SURROGATE_MESSAGES = {
-  carBrand: 'Please select car brand',
-  year: 'Please select manufactured year',
-  yearDigits: 'Manufactured year should be 4 digits',
-  membership: 'Please select membership',
-} as const;
+/** The surrogate questions' messages, in the customer's language. */
+const surrogateMessage = namedTexts({
+  carBrand: 'wallet_surrogate_car_brand',
+  year: 'wallet_surrogate_year',
+  yearDigits: 'wallet_surrogate_year_digits',
+  membership: 'wallet_surrogate_membership',
+});
 
 /** The closed drop-downs' fallback labels. */
 export const SELECT_CAR_BRAND_LABEL = 'norva.velkora.select.car.brand';
@@ -72,23 +73,23 @@ export function validateMoreAboutYouForm(state: CustomerInformationModelProvider
   let valid = true;
   if (a.carAnswerIndex === 0) {
     if (!state.selectedCarDetails && state.carDetails.length > 0) {
-      a.carBrandError = SURROGATE_MESSAGES.carBrand;
+      a.carBrandError = surrogateMessage('carBrand');
       valid = false;
     } else a.carBrandError = undefined;
     const year = a.manufacturedYearText;
     if (year.length === 0) {
-      a.manufacturedYearError = SURROGATE_MESSAGES.year;
+      a.manufacturedYearError = surrogateMessage('year');
       valid = false;
     } else if (year.length >= 4) a.manufacturedYearError = undefined;
     else {
-      a.manufacturedYearError = SURROGATE_MESSAGES.yearDigits;
+      a.manufacturedYearError = surrogateMessage('yearDigits');
       valid = false;
     }
     if (year !== '') state.updateManufactureYear(year);
   }
   if (a.clubAnswerIndex !== 0) return valid;
   if (!state.selectedClubDetails && state.clubDetails.length > 0) {
-    a.membershipError = SURROGATE_MESSAGES.membership;
+    a.membershipError = surrogateMessage('membership');
     return false;
   }
   a.membershipError = undefined;

@@ -5,13 +5,10 @@ import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { RequestScope } from '@/core/state';
 import { Professions } from '@/models/wallet/Professions';
 import { ValifyUserResponse } from '@/models/wallet/ValifyUserResponse';
-import {
-  PERSONAL_INFO_MESSAGES as M,
-  personalInfoProblem,
-  VelkoraUserResponse,
-} from '@/models/wallet/VelkoraUserResponse';
+import { personalInfoProblem, VelkoraUserResponse } from '@/models/wallet/VelkoraUserResponse';
 import { setFakePlatform } from '@/platform/os/fake';
 import { startSignedInTest } from '@/test/commerceSession';
+import { withBundledTexts } from '@/test/bundledTexts';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 
@@ -262,7 +259,25 @@ const profile = (changes: Partial<VelkoraUserResponse> = {}) =>
     ...changes,
   });
 
-describe("the personal step's checks", () => {
+const MESSAGES = {
+  en: {
+    street: 'Please enter Street',
+    governorate: 'Please enter Governorate/Area',
+    occupation: 'Please select Occupation',
+    otherOccupation: 'Please enter Other occupation',
+  },
+  ar: {
+    street: 'يرجى إدخال الشارع',
+    governorate: 'يرجى إدخال المحافظة/المنطقة',
+    occupation: 'يرجى اختيار المهنة',
+    otherOccupation: 'يرجى إدخال المهنة الأخرى',
+  },
+};
+const M = MESSAGES.en;
+
+describe.each(['en', 'ar'] as const)("the personal step's checks in %s", (language) => {
+  const M = MESSAGES[language];
+  withBundledTexts(language);
   test.each([
     [{}, undefined],
     [{ street: '' }, M.street],
@@ -278,7 +293,10 @@ describe("the personal step's checks", () => {
   ])('%j: %p', (changes, message) => {
     expect(personalInfoProblem(profile(changes))).toBe(message);
   });
+});
 
+describe("the personal step's button", () => {
+  withBundledTexts('en');
   test('without the consent the button does nothing; a failing check shows its message and sends nothing', async () => {
     await start();
     const send = jest.fn(() => Promise.resolve());
@@ -359,7 +377,6 @@ describe("the personal step's confirmation", () => {
   test.each([
     ['identity', NewPhoneNumberPage, []],
     ['identityUnsaid', NewPhoneNumberPage, []],
-    ['ineligible', RejectionScreen, []],
     ['refused', undefined, ['Something went wrong. Please try again.']],
   ])('the answer %p: its page or message', async (variant, page, messages) => {
     await start();
@@ -368,13 +385,41 @@ describe("the personal step's confirmation", () => {
     expect(pushed().map((r) => r.component)).toEqual(page ? [page] : []);
     if (page === NewPhoneNumberPage)
       expect(pushed()[0]!.props).toMatchObject({ isComingFromVelkoraCheckoutRegistration: true });
-    if (page === RejectionScreen)
-      expect(pushed()[0]!.props).toEqual({
+    expect(ui.dialogs.map((d) => d.message)).toEqual(messages);
+  });
+
+  describe.each([
+    [
+      'en' as const,
+      {
         title: 'Oops...',
         message: 'It looks like you’re not currently eligible for a N-Wallet',
         note: 'Thank you for checking our N-Wallet! Try to re-apply in a few months.',
-      });
-    expect(ui.dialogs.map((d) => d.message)).toEqual(messages);
+      },
+    ],
+    [
+      'ar' as const,
+      {
+        title: 'عذرًا...',
+        message: 'يبدو أنك غير مؤهل لمحفظة N حاليًا',
+        note: 'شكرًا لاهتمامك بمحفظة N! حاول التقديم مرة أخرى بعد بضعة أشهر.',
+      },
+    ],
+  ])('in %s', (language, texts) => {
+    withBundledTexts(language);
+    test('the answer "ineligible" opens the not-eligible page with its texts in the language', async () => {
+      await start({ language });
+      fake.control.setVariant('walletConfirm', 'ineligible');
+      await apiCallForPersonalInfo(
+        profile(),
+        undefined,
+        'velkoraCheckoutRegistrationPage',
+        new RequestScope(),
+      );
+      expect(pushed().map((r) => r.component)).toEqual([RejectionScreen]);
+      expect(pushed()[0]!.props).toEqual(texts);
+      expect(ui.dialogs).toEqual([]);
+    });
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import type { DialogRequest } from '@/core/ui';
+import { withBundledTexts } from '@/test/bundledTexts';
 import { recordUi, type RecordingUi } from '@/test/recordingUi';
 
 import { getEmploymentDuration, toJson } from '../applicationBody';
@@ -31,6 +32,8 @@ function stateOf(json: object = ANSWER): CustomerInformationModelProvider {
   if (!read.ok) throw new Error(read.error.message);
   return read.value;
 }
+
+withBundledTexts('en');
 
 let ui: RecordingUi;
 beforeEach(() => {
@@ -173,6 +176,17 @@ describe('the confirm bar', () => {
     s.updateEmployerName('Acme');
     expect(s.employerNameError).toBeUndefined();
     expect(messages()).toHaveLength(2);
+  });
+
+  describe('in Arabic', () => {
+    withBundledTexts('ar');
+    test('a step stopped by a missing answer says so in Arabic', () => {
+      const s = stateOf();
+      expect(throughStepOne(s, '', '')).toBe('stay');
+      throughStepOne(s, '1', '');
+      expect(pressConfirm(s)).toBe('stay');
+      expect(messages()).toEqual(['يرجى إدخال سنوات / أشهر العمل', 'يرجى اختيار الحالة الاجتماعية']);
+    });
   });
 
   test.each([

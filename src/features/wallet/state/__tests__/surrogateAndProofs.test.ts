@@ -1,5 +1,6 @@
 import { LittleMoreAboutYouModel } from '@/models/wallet/LittleMoreAboutYouModel';
 import type { User } from '@/models/user/User';
+import { withBundledTexts } from '@/test/bundledTexts';
 
 import { CustomerInformationModelProvider } from '../CustomerInformationModelProvider';
 import {
@@ -32,6 +33,7 @@ function state(lists = true): CustomerInformationModelProvider {
   return s;
 }
 
+withBundledTexts('en');
 beforeEach(() => {
   resetSurrogateAnswers();
   resetLastStep();
@@ -71,6 +73,23 @@ describe('the surrogate questions', () => {
       expect([a.carBrandError, a.manufacturedYearError, a.membershipError]).toEqual(errors);
     },
   );
+
+  describe('in Arabic', () => {
+    withBundledTexts('ar');
+    test('the missing answers are said in Arabic', () => {
+      const s = state(true);
+      surrogateAnswers.carAnswerIndex = 0;
+      surrogateAnswers.clubAnswerIndex = 0;
+      surrogateAnswers.manufacturedYearText = '199';
+      expect(validateMoreAboutYouForm(s)).toBe(false);
+      const a = surrogateAnswers;
+      expect([a.carBrandError, a.manufacturedYearError, a.membershipError]).toEqual([
+        'يرجى اختيار ماركة السيارة',
+        'يجب أن تتكون سنة الصنع من 4 أرقام',
+        'يرجى اختيار العضوية',
+      ]);
+    });
+  });
 
   test('the year typed is the one kept for the proofs once checked', () => {
     const s = state();

@@ -6,7 +6,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { CustomerInformationModelProvider } from '../../state/CustomerInformationModelProvider';
 import {
   resetSurrogateAnswers,
-  SURROGATE_MESSAGES,
   surrogateAnswers,
   validateMoreAboutYouForm,
 } from '../../state/surrogateAnswers';
@@ -32,12 +31,12 @@ describe("the car question's year", () => {
       );
       await renderWithProviders(view());
       expect(validateMoreAboutYouForm(state)).toBe(false);
-      expect(surrogateAnswers.manufacturedYearError).toBe(SURROGATE_MESSAGES.year);
+      expect(surrogateAnswers.manufacturedYearError).toBe('Please select manufactured year');
       const field = screen.getByTestId('wallet-car-year');
       fireEvent(field, 'focus');
       fireEvent.changeText(field, '20a19x');
       expect(surrogateAnswers.manufacturedYearText).toBe('2019');
-      expect(surrogateAnswers.manufacturedYearError).toBe(SURROGATE_MESSAGES.year);
+      expect(surrogateAnswers.manufacturedYearError).toBe('Please select manufactured year');
       expect(state.manufactureYear).toBeUndefined();
       const done = screen.getByTestId(doneId);
       fireEvent.press(bar ? within(done).getByRole('button') : done);
