@@ -18,6 +18,9 @@ const ORIGIN = 'http://fake';
 /** Latin words, not a link or a path. */
 const latin = (value: string) => /[A-Za-z]{2}/.test(value) && !/^(\w+:|\/)/.test(value);
 
+/** Names an Arabic text keeps in Latin letters: a brand's own (Apple's wallet is "محفظة Apple"). */
+const NAMES_IN_ARABIC = new Set(['Apple']);
+
 /** The currency list names currencies by their codes, the same in both languages. */
 const CODES_ONLY = new Set(['currency_array']);
 
@@ -85,6 +88,26 @@ describe('the label sets', () => {
       expect(left).toEqual([]);
     },
   );
+
+  test.each(files)('%s writes no English word in its Arabic texts but names', (file) => {
+    const sets = fixture<Record<'en' | 'ar', LabelEntry[]>>(`labels/${file}.json`, ORIGIN);
+    const english = sets.ar.flatMap((e) => {
+      // Markup, placeholders and addresses are no words the customer reads.
+      const shown = (e.value?.label ?? '').replace(/<[^>]*>|\{\{[^}]*\}\}|https?:\S+/g, ' ');
+      return (shown.match(/[A-Za-z]{2,}/g) ?? [])
+        .filter((word) => !NAMES_IN_ARABIC.has(word))
+        .map((word) => `${e.key}: ${word}`);
+    });
+    expect(english).toEqual([]);
+  });
+
+  test('the check finds a tier or the wallet written in English in an Arabic label', () => {
+    const word = (label: string) =>
+      (label.match(/[A-Za-z]{2,}/g) ?? []).filter((w) => !NAMES_IN_ARABIC.has(w));
+    expect(word('خصم عضوية GOLD')).toEqual(['GOLD']);
+    expect(word('عبر N-Wallet الآن')).toEqual(['Wallet']);
+    expect(word('أضف إلى محفظة Apple')).toEqual([]);
+  });
 });
 
 describe('the search configuration', () => {

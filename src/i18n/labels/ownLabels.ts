@@ -84,6 +84,26 @@ export const OWN_LABEL_TEXTS = {
   'norva.velkora.registration.sub.text': 'label_velkora_registration_sub_text',
   'norva.velkora.registrtaion.confirm.consent.alert.text':
     'label_velkora_registrtaion_confirm_consent_alert_text',
+  'norva.velkora.consent.text': 'wallet_consent',
+  'norva.nwallet.looking.for.more.option': 'label_nwallet_looking_for_more_option',
+  'norva.nwallet.other.payment': 'label_nwallet_other_payment',
+  'norva.nwallet.processing.fee': 'label_nwallet_processing_fee',
+  'norva.nwallet.amount.now': 'label_nwallet_amount_now',
+  'norva.blue.membership.benefits': 'label_blue_membership_benefits',
+  'norva.gold.membership.benefits': 'label_gold_membership_benefits',
+  'norva.pdp.review.viewmore': 'label_pdp_review_viewmore',
+  'norva.pdp.review.writereview': 'label_pdp_review_writereview',
+  'norva.pdp.allreviewsverfied': 'label_pdp_allreviewsverfied',
+  'norva.pdp.learn.carriers': 'label_pdp_learn_carriers',
+  'norva.pdp.review.added': 'label_pdp_review_added',
+  'norva.pdp.review.showing': 'label_pdp_review_showing',
+  'norva.product.cashback.off': 'label_pdp_review_of',
+  'norva.reviewsLable': 'label_pdp_reviews',
+  'norva.pdp.review.seeless': 'label_pdp_review_seeless',
+  'norva.pdp.geekout.info': 'label_pdp_geekout_info',
+  'norva.pdp.view.all.our.shipping.fees': 'label_pdp_view_all_shipping_fees',
+  'norva.pdp.large.delivery': 'label_pdp_large_delivery',
+  'norva.giftcard.sendTo.text': 'label_giftcard_send_to',
 } as const satisfies Record<string, keyof LangModel>;
 
 type OwnTextKey = (typeof OWN_LABEL_TEXTS)[keyof typeof OWN_LABEL_TEXTS];

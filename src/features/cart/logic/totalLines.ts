@@ -10,6 +10,7 @@ import type { PriceInput } from '@/ui/format/formatPrice';
 
 import { getCartLevelPromotionsWidget } from './deliveryHint';
 import { countText } from '@/i18n';
+import { ownLabel } from '@/i18n/labels';
 
 /** How the panel is placed: the flags its callers pass. */
 export interface PanelOptions {
@@ -214,14 +215,14 @@ function linesWith(
   ) {
     money(
       'blueMembership',
-      labels?.getValue('norva.blue.membership.benefits') ?? 'BLUE membership discount',
+      ownLabel(labels, 'norva.blue.membership.benefits', texts),
       withCurrency('- ', formatted(summary.basicPrimeDiscount)),
     );
   }
   if (ctx.tier === 'VIP' && positive(summary.vipPrimeDiscount)) {
     money(
       'goldMembership',
-      labels?.getValue('norva.gold.membership.benefits') ?? 'GOLD membership discount',
+      ownLabel(labels, 'norva.gold.membership.benefits', texts),
       withCurrency('- ', formatted(summary.vipPrimeDiscount)),
     );
   }

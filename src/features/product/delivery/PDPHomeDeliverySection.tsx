@@ -10,6 +10,7 @@ import { MIN_TOUCH_TARGET, rowTargetStyle } from '@/ui/a11y';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { ORANGE_TEXT, STOCK_TEXT_GREEN } from '@/ui/theme';
+import { ownLabel } from '@/i18n/labels';
 
 import { CITY_CHANGED, openCityStoreSheet } from './cityStoreSheet';
 import {
@@ -140,10 +141,7 @@ export function PDPHomeDeliverySection({
         testID="pdp-shipping-fees"
       >
         <DubaiMediumText
-          text={
-            labels?.getValue('norva.pdp.view.all.our.shipping.fees') ??
-            'View all our shipping fees and policies'
-          }
+          text={ownLabel(labels, 'norva.pdp.view.all.our.shipping.fees')}
           size={12}
           color={0xff0e1da3}
         />

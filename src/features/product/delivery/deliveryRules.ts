@@ -6,6 +6,7 @@ import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import type { StockModel } from '@/models/product/StockModel';
 import type { StoreModel } from '@/models/store/StoreModel';
 import { DateFormatter, StringExtension, writtenMoney } from '@/ui/format';
+import { ownLabel } from '@/i18n/labels';
 import {
   DELIVERY_BADGE,
   stockBadgeKind,
@@ -82,7 +83,7 @@ const isLarge = (p: ProductDetailsBasic): boolean => p.shippingClassification ==
 
 /** The delivery date beside the standard-delivery title, or nothing. */
 export function deliveryDate(p: ProductDetailsBasic, labels: LocalizedModel | undefined): string | undefined {
-  if (isLarge(p)) return labels?.getValue('norva.pdp.large.delivery') ?? '2-4 working days';
+  if (isLarge(p)) return ownLabel(labels, 'norva.pdp.large.delivery');
   if (!cityStockInStock(p)) return undefined;
   const d = p.defaultCityStore;
   if (d?.deliveryLeadTimeBefore !== undefined) return DateFormatter.getDate(d.deliveryLeadTimeBeforeBy ?? '');

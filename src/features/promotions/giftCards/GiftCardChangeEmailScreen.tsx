@@ -8,11 +8,11 @@ import type { LocalizedModel } from '@/i18n/labels';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { changeEmail as requestEmailChange } from '@/models/promotions/giftCardEmail';
-import { GlobalFunctions } from '@/ui/format';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { FormValidator } from '@/ui/validation/FormValidator';
+import { ownLabel } from '@/i18n/labels';
 
 import { giftCardEmailFlags, recordRecipient } from './giftCardEmailState';
 
@@ -75,7 +75,7 @@ export function GiftCardChangeEmail({ entryNumber, email, item, entry, labels }:
       giftCardEmailFlags.reset();
     };
   }, [scope]);
-  const sendTo = GlobalFunctions.getLocalizationKeyValue(labels, 'norva.giftcard.sendTo.text');
+  const sendTo = ownLabel(labels, 'norva.giftcard.sendTo.text');
 
   const save = async () => {
     const empty = text === '';
@@ -99,7 +99,7 @@ export function GiftCardChangeEmail({ entryNumber, email, item, entry, labels }:
     <DirectionRoot style={styles.root} testID="gift-card-recipient">
       {isViewMode ? (
         <View style={styles.viewLine}>
-          <DubaiBoldText text={sendTo !== '' ? sendTo : 'Send to:'} textSize={16} />
+          <DubaiBoldText text={sendTo} textSize={16} />
           <View style={styles.grow}>
             <DubaiBoldText
               text={item.digitalGiftCardReceiverEmailId ?? ''}
@@ -109,7 +109,7 @@ export function GiftCardChangeEmail({ entryNumber, email, item, entry, labels }:
           </View>
           <Pressable
             role="button"
-            aria-label={`${sendTo !== '' ? sendTo : 'Send to:'} ${item.digitalGiftCardReceiverEmailId ?? ''}`}
+            aria-label={`${sendTo} ${item.digitalGiftCardReceiverEmailId ?? ''}`}
             onPress={() => setViewMode(false)}
             style={styles.edit}
             testID="gift-card-recipient-edit"
@@ -119,9 +119,9 @@ export function GiftCardChangeEmail({ entryNumber, email, item, entry, labels }:
         </View>
       ) : (
         <View style={styles.editBlock}>
-          <DubaiRegularText text={sendTo !== '' ? sendTo : 'Send to'} textSize={12} />
+          <DubaiRegularText text={sendTo} textSize={12} />
           <TextField
-            label={sendTo !== '' ? sendTo : 'Send to'}
+            label={sendTo}
             value={text}
             onChangeText={setText}
             keyboardType="email-address"

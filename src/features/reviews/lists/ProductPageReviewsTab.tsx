@@ -13,6 +13,7 @@ import type { SellerReviews } from '@/models/reviews/SellerReviews';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
+import { ownLabel } from '@/i18n/labels';
 
 import { BuildProductPageReviews } from '../summary/BuildProductPageReviews';
 import { openWriteReview } from '../write/openWriteReview';
@@ -127,7 +128,7 @@ function TabHeader({ model, review, product, labels }: PartProps) {
 }
 
 function TabFooter({ model, product, labels }: PartProps) {
-  const label = (key: string, fallback: string) => labels?.getValue(key) ?? fallback;
+  const label = (key: string) => ownLabel(labels, key);
   const more = () => {
     const kind = viewMoreKind(model);
     if (kind === 'expert') void model.getExpertReviews();
@@ -136,11 +137,7 @@ function TabFooter({ model, product, labels }: PartProps) {
   return (
     <View style={styles.footer}>
       <Pressable accessibilityRole="button" onPress={more} style={styles.more} testID="reviews-view-more">
-        <DubaiMediumText
-          text={label('norva.pdp.review.viewmore', 'View More')}
-          size={14}
-          color={0xff0e1da3}
-        />
+        <DubaiMediumText text={label('norva.pdp.review.viewmore')} size={14} color={0xff0e1da3} />
         <AppIcon name="ic_down" size={16} />
       </Pressable>
       <Pressable
@@ -150,7 +147,7 @@ function TabFooter({ model, product, labels }: PartProps) {
         testID="reviews-write"
       >
         <DubaiBoldText
-          text={label('norva.pdp.review.writereview', 'Write A Review')}
+          text={label('norva.pdp.review.writereview')}
           textSize={16}
           fontWeight={700}
           textColor={0xffffffff}

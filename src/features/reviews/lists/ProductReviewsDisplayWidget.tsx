@@ -9,6 +9,7 @@ import type { ProductPageViewMoreReviewsModel } from '@/models/reviews/ProductPa
 import type { ProductReview } from '@/models/reviews/ProductReview';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { ownLabel } from '@/i18n/labels';
 
 import { REVIEW_VENDOR } from '../summary/summaryTexts';
 import { openWriteReview } from '../write/openWriteReview';
@@ -46,7 +47,7 @@ export function ProductReviewsDisplayWidget(props: {
     if (both) model.updateTabData(0);
   }, [both, model]);
   if (strip.length === 0) return null;
-  const label = (key: string, fallback: string) => props.labels?.getValue(key) ?? fallback;
+  const label = (key: string) => ownLabel(props.labels, key);
   const tabText = (tab: ReviewTab) =>
     (tab === 'customer' ? texts.pdp_reviews_customer_reviews : texts.pdp_reviews_expert_reviews) ?? '';
   const selectTab = (tab: ReviewTab, position: number) => {
@@ -72,10 +73,7 @@ export function ProductReviewsDisplayWidget(props: {
             textAlign="start"
           />
           <DubaiRegularText
-            text={label(
-              'norva.pdp.learn.carriers',
-              'Learn about what carriers and expert have said about the product perfect',
-            )}
+            text={label('norva.pdp.learn.carriers')}
             textSize={13}
             maxLines={2}
             textAlign="start"
@@ -87,10 +85,7 @@ export function ProductReviewsDisplayWidget(props: {
       {expanded ? (
         <View style={styles.body}>
           <View style={styles.verified}>
-            <DubaiRegularText
-              text={label('norva.pdp.allreviewsverfied', 'All reviews are verified by')}
-              textSize={13}
-            />
+            <DubaiRegularText text={label('norva.pdp.allreviewsverfied')} textSize={13} />
             <DubaiBoldText text={REVIEW_VENDOR} textSize={13} fontWeight={700} />
           </View>
           <Pressable
@@ -141,11 +136,7 @@ export function ProductReviewsDisplayWidget(props: {
               style={styles.more}
               testID="review-view-more"
             >
-              <DubaiMediumText
-                text={label('norva.pdp.review.viewmore', 'View More')}
-                size={14}
-                color={0xff0e1da3}
-              />
+              <DubaiMediumText text={label('norva.pdp.review.viewmore')} size={14} color={0xff0e1da3} />
             </Pressable>
           ) : null}
         </View>

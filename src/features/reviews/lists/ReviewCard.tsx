@@ -7,6 +7,7 @@ import type { SellerReviews } from '@/models/reviews/SellerReviews';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { ownLabel } from '@/i18n/labels';
 
 import { CollapsibleText } from './CollapsibleText';
 import { scoreParts } from './reviewListRules';
@@ -32,9 +33,8 @@ export const ReviewCard = memo(function ReviewCard(props: ReviewCardProps) {
   const { review, labels, variant } = props;
   const label = (key: string, fallback: string) => labels?.getValue(key) ?? fallback;
   const expand = label('norva.pdp.review.readmore', texts.vas_what_is_difference ?? '');
-  const seeLess = labels?.getValue('norva.pdp.review.seeless');
-  const collapse =
-    variant === 'tab' ? (seeLess ?? 'See less') : seeLess !== undefined ? ` ${seeLess}` : ' See less';
+  const seeLess = ownLabel(labels, 'norva.pdp.review.seeless');
+  const collapse = variant === 'tab' ? seeLess : ` ${seeLess}`;
   const score = scoreParts(review);
   return (
     <View style={variant === 'tab' ? styles.tabCard : styles.pageCard} testID={props.testID}>
@@ -86,7 +86,7 @@ export const ReviewCard = memo(function ReviewCard(props: ReviewCardProps) {
         </View>
       ) : null}
       <DubaiRegularText
-        text={`${label('norva.pdp.review.added', 'Added')} ${review.getReviewPostingDuration(props.productName)}`}
+        text={`${ownLabel(labels, 'norva.pdp.review.added')} ${review.getReviewPostingDuration(props.productName)}`}
         textSize={12}
         textColor={0xff5d6d78}
         testID="review-age"

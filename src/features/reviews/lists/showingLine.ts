@@ -1,5 +1,6 @@
 import type { LocalizedModel } from '@/i18n/labels';
 import type { ProductPageViewMoreReviewsModel } from '@/models/reviews/ProductPageViewMoreReviewsModel';
+import { ownLabel } from '@/i18n/labels';
 
 import { groupedCount } from './reviewListRules';
 
@@ -11,13 +12,13 @@ export function showingLine(
   >,
   labels: LocalizedModel | undefined,
 ): string {
-  const label = (key: string, fallback: string) => labels?.getValue(key) ?? fallback;
+  const label = (key: string) => ownLabel(labels, key);
   const total = m.selectedTab !== 0 ? String(Math.trunc(m.proReviewCount)) : groupedCount(m.customerTotal);
   return [
-    label('norva.pdp.review.showing', 'Showing'),
+    label('norva.pdp.review.showing'),
     String(m.shownReviews.length),
-    label('norva.product.cashback.off', 'of'),
+    label('norva.product.cashback.off'),
     total,
-    label('norva.reviewsLable', 'reviews'),
+    label('norva.reviewsLable'),
   ].join(' ');
 }

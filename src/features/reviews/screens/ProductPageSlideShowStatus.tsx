@@ -7,6 +7,7 @@ import type { LocalizedModel } from '@/i18n/labels';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiRegularText } from '@/ui/text';
+import { ownLabel } from '@/i18n/labels';
 
 import { getStories } from '../story/getStories';
 import { StoryController } from '../story/StoryController';
@@ -32,7 +33,7 @@ export function ProductPageSlideShowStatus(props: ProductPageSlideShowStatusProp
   const [items] = useState(() => getStories(props.product.keyHighlights ?? [], props.start));
   useEffect(() => () => controller.dispose(), [controller]);
   const details = () => props.openDetails(props.close);
-  const label = props.labels?.getValue('norva.pdp.geekout.info');
+  const label = ownLabel(props.labels, 'norva.pdp.geekout.info');
   return (
     <DirectionRoot
       direction={estimatesRtl(props.product.name ?? '') ? 'rtl' : 'ltr'}
@@ -52,7 +53,7 @@ export function ProductPageSlideShowStatus(props: ProductPageSlideShowStatusProp
       </View>
       <Pressable accessibilityRole="button" onPress={details} style={styles.more} testID="slideshow-details">
         <DubaiRegularText
-          text={label !== undefined ? `${label} ` : 'Geek Out On The Info '}
+          text={`${label} `}
           textSize={14}
           fontWeight={500}
           textColor={0xffffd400}

@@ -9,6 +9,7 @@ import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
+import { ownLabel } from '@/i18n/labels';
 
 import { amountFiguresOf, amountTexts, sameFigures } from './paymentFigures';
 
@@ -60,7 +61,7 @@ export const AmountBlock = memo(function AmountBlock(props: AmountBlockProps) {
   const { delivery } = figures;
   return (
     <View style={styles.block} testID="nwallet-amounts">
-      <DubaiBoldText text={label('norva.nwallet.amount.now', 'Amount to be paid now:')} textSize={16} />
+      <DubaiBoldText text={ownLabel(props.labels, 'norva.nwallet.amount.now')} textSize={16} />
       {figures.downPaymentTotal > 0 ? (
         <View>
           <AmountRow
@@ -78,14 +79,14 @@ export const AmountBlock = memo(function AmountBlock(props: AmountBlockProps) {
         </View>
       ) : null}
       <AmountRow
-        label={label('norva.nwallet.processing.fee', 'Processing fee')}
+        label={ownLabel(props.labels, 'norva.nwallet.processing.fee')}
         currency={currency}
         amount={shown.processingFee}
         testID="nwallet-amount-fee"
         after={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={label('norva.nwallet.processing.fee', 'Processing fee')}
+            accessibilityLabel={ownLabel(props.labels, 'norva.nwallet.processing.fee')}
             onPress={props.openFeeSheet}
             style={styles.info}
             testID="nwallet-fee-info"

@@ -9,11 +9,11 @@ import type { CartModel } from '@/models/cart/CartModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
-import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { MirroredInRtl } from '@/ui/icons/MirroredInRtl';
 import { PaymentIcon } from '@/ui/icons/paymentIcons';
 import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
+import { ownLabel } from '@/i18n/labels';
 
 import { CreditDebitCardUI } from '../card/CreditDebitCardUI';
 
@@ -47,11 +47,7 @@ export const NWalletAdditionalPaymentWidget = memo(function NWalletAdditionalPay
   const { cart, details } = props;
   useListenable(cart, () => chosenModes(details));
   const texts = useTexts();
-  const title =
-    GlobalFunctions.getLocalizationKeyValue(
-      props.labels,
-      'norva.nwallet.select.paymentoption.processingfee',
-    ) || 'Select from below payment types to pay for the processing fee:';
+  const title = ownLabel(props.labels, 'norva.nwallet.select.paymentoption.processingfee');
   return (
     <View style={styles.block}>
       <View style={styles.separator} />

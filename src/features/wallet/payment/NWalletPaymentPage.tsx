@@ -24,6 +24,7 @@ import { HtmlText } from '@/ui/html/HtmlText';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ScreenState } from '@/ui/state';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { ownLabel } from '@/i18n/labels';
 
 import { InstallmentToProductWidget } from '../chooser/InstallmentToProductWidget';
 import { CheckoutStepHeader } from '../financeOptions/checkoutStepHeader';
@@ -286,14 +287,14 @@ const PageContent = memo(function PageContent({
       {monthly ? (
         <View style={styles.inset}>
           <Text style={styles.more}>
-            {`${label('norva.nwallet.looking.for.more.option', 'Looking for more options?')}\n`}
+            {`${ownLabel(labels, 'norva.nwallet.looking.for.more.option')}\n`}
             <Text
               accessibilityRole="link"
               onPress={() => model.close()}
               style={styles.link}
               testID="nwallet-other-payment"
             >
-              {label('norva.nwallet.other.payment', 'Go back and explore other payment type')}
+              {ownLabel(labels, 'norva.nwallet.other.payment')}
             </Text>
           </Text>
         </View>

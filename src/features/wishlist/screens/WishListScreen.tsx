@@ -10,7 +10,7 @@ import { ui } from '@/core/ui';
 import { ProductItemPriceWidget, BrandAndName, PDPBundleImageWidget } from '@/features/product';
 import { PlainPage } from '@/features/webpage';
 import { useTexts, type LangModel } from '@/i18n';
-import { labelOr, useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
+import { labelOr, useLocalizedModel, type LocalizedModel, ownLabel } from '@/i18n/labels';
 import { sayWishlistRefusal } from '@/models/product/ProductCommonServices';
 import { wishlistRowPrices } from '@/models/product/tilePrices';
 import type { Product } from '@/models/wishlist/Product';
@@ -251,7 +251,7 @@ function WishListNotFoundWidget({ localizedModel }: { localizedModel?: Localized
           testID="wishlist-start-shopping"
         >
           <DubaiMediumText
-            text={labelOr(labels, 'norva.emptyspace.wishlist.start.shopping', 'Start shopping')}
+            text={ownLabel(labels, 'norva.emptyspace.wishlist.start.shopping')}
             size={16}
             color={0xff0018ea}
           />
