@@ -10,10 +10,10 @@ const RETURNING = {
   on_boarding_login: 'true',
 };
 
-/** Texts the screens show in one language whatever the current one: the other language's name and switch, the dialog's fixed buttons. */
+/** Texts the screens show in one language whatever the current one: the other language's name and switch. */
 const FIXED = {
   en: ['تغيير إلى العربية', 'العربية', 'عربي'],
-  ar: ['Change to English', 'English', 'Cancel', 'Ok'],
+  ar: ['Change to English', 'English'],
 } as const;
 
 /** Page errors but the one of the test's own seeding script inside the sandboxed shop frame. */
@@ -50,7 +50,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.keyboard.press('Tab');
       expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
     }
-    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByRole('button', { name: language === 'ar' ? 'إلغاء' : 'Cancel', exact: true }).click();
     await page.getByTestId('skip-for-now').click();
 
     await expect(page.getByTestId('onboarding-sign-in')).toBeVisible();

@@ -2,18 +2,20 @@ import type { Locator } from '@playwright/test';
 
 import { overlayGone } from './cartPage';
 import { deliveryStep } from './deliveryPage';
-import { expect, screenshot, test, watchPageErrors } from './fixtures';
+import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 import { openAccountTab } from './ordersPages';
 import { modeTile, paymentPage } from './paymentPage';
 import { openProduct, REST, showAtTop } from './productPage';
 import { expectScreenChecks } from './screenChecks';
+import { scriptSocial } from './socialSignIn';
 import { nwallet, openWalletPaymentPage, toWalletDelivery, type WalletLine } from './walletPages';
 
 /**
  * The app's own fixed words and the back end's texts where a customer of either language reads
  * them, each in that language and as its speakers write it: the N-Wallet's notices at the payment
- * step, a bundle's tax note on the wallet's page, the product page's cash-back line without its
- * page's labels, the prepaid card's charge on the gold membership's page.
+ * step, a bundle's tax note on the wallet's page, the product page's cash-back line, reviews and
+ * shipping link without its page's labels, the prepaid card's charge on the gold membership's page, the exit question, a cancelled Facebook
+ * sign-in.
  */
 
 const T = {
@@ -32,6 +34,15 @@ const T = {
     ],
     vat: 'Inc. of VAT',
     or: /^or SAR /,
+    shippingFees: 'View all our shipping fees and policies',
+    reviews: [
+      'Learn what customers and experts have said about the product',
+      'All reviews are verified by',
+      'View More',
+    ],
+    exit: ['Want to Exit the app!', 'Yes', 'No'],
+    facebookCancelled: 'Login cancelled by user!',
+    dialogButtons: ['Cancel', 'OK'],
     goldCharge: /^Charged with SAR 150 for GOLD members$/,
   },
   ar: {
@@ -49,6 +60,11 @@ const T = {
     ],
     vat: 'شامل ضريبة القيمة المضافة',
     or: /^أو ر\.س /,
+    shippingFees: 'عرض جميع رسوم وسياسات الشحن',
+    reviews: ['تعرّف على آراء العملاء والخبراء في المنتج', 'جميع التقييمات موثقة من', 'عرض المزيد'],
+    exit: ['هل تريد الخروج من التطبيق؟', 'نعم', 'لا'],
+    facebookCancelled: 'تم إلغاء تسجيل الدخول!',
+    dialogButtons: ['إلغاء', 'موافق'],
     // The amount in whatever form the membership's texts write money.
     goldCharge: /^مشحونة برصيد \S+ \S+ لأعضاء جولد$/,
   },
@@ -124,7 +140,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
-  test(`without its page's labels the product page's cash-back section offers the monthly amount with "or" in ${language}`, async ({
+  test(`without its page's labels the product page reads its cash-back "or", its shipping link and its reviews in ${language}`, async ({
     page,
     fake,
   }) => {
@@ -138,7 +154,56 @@ for (const language of ['en', 'ar'] as const) {
     await expectScreenChecks(page, 'cash-back section without its labels', {
       scope: page.getByTestId('pdp-cash-back').last(),
     });
+    // The page's other words its labels would give: the app's own, in the language.
+    await showAtTop(page, 'pdp-shipping-fees');
+    await expect(page.getByTestId('pdp-shipping-fees').last()).toHaveText(t.shippingFees);
+    await showAtTop(page, 'review-lists-toggle');
+    const reviews = page.getByTestId('review-lists').last();
+    await expect(reviews.getByTestId('review-lists-toggle')).toContainText(t.reviews[0]);
+    await reviews.getByTestId('review-lists-toggle').click();
+    await expect(reviews).toContainText(t.reviews[1]);
+    await expect(reviews.getByTestId('review-view-more')).toHaveText(t.reviews[2]);
+    await screenshot(page, `fixed-words-reviews-${language}`);
     expect(errors).toEqual([]);
+  });
+
+  test(`the exit question at a tab's root asks and answers in ${language}`, async ({ page }) => {
+    await openAccountTab(page, language);
+    await page.goBack();
+    const [question, yes, no] = t.exit;
+    const dialog = page.getByTestId('exit-dialog');
+    await expect(dialog).toContainText(question);
+    await expect(dialog.getByRole('button')).toHaveText([yes, no]);
+    await screenshot(page, `fixed-words-exit-${language}`);
+    await expectScreenChecks(page, 'exit question', { scope: dialog });
+    await dialog.getByRole('button', { name: no }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test(`the language and country dialog of the first start answers in ${language}`, async ({ page }) => {
+    await seedPreferences(page, { on_boarding_location: 'true', language });
+    await page.goto('/');
+    await page.getByTestId('onboarding-language-country').getByTestId('onboarding-main-button').click();
+    const dialog = page.getByTestId('language-country-dialog');
+    await expect(dialog).toBeVisible();
+    const [cancel, ok] = t.dialogButtons;
+    await expect(dialog.getByRole('button', { name: cancel, exact: true })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: ok, exact: true })).toBeVisible();
+    await screenshot(page, `fixed-words-language-dialog-${language}`);
+    await dialog.getByRole('button', { name: cancel, exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test(`a Facebook sign-in given up says so in ${language}`, async ({ page }) => {
+    await openAccountTab(page, language);
+    await page.getByTestId('menu-header-tap').last().click();
+    const facebook = page.getByTestId('sign-in-page').last().getByTestId('facebook-sign-in');
+    // The first tap loads the providers (none can run in a browser), then the test plays them.
+    await facebook.click();
+    await expect(page.getByTestId('snack-bar').last()).toBeVisible();
+    await scriptSocial(page, {});
+    await facebook.click();
+    await expect(page.getByTestId('snack-bar').last()).toHaveText(t.facebookCancelled);
   });
 
   test(`the gold membership's prepaid card names its charge in ${language}`, async ({ page }) => {

@@ -153,7 +153,7 @@ test('the language and country dialog applies Arabic and Oman, checks Oman and m
   fake,
 }) => {
   await chooseInDialog(page, 'arabic', 'OM');
-  await page.getByText('Ok', { exact: true }).click();
+  await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('onboarding-sign-in')).toBeVisible();
   await expect
     .poll(

@@ -108,7 +108,7 @@ test('the maintenance screen switches the country and starts again with its upda
   await page.goto('/');
   await page.getByText('Change Country').click();
   await page.getByTestId('country-row-BH').click();
-  await page.getByText('Ok', { exact: true }).click();
+  await page.getByText('OK', { exact: true }).click();
   await expect
     .poll(
       () =>

@@ -672,7 +672,12 @@ function cancelledAndRefunded(ctx: OrderContext): Json {
     }),
     unconsignments: { totalItems: 2, orderEntries: [tablet, headphones], bundlePromotionEntries: [] },
     cancelledEntriesData: { entries: [tablet, headphones], totalItems: 2 },
-    refundsInfo: [{ title: 'Refund started', description: 'Your refund was started.' }],
+    refundsInfo: [
+      {
+        title: say(ctx, { en: 'Refund started', ar: 'بدأ استرداد المبلغ' }),
+        description: say(ctx, { en: 'Your refund was started.', ar: 'بدأ استرداد المبلغ إليك.' }),
+      },
+    ],
     refundTrackingInfo: [
       {
         refundedAmount: money(ctx, 3598),

@@ -4,7 +4,7 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { CountriesWidget, LanguagesWidget, pickedCountryCode, pickedLanguage } from '@/features/pickers';
-import { currentTexts } from '@/i18n';
+import { currentTexts, useTexts } from '@/i18n';
 import { a11yText, MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { openDialog, useDialogRoute } from '@/ui/dialogs';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
@@ -15,6 +15,7 @@ import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
  */
 export function LanguageCountryDialog({ withLanguage }: { withLanguage: boolean }) {
   const route = useDialogRoute();
+  const texts = useTexts();
   return (
     <View style={styles.card} testID="language-country-dialog">
       <ScrollView>
@@ -28,10 +29,10 @@ export function LanguageCountryDialog({ withLanguage }: { withLanguage: boolean 
       </ScrollView>
       <View style={styles.actions}>
         <Pressable onPress={() => route.close(false)} accessibilityRole="button" style={styles.action}>
-          <DubaiRegularText text="Cancel" textSize={16} textColor={0xff01579b} />
+          <DubaiRegularText text={texts.button_cancel ?? ''} textSize={16} textColor={0xff01579b} />
         </Pressable>
         <Pressable onPress={() => route.close(true)} accessibilityRole="button" style={styles.action}>
-          <DubaiBoldText text="Ok" textSize={16} textColor={0xff01579b} fontWeight={700} />
+          <DubaiBoldText text={texts.button_ok ?? ''} textSize={16} textColor={0xff01579b} fontWeight={700} />
         </Pressable>
       </View>
     </View>

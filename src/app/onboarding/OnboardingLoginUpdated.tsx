@@ -211,7 +211,7 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
               accessibilityRole="button"
             >
               <DubaiBoldText
-                text="Sign in with Apple"
+                text={texts.login_with_apple}
                 textSize={14}
                 textColor={0xffffffff}
                 textAlign="center"

@@ -103,14 +103,14 @@ function startSocial(context: StartContext, account: SocialAccount, profileError
       tellUnavailable();
       return;
     case 'facebookError':
-      snackBar.show('Login error!');
+      snackBar.show(currentTexts().social_login_error);
       return;
     case 'facebookCancelled':
-      snackBar.show('Login cancelled by user!');
+      snackBar.show(currentTexts().social_login_cancelled);
       return;
     case 'noProfile':
       // Without the profile there is no e-mail to go on with.
-      if (profileError) snackBar.show('Login error!');
+      if (profileError) snackBar.show(currentTexts().social_login_error);
       return;
     case 'none':
       return;

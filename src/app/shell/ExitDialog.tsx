@@ -4,14 +4,16 @@ import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { useDialogRoute } from '@/ui/dialogs/DialogRoute';
 import { DialogTitle } from '@/ui/dialogs/DialogTitle';
 import { DubaiRegularText } from '@/ui/text';
+import { useTexts } from '@/i18n';
 
-/** The exit question: "Yes" closes with true, "No" without a result. */
+/** The exit question, in the customer's language: "Yes" closes with true, "No" without a result. */
 export function ExitDialog() {
   const route = useDialogRoute();
+  const texts = useTexts();
   return (
     <View style={styles.card} testID="exit-dialog">
       <DialogTitle>
-        <DubaiRegularText text="Want to Exit the app!" textSize={16} />
+        <DubaiRegularText text={texts.exit_app_question} textSize={16} />
       </DialogTitle>
       <View style={styles.row}>
         <Pressable
@@ -19,14 +21,14 @@ export function ExitDialog() {
           onPress={() => route.close(true)}
           accessibilityRole="button"
         >
-          <DubaiRegularText text="Yes" textColor={0xff000000} textAlign="center" />
+          <DubaiRegularText text={texts.exit_app_yes} textColor={0xff000000} textAlign="center" />
         </Pressable>
         <Pressable
           style={[styles.button, styles.no]}
           onPress={() => route.close()}
           accessibilityRole="button"
         >
-          <DubaiRegularText text="No" textColor={0xffffffff} textAlign="center" />
+          <DubaiRegularText text={texts.exit_app_no} textColor={0xffffffff} textAlign="center" />
         </Pressable>
       </View>
     </View>

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { builtInText } from '@/core/text';
 
 import { QueueItAction, QueueItSDK, queueItController, type QueueItOutcome } from './QueueIt';
 
@@ -32,7 +33,10 @@ export function QueueItView({ children, action }: QueueItViewProps) {
   if (currentConfig()?.isQueueItEnabled !== true || latest !== null) return <>{children}</>;
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="queue-it-waiting">
-      <ActivityIndicator color={WAITING_COLOUR} accessibilityLabel="waiting room" />
+      <ActivityIndicator
+        color={WAITING_COLOUR}
+        accessibilityLabel={builtInText('a11y_waiting_room', 'Waiting room')}
+      />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { SARA, settle, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { persistedPreferences } from '@/test/preferences';
 import type { RecordingUi } from '@/test/recordingUi';
+import { selectBundledTexts } from '@/test/bundledTexts';
 
 import { startFlow } from '../../startup/startFlow';
 import {
@@ -186,14 +187,20 @@ describe('the social sign-ins', () => {
   });
 
   test.each([
-    ['error', { status: 'error', message: 'x' }, 'Login error!'],
-    ['cancelled', { status: 'cancelled' }, 'Login cancelled by user!'],
-  ] as const)('a Facebook login that ends with %s tells so', async (_name, facebook, message) => {
-    const context = await onSignInScreen();
-    scriptSocialSignIn({ facebook });
-    await facebookLogin(context);
-    expect(snackBar.message).toBe(message);
-  });
+    ['error', 'en', { status: 'error', message: 'x' }, 'Login error!'],
+    ['cancelled', 'en', { status: 'cancelled' }, 'Login cancelled by user!'],
+    ['error', 'ar', { status: 'error', message: 'x' }, 'تعذّر تسجيل الدخول!'],
+    ['cancelled', 'ar', { status: 'cancelled' }, 'تم إلغاء تسجيل الدخول!'],
+  ] as const)(
+    'a Facebook login that ends with %s tells so in %s',
+    async (_name, language, facebook, message) => {
+      const context = await onSignInScreen();
+      await selectBundledTexts(language);
+      scriptSocialSignIn({ facebook });
+      await facebookLogin(context);
+      expect(snackBar.message).toBe(message);
+    },
+  );
 
   test.each([
     ['en', 'This is not available here.'],
@@ -217,6 +224,7 @@ describe('the social sign-ins', () => {
 
   test('a Facebook profile that cannot be read tells of a login error and sends nothing', async () => {
     const context = await onSignInScreen();
+    await selectBundledTexts('en');
     scriptSocialSignIn({ facebook: { status: 'success', accessToken: 'fb' } });
     await facebookLogin(context);
     expect(snackBar.message).toBe('Login error!');

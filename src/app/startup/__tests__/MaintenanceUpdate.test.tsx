@@ -9,6 +9,7 @@ import { exitAppCalls, pressBack, resetFakeSystemBack } from '@/platform/systemB
 import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { closeAllDialogs } from '@/ui/dialogs';
 import { UiHost } from '@/ui/overlay';
+import { selectBundledTexts } from '@/test/bundledTexts';
 import { initTestPreferences, persistedPreferences } from '@/test/preferences';
 
 import { showExitPopup } from '../../shell/maintabs';
@@ -74,7 +75,7 @@ test('the country dialog opens with the stored region; "Ok" with Bahrain clears 
   expect(screen.getByRole('radio', { name: 'Saudi Arabia', checked: true })).toBeTruthy();
   fireEvent.press(screen.getByRole('radio', { name: 'Bahrain', checked: false }));
   await act(async () => {
-    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(screen.getByText('OK'));
   });
   const stored = await persistedPreferences();
   expect(stored.Region).toBe('BH');
@@ -118,7 +119,11 @@ describe('the store button', () => {
 });
 
 describe('the exit question', () => {
-  test('"No" keeps the app; "Yes" ends it', async () => {
+  test.each([
+    ['en', 'Want to Exit the app!', 'No', 'Yes'],
+    ['ar', 'هل تريد الخروج من التطبيق؟', 'لا', 'نعم'],
+  ] as const)('in %s it asks "%s"; "%s" keeps the app, "%s" ends it', async (language, question, no, yes) => {
+    await selectBundledTexts(language);
     render(<UiHost />);
     resetFakeSystemBack();
     // The question opens as a back request would open it, outside any render.
@@ -130,12 +135,14 @@ describe('the exit question', () => {
       return answer;
     };
     let answer = ask();
-    fireEvent.press(await screen.findByText('No'));
+    expect(await screen.findByText(question)).toBeTruthy();
+    fireEvent.press(screen.getByText(no));
     expect(await answer).toBe(false);
     expect(exitAppCalls()).toBe(0);
     answer = ask();
-    fireEvent.press(await screen.findByText('Yes'));
+    fireEvent.press(await screen.findByText(yes));
     expect(await answer).toBe(true);
     expect(exitAppCalls()).toBe(1);
+    LangDataSvc.reset();
   });
 });

@@ -4,6 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { delays } from '@/core/delays';
 import { Preference } from '@/core/preferences/Preference';
 import { crashReports, resetFakeCrashReporter } from '@/platform/crashReporter/fake';
+import { LangDataSvc } from '@/i18n';
+import { selectBundledTexts } from '@/test/bundledTexts';
 import { initTestPreferences } from '@/test/preferences';
 
 import { CrashBoundary } from '../../CrashBoundary';
@@ -121,8 +123,8 @@ describe('the crash zone', () => {
     expect(crashReports).toEqual([{ message: 'Error: later', stack: expect.stringContaining('later') }]);
   });
 
-  test('a build error reaches the reporter and the rest of the app stays usable', () => {
-    resetFakeCrashReporter();
+  /** A part that fails as it is built, inside the app's boundary. */
+  function renderBroken(): void {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Broken(): never {
       throw new Error('layout');
@@ -132,8 +134,25 @@ describe('the crash zone', () => {
         <Broken />
       </CrashBoundary>,
     );
+  }
+
+  test('a build error reaches the reporter and the rest of the app stays usable', () => {
+    resetFakeCrashReporter();
+    renderBroken();
     expect(screen.getByTestId('crash-fallback')).toBeTruthy();
     expect(crashReports[0]?.message).toBe('Error: layout');
     expect(crashReports[0]?.stack).toContain('Broken');
+  });
+
+  test.each([
+    [undefined, 'Something went wrong. Tap to try again.'],
+    ['en' as const, 'Something went wrong. Tap to try again.'],
+    ['ar' as const, 'حدث خطأ ما. انقر للمحاولة مرة أخرى.'],
+  ])('the failed part says so in the texts loaded (%s)', async (language, said) => {
+    if (language) await selectBundledTexts(language);
+    else LangDataSvc.reset();
+    renderBroken();
+    expect(screen.getByTestId('crash-fallback')).toHaveTextContent(said);
+    LangDataSvc.reset();
   });
 });

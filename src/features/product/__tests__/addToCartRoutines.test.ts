@@ -310,12 +310,12 @@ describe('the other kinds', () => {
     fake.control.log = [];
     await addToCart(m, '400507');
     expect(await seen()).toEqual({
-      dialogs: [['Make sure to select your all free gifts', 'Please select 2 products to add to your cart.']],
+      dialogs: [['Make sure to select all your free gifts', 'Please select 2 products to add to your cart.']],
       badge: 4,
       opened: [],
       overlay: false,
     });
-    expect(pagePrompts().map((p) => [p.buttonText, p.productName])).toEqual([['Ok', m.name]]);
+    expect(pagePrompts().map((p) => [p.buttonText, p.productName])).toEqual([['OK', m.name]]);
     expect(fake.control.log.filter((r) => r.method === 'POST')).toEqual([]);
     const [a, b] = m.freeGiftDataList!.selectedFreeGift!.freeGiftProducts!;
     a!.isSelected = true;
@@ -324,6 +324,21 @@ describe('the other kinds', () => {
     closeAllDialogs();
     await addToCart(m, '400507');
     expect(await seen()).toMatchObject({ dialogs: [], badge: 5, opened: [added()] });
+  });
+
+  test('in Arabic the prompts ask in Arabic, whatever the script of the name', async () => {
+    await start();
+    LangDataSvc.shared.selectedLanguage = 'ar';
+    const blender = await product('400507');
+    blender.name = 'Ninja Professional Blender';
+    await addToCart(blender, '400507');
+    const set = await product('200306');
+    await addToCart(set, '200306');
+    expect((await seen()).dialogs).toEqual([
+      ['تأكد من اختيار جميع هداياك المجانية', 'يرجى اختيار 2 من المنتجات لإضافتها إلى سلتك.'],
+      ['يرجى اختيار مجموعة الهدايا', 'يرجى اختيار إحدى مجموعات الهدايا للمتابعة.'],
+    ]);
+    expect(pagePrompts().map((p) => p.buttonText)).toEqual(['موافق', 'موافق']);
   });
 
   test('gift sets with none chosen: the gift-set prompt', async () => {

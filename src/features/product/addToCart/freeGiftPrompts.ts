@@ -1,4 +1,4 @@
-import { currentTexts, holdsRtlScript } from '@/i18n';
+import { currentTexts } from '@/i18n';
 import type { FreeGiftDataProduct } from '@/models/product/ProductModel';
 import { quantityOrZero, SOURCE_QTY } from '@/models/product/freeGiftRules';
 
@@ -9,29 +9,19 @@ export interface FreeGiftPrompt {
   button: string;
 }
 
-/**
- * The product page's prompt (fixed wording, Arabic when the product's name is written right to
- * left): choose a gift set, or pick the offer's number of gifts.
- */
+/** The product page's prompt, in the customer's language: choose a gift set, or pick the offer's number of gifts. */
 export function productPagePrompt(
-  product: { name?: string; freeGiftSet?: boolean },
+  product: { freeGiftSet?: boolean },
   offer: FreeGiftDataProduct | undefined,
 ): FreeGiftPrompt {
-  const ar = holdsRtlScript(product.name);
-  const button = ar ? 'حسناً' : 'Ok';
-  if (product.freeGiftSet === true) {
-    return {
-      title: ar ? 'يرجى اختيار مجموعة الهدايا' : 'Please select Gift set',
-      message: currentTexts().pdp_select_one_gift_sets_txt ?? '',
-      button,
-    };
-  }
+  const t = currentTexts();
+  const button = t.button_ok ?? '';
+  if (product.freeGiftSet === true)
+    return { title: t.pdp_select_gift_set_title, message: t.pdp_select_one_gift_sets_txt ?? '', button };
   const count = offer ? quantityOrZero(offer, SOURCE_QTY) : 0;
   return {
-    title: ar ? 'تأكد من تحديد كافة الهدايا المجانية' : 'Make sure to select your all free gifts',
-    message: ar
-      ? `يرجى الاختيار ${count} اضف للعربة `
-      : `Please select ${count} products to add to your cart.`,
+    title: t.pdp_select_all_gifts_title,
+    message: t.pdp_select_gifts_count_message.replace('{0}', String(count)),
     button,
   };
 }

@@ -3,7 +3,7 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pages } from '@/core/navigation';
-import { DirectionRoot, useDirection } from '@/i18n';
+import { DirectionRoot, useDirection, useTexts } from '@/i18n';
 import { useA11yName } from '@/ui/a11y';
 import { IconButton } from '@/ui/controls';
 import { HtmlText } from '@/ui/html';
@@ -167,6 +167,7 @@ function StoryPage({
   controller: StoryController;
   loaded: Set<string>;
 }) {
+  const texts = useTexts();
   const [failed, setFailed] = useState(false);
   const uri = item.image ?? '';
   const source = useMemo(() => ({ uri }), [uri]);
@@ -175,7 +176,7 @@ function StoryPage({
       <View style={styles.page}>
         {failed ? (
           <View style={styles.centre}>
-            <DubaiRegularText text="Image failed to load." textSize={14} textColor={0xffffffff} />
+            <DubaiRegularText text={texts.reviews_image_failed} textSize={14} textColor={0xffffffff} />
           </View>
         ) : (
           <Picture

@@ -1,3 +1,4 @@
+import { withBundledTexts } from '@/test/bundledTexts';
 import { snackBar } from '@/ui/snackbar';
 
 import type { SocialAccount } from '../core/socialAccounts';
@@ -20,6 +21,7 @@ const noEmail = SocialModel.of({
 });
 
 describe('going on after a provider sign-in', () => {
+  withBundledTexts('en');
   afterEach(() => snackBar.hide());
 
   test.each<[string, SocialAccount, boolean, boolean, string | undefined]>([
@@ -37,7 +39,7 @@ describe('going on after a provider sign-in', () => {
       true,
       undefined,
     ],
-    ['a provider that cannot run here', { kind: 'unavailable' }, false, false, ''],
+    ['a provider that cannot run here', { kind: 'unavailable' }, false, false, 'This is not available here.'],
     ['a failed Facebook login', { kind: 'facebookError' }, false, false, 'Login error!'],
     ['a cancelled Facebook login', { kind: 'facebookCancelled' }, false, false, 'Login cancelled by user!'],
     ['a cancelled Google chooser says nothing', { kind: 'none' }, false, false, undefined],
@@ -56,5 +58,20 @@ describe('going on after a provider sign-in', () => {
     if (goesOn && account.kind === 'account') expect(onAccount).toHaveBeenCalledWith(account.record);
     expect(keep).toHaveBeenCalledTimes(kept ? 1 : 0);
     expect(snackBar.current?.text).toBe(snack);
+  });
+
+  describe('in Arabic', () => {
+    withBundledTexts('ar');
+    test.each<[SocialAccount, string]>([
+      [{ kind: 'facebookError' }, 'تعذّر تسجيل الدخول!'],
+      [{ kind: 'facebookCancelled' }, 'تم إلغاء تسجيل الدخول!'],
+    ])('%j tells so in Arabic', async (account, snack) => {
+      await socialOutcome(
+        account,
+        jest.fn(async () => undefined),
+        jest.fn(),
+      );
+      expect(snackBar.current?.text).toBe(snack);
+    });
   });
 });

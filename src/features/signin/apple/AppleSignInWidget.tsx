@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { socialSignIn } from '@/platform/socialSignIn';
 import { FontFamily } from '@/ui/fonts';
+import { useTexts } from '@/i18n';
 
 import { appleAccount } from '../core/socialAccounts';
 import type { SocialModel } from '../core/SocialModel';
@@ -28,6 +29,7 @@ export interface AppleSignInCustomButtonProps {
  * grey while the finger is down. A finger dragged off before it is lifted presses nothing.
  */
 export function AppleSignInCustomButton({ onPress, cornerRadius }: AppleSignInCustomButtonProps) {
+  const texts = useTexts();
   const [pressed, setPressed] = useState(false);
   return (
     <Pressable
@@ -42,7 +44,7 @@ export function AppleSignInCustomButton({ onPress, cornerRadius }: AppleSignInCu
         <View style={styles.logo}>
           <AppleLogoPainter color="#FFFFFF" width={LOGO_HEIGHT * LOGO_ASPECT} height={LOGO_HEIGHT} />
         </View>
-        <Text style={styles.text}>Sign in with Apple</Text>
+        <Text style={styles.text}>{texts.login_with_apple}</Text>
       </View>
     </Pressable>
   );

@@ -30,10 +30,10 @@ export async function socialOutcome(
       showSnackBar(currentTexts().not_available_here ?? '');
       return;
     case 'facebookError':
-      showSnackBar('Login error!');
+      showSnackBar(currentTexts().social_login_error);
       return;
     case 'facebookCancelled':
-      showSnackBar('Login cancelled by user!');
+      showSnackBar(currentTexts().social_login_cancelled);
       return;
     default:
       return;
