@@ -100,9 +100,16 @@ for (const language of ['en', 'ar'] as const) {
     expect(new URL(fake.control.requests(SHARE)[0]!.url, 'http://x').searchParams.get('mails')).toBe(
       'a@x.com,b@y.com',
     );
-    // The dialog closes onto the opener; the field keeps its text for the next visit.
+    // "Return to wishlist" closes the dialog onto the wishlist; the field keeps its text for the
+    // next visit.
     await top(page, 'wishlist-shared-return').click();
-    await expect(top(page, 'profile-page')).toBeVisible();
+    await expect(page.getByTestId('wishlist-shared-dialog')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('wishlist-page')).toHaveCount(1);
+    await expect(top(page, 'wishlist-page').getByTestId('wishlist-row')).toHaveCount(3);
+    await expect(top(page, 'wishlist-share-email')).toHaveValue('a@x.com, b@y.com');
+    await page.goBack();
+    await expect(page.getByTestId('wishlist-page')).toHaveCount(0);
     await top(page, 'profile-wishlist-row').click();
     await expect(top(page, 'wishlist-share-email')).toHaveValue('a@x.com, b@y.com');
 
