@@ -4,6 +4,13 @@ export { NorvaRadioButtonWidget, type NorvaRadioButtonWidgetProps } from './Norv
 export { RadioRow, useInsideRadioRow, type RadioRowProps } from './RadioRow';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { IconMark, type IconMarkProps } from './IconMark';
+export {
+  rangeOfSlider,
+  sliderValues,
+  thumbEnd,
+  type RangeEnd,
+  type SliderRange,
+} from './rangeSliderDirection';
 export { PageDots, type PageDotsProps } from './PageDots';
 export { Spinner } from './Spinner';
 export { CheckBox, CheckBoxPicture, CHECK_BOX, type CheckBoxProps } from './CheckBox';
