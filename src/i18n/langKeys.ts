@@ -1146,6 +1146,8 @@ export const appTextKeys = [
   'label_register_yourname',
   'label_velkora_registration_firstname_label',
   'label_velkora_registration_lastname_label',
+  'error_first_name_characters',
+  'error_last_name_characters',
   'label_emptyspace_order_no_orders',
   'label_emptyspace_order_lined_products',
   'label_emptyspace_wishlist_start_shopping',

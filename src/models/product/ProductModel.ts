@@ -1,7 +1,7 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { elements, JsonObjectReader, readRecord, type ReadResult } from '@/core/json';
 import { ProductBasicPrimeData, ProductVipPrimeData } from '@/models/membership/ProductBasicPrimeData';
-import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { wishlistCodes } from '@/models/search/wishlistCodes';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
 import { VelkoraContent } from '@/models/wallet/VelkoraContent';
 import {
@@ -277,11 +277,10 @@ export class ProductModel {
     return value !== undefined && value > 0 ? `${String(value)} ${currency}` : '';
   }
 
-  /** Whether `code` is wishlisted: by the search configuration when the search service is on. */
+  /** Whether `code` is wishlisted: by the customer's wishlist codes when the search service is on. */
   getWishList(code: string): boolean {
-    const config = AlgoliaSingleton.algoliaConfig;
-    if (!config?.algoliaEnabled) return this.inWhishList === true;
-    return (config.wishlistProducts ?? []).includes(code);
+    if (!wishlistCodes.kept) return this.inWhishList === true;
+    return wishlistCodes.has(code);
   }
 
   /** True when at least one potential promotion is not excluded from storefront display. */
