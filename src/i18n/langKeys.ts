@@ -1063,6 +1063,7 @@ export const appTextKeys = [
   'your_session_expired',
   'session_expired_payment_kept_txt',
   'payment_order_placed_txt',
+  'payment_order_placed_guest_txt',
   'payment_approval_lapsed_txt',
   'payment_approval_lapsed_cart_kept_txt',
   'order_confirmation_paid_with_gift_cards_txt',
