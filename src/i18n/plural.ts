@@ -48,6 +48,8 @@ export type CountTextKey =
   | 'count_gifts_worth'
   | 'count_hours'
   | 'count_months'
+  | 'count_years'
+  | 'count_days'
   | 'count_stars'
   | 'count_norva_stores'
   | 'count_membership_days_left'
