@@ -40,6 +40,7 @@ const T = {
     orderDate: '20 Dec 2025',
     refundDate: '24 Dec 2025',
     warranty: '2 years warranty',
+    deliveryHint: 'Add SAR 401 more to your cart to get free delivery.',
     tamara: 'Split in 4 payments of SAR 824.75 Learn more',
     tileMonthly: 'Or SAR 275/mo for 12 months',
     tileGift: '1 free gift worth SAR 149',
@@ -59,6 +60,7 @@ const T = {
     orderDate: '20 ديسمبر 2025',
     refundDate: '24 ديسمبر 2025',
     warranty: 'ضمان سنتين',
+    deliveryHint: 'أضف ر.س 401 إلى سلتك لتحصل على توصيل مجاني.',
     tamara: 'قسّمها على 4 دفعات بقيمة ر.س 824.75 اعرف المزيد',
     tileMonthly: 'أو ر.س 275/شهر لمدة 12 شهرًا',
     tileGift: 'هدية مجانية واحدة بقيمة ر.س 149',
@@ -167,6 +169,23 @@ for (const language of ['en', 'ar'] as const) {
     await expect(rows(page).first().getByTestId('row-amount')).toHaveText('3,299');
     await screenshot(page, `amounts-cart-express-${language}`);
     await expectScreenChecks(page, `cart with express delivery (${language})`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the cart's free-delivery hint names what is missing after its currency (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    // A charger of 99 in a cart delivered free from 500: 401 to go.
+    const cart = seedCart(fake, [['300402', 1]]);
+    await openCart(page, { language, GUID: cart.guid });
+    await expect(rows(page)).toHaveCount(1);
+    await overlayGone(page);
+    const hint = page.getByTestId('total-hint').last();
+    await hint.scrollIntoViewIfNeeded();
+    await expect(hint).toHaveText(t.deliveryHint);
+    await screenshot(page, `amounts-cart-delivery-hint-${language}`);
     expect(errors).toEqual([]);
   });
 
