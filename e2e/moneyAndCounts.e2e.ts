@@ -47,6 +47,7 @@ const T = {
     trendingTerm: (months: string) => `Pay in easy instalments/mo for ${months}`,
     sixMonths: '6 months',
     twelveMonths: '12 months',
+    twoMoreItems: '2 more items in your cart',
   },
   ar: {
     sar: 'ر.س',
@@ -67,6 +68,7 @@ const T = {
     trendingTerm: (months: string) => `ادفع على أقساط ميسّرة/شهر لمدة ${months}`,
     sixMonths: '6 أشهر',
     twelveMonths: '12 شهرًا',
+    twoMoreItems: 'منتجان آخران في سلتك',
   },
 } as const;
 
@@ -272,19 +274,21 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
-  test(`the home cart strip of three entries writes its total after its currency (${language})`, async ({
+  test(`the home cart strip of five entries writes its total after its currency and names the entries it leaves out (${language})`, async ({
     page,
     fake,
   }) => {
     const errors = watchPageErrors(page);
-    fake.control.setVariant('homeCart', '3');
+    fake.control.setVariant('homeCart', '5');
     const cart = seedCart(fake, []);
     await seedPreferences(page, { ...returningInRiyadh(language), GUID: cart.guid });
     await page.goto('/');
     const strip = await revealHomeSection(page, 'cart-strip');
     const total = strip.getByTestId('cart-total-line').getByTestId('cart-total');
     await expect.poll(() => read(total)).toMatch(new RegExp(`^${t.sar}\\s+[\\d,.]+$`));
-    await screenshot(page, `amounts-home-cart-three-${language}`);
+    // Three pictured, the badge for the other two in the language's number forms.
+    await expect(strip.getByTestId('cart-more')).toHaveAccessibleName(t.twoMoreItems);
+    await screenshot(page, `amounts-home-cart-five-${language}`);
     expect(errors).toEqual([]);
   });
 

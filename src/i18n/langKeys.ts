@@ -924,7 +924,7 @@ export const appTextKeys = [
   'a11y_add_to_wishlist',
   'a11y_in_wishlist',
   'a11y_rank',
-  'a11y_more_cart_items',
+  'count_more_cart_items',
   'a11y_copy_code',
   'wishlist_empty_text',
   'a11y_back',

@@ -39,6 +39,7 @@ export function pluralLanguageOf(texts: Pick<LangModel, 'title'> | undefined): P
 /** The text model's count texts: each lists its language's forms (see `pluralForms`). */
 export type CountTextKey =
   | 'count_items'
+  | 'count_more_cart_items'
   | 'count_items_available'
   | 'count_small_items'
   | 'count_large_items'

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { sameItems } from '@/core/state';
 import { openProductPage, TablauncherCallback } from '@/core/navigation';
-import { useTextLanguage, useTexts } from '@/i18n';
+import { countText, useTextLanguage, useTexts } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
 import { validateCart } from '@/models/checkout/cartorempty';
@@ -146,10 +146,7 @@ function ThumbnailsBody({ cart }: { cart: CartModel }) {
         {more > 0 ? (
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={(texts.a11y_more_cart_items || '{0} more items in your cart').replace(
-              '{0}',
-              String(more),
-            )}
+            accessibilityLabel={countText(texts, 'count_more_cart_items', more)}
             onPress={() => new TablauncherCallback().moveToCart()}
             style={styles.moreTarget}
             testID="cart-more"
