@@ -106,10 +106,19 @@ async function finishOnConfirmingPage(
   await orderConfirming(page).getByTestId('order-confirming-retry').click();
 }
 
-/** The start could not ask the bank: the order may have been placed; Back, then the cart's Checkout. */
-async function checkoutAfterUnknownStart(page: Page, fake: FakeBackend, language: 'en' | 'ar') {
+/**
+ * The start could not ask the bank: the order may have been placed, and where the payer looks (a
+ * guest, who has no My orders, on the order tracking page); Back, then the cart's Checkout.
+ */
+async function checkoutAfterUnknownStart(
+  page: Page,
+  fake: FakeBackend,
+  language: 'en' | 'ar',
+  payer: 'guest' | 'customer',
+) {
+  const texts = TEXTS[language];
   await expect(orderConfirming(page).getByTestId('order-confirming-message')).toHaveText(
-    TEXTS[language].payment_order_maybe_placed_txt!,
+    (payer === 'guest' ? texts.payment_order_maybe_placed_guest_txt : texts.payment_order_maybe_placed_txt)!,
     { timeout: 30_000 },
   );
   fake.control.forgetFaults();
@@ -184,7 +193,7 @@ for (const language of ['en', 'ar'] as const) {
       fake.control.fail({ path: completion, method: 'POST', drop: true, times: 50 }),
     );
     // The start cannot find out: the order may have been placed, and where to look.
-    await checkoutAfterUnknownStart(page, fake, language);
+    await checkoutAfterUnknownStart(page, fake, language, 'customer');
     await finishOnConfirmingPage(
       page,
       language,
@@ -341,7 +350,7 @@ for (const language of ['en', 'ar'] as const) {
     await approveThenReload(page, fake, CARD_CHECK, () =>
       fake.control.fail({ path: completion, method: 'POST', drop: true, times: 50 }),
     );
-    await checkoutAfterUnknownStart(page, fake, language);
+    await checkoutAfterUnknownStart(page, fake, language, 'guest');
     await finishOnConfirmingPage(
       page,
       language,

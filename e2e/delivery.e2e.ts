@@ -35,6 +35,10 @@ const SLOT_GONE = {
   ar: 'لم يعد موعد التوصيل هذا متاحًا. يرجى اختيار موعد آخر.',
 };
 const EXPRESS_ON = { en: 'Express delivery is on for this order.', ar: 'التوصيل السريع مفعّل لهذا الطلب.' };
+const EXPRESS_OFFER = {
+  en: 'Get it faster with express delivery for SAR 35',
+  ar: 'احصل عليه أسرع بالتوصيل السريع مقابل ر.س 35',
+};
 
 /** A new guest's first look: the session city's point is not served; its message, then typed entry. */
 async function unservedToTypedEntry(page: Page, t: Record<string, string>): Promise<void> {
@@ -610,8 +614,14 @@ for (const language of ['en', 'ar'] as const) {
 
     // Express delivery on: the items with their prices instead of the grid, nothing to reserve.
     fake.control.setVariant('reservation', '');
+    // Its offer names the charge after its currency, as the cart writes it.
+    await expect(slots.getByTestId('express-line')).toHaveText(EXPRESS_OFFER[language]);
     await slots.getByTestId('express-switch').click();
     await expect(slots.getByTestId('express-item-price')).toHaveCount(1);
+    // The item's price after its currency, in the country's form.
+    await expect(slots.getByTestId('express-item-price')).toContainText(
+      new RegExp(`${language === 'ar' ? 'ر\\.س' : 'SAR'} \\d{1,3}(,\\d{3})*$`),
+    );
     await expect(slots.getByTestId('slot-grid')).toHaveCount(0);
     await expect(slots.getByTestId('express-line')).toHaveText(EXPRESS_ON[language]);
     await overlayGone(page);

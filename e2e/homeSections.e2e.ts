@@ -40,7 +40,7 @@ async function openHome(page: Page, language: Language, extra: Record<string, st
 
 /**
  * A guest's heart on a deal: the sign-in page, the customer's session and carts, the product saved
- * (a filled heart).
+ * (a filled heart, a mark and no button).
  */
 async function signInFromHeart(page: Page, user: string, language: Language): Promise<void> {
   const ar = language === 'ar';
@@ -53,7 +53,7 @@ async function signInFromHeart(page: Page, user: string, language: Language): Pr
   await page.getByTestId('sign-in-password').last().fill('Secret123!');
   await page.getByTestId('sign-in-submit').last().click();
   await expect(
-    deals.getByRole('button', { name: ar ? 'في قائمة أمنياتك' : 'In your wishlist' }).first(),
+    deals.getByRole('img', { name: ar ? 'في قائمة أمنياتك' : 'In your wishlist' }).first(),
   ).toBeVisible({ timeout: 15_000 });
 }
 
@@ -295,8 +295,9 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('sign-in-email').last().fill('omar@example.com');
     await page.getByTestId('sign-in-password').last().fill('Secret123!');
     await page.getByTestId('sign-in-submit').last().click();
+    // The filled heart is a mark, no button: a tile never removes a product.
     await expect(
-      deals.getByRole('button', { name: ar ? 'في قائمة أمنياتك' : 'In your wishlist' }).first(),
+      deals.getByRole('img', { name: ar ? 'في قائمة أمنياتك' : 'In your wishlist' }).first(),
     ).toBeVisible({ timeout: 15_000 });
     expect(fake.control.requests(`${SITE}/users/myAccount/wishList/addToWishList`)).toHaveLength(1);
 

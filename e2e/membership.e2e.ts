@@ -116,8 +116,8 @@ for (const language of ['en', 'ar'] as const) {
     expect(benefitFetches(fake)).toHaveLength(1);
     const price = await landing.getByTestId('prime-price-gold').textContent();
     const clean = (price ?? '').replace(/[\u2066-\u2069]/g, '').replace(/\u00a0/g, ' ');
-    // Arabic: the price before the currency; English: the currency first.
-    expect(clean).toMatch(ar ? /^299 ر\.س \/ سنة$/ : /^SAR 299 \/ Year$/);
+    // The currency first in either language, as the product's prices.
+    expect(clean).toMatch(ar ? /^ر\.س 299 \/ سنة$/ : /^SAR 299 \/ Year$/);
     const blue = landing.getByTestId('prime-comparison-blue');
     await expect(blue.nth(0).getByLabel(ar ? 'مشمول' : 'Included')).toBeVisible();
     await expect(blue.nth(1)).toContainText('-');

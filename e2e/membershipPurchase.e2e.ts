@@ -27,7 +27,7 @@ const T = {
   ar: {
     subscribeGold: 'اشترك في عضوية جولد',
     loginAndPay: 'سجّل الدخول وادفع',
-    goldYear: '299 ر.س/سنة',
+    goldYear: 'ر.س 299/سنة',
     goldCharge: 'مشحونة برصيد 150 ر.س لأعضاء جولد',
   },
 } as const;

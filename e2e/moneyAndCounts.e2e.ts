@@ -3,7 +3,16 @@ import type { Locator, Page } from '@playwright/test';
 import { openCart, overlayGone, rows, seedCart } from './cartPage';
 import { detail, openAccountTab, signIn } from './ordersPages';
 import { openOrder } from './afterSalesPages';
-import { expect, screenshot, test, watchPageErrors } from './fixtures';
+import {
+  expect,
+  pushNamed,
+  returningInRiyadh,
+  screenshot,
+  seedPreferences,
+  test,
+  watchPageErrors,
+} from './fixtures';
+import { revealHomeSection } from './homeSectionsPage';
 import { openProduct, scrollTo, showAtTop } from './productPage';
 import { expectScreenChecks } from './screenChecks';
 
@@ -12,8 +21,10 @@ import { expectScreenChecks } from './screenChecks';
  * currency first as the cart's rows write it, whole amounts without ".00" beside whole ones, digits
  * grouped by three, counts in the language's number forms. The product page's price block, its
  * monthly lines, member price, Tamara's instalment, gift line, pickup hours and delivery fee, in
- * Saudi Arabia and in Egypt (with a bundle's struck price); the cart's express charge; a refund's
- * amount and date beside the order's own date.
+ * Saudi Arabia and in Egypt (with a bundle's struck price), its warranty in years; the cart's express
+ * charge; a refund's amount and date beside the order's own date; the back end's own listing (the
+ * search service off) as the search tiles; the monthly terms of the home page's trending card and
+ * cart strip and of an order's row; the cart strip's total.
  */
 
 const T = {
@@ -28,6 +39,15 @@ const T = {
     gifts: 'Free gift 2 gifts worth SAR 228',
     orderDate: '20 Dec 2025',
     refundDate: '24 Dec 2025',
+    warranty: '2 years warranty',
+    deliveryHint: 'Add SAR 401 more to your cart to get free delivery.',
+    tamara: 'Split in 4 payments of SAR 824.75 Learn more',
+    tileMonthly: 'Or SAR 275/mo for 12 months',
+    tileGift: '1 free gift worth SAR 149',
+    trendingTerm: (months: string) => `Pay in easy instalments/mo for ${months}`,
+    sixMonths: '6 months',
+    twelveMonths: '12 months',
+    twoMoreItems: '2 more items in your cart',
   },
   ar: {
     sar: 'ر.س',
@@ -40,6 +60,15 @@ const T = {
     gifts: 'هدية مجانية هديتان بقيمة ر.س 228',
     orderDate: '20 ديسمبر 2025',
     refundDate: '24 ديسمبر 2025',
+    warranty: 'ضمان سنتين',
+    deliveryHint: 'أضف ر.س 401 إلى سلتك لتحصل على توصيل مجاني.',
+    tamara: 'قسّمها على 4 دفعات بقيمة ر.س 824.75 اعرف المزيد',
+    tileMonthly: 'أو ر.س 275/شهر لمدة 12 شهرًا',
+    tileGift: 'هدية مجانية واحدة بقيمة ر.س 149',
+    trendingTerm: (months: string) => `ادفع على أقساط ميسّرة/شهر لمدة ${months}`,
+    sixMonths: '6 أشهر',
+    twelveMonths: '12 شهرًا',
+    twoMoreItems: 'منتجان آخران في سلتك',
   },
 } as const;
 
@@ -50,6 +79,16 @@ const read = async (line: Locator) =>
   (await line.innerText()).replace(/[\u2066-\u2069]/g, '').replace(/\u00a0/g, ' ');
 
 const last = (page: Page, id: string) => page.getByTestId(id).last();
+
+/** Serves the home page's configuration with the finance programme's plans of `months`. */
+async function planMonths(page: Page, months: number): Promise<void> {
+  await page.route(/getHomePageConfig/, async (route) => {
+    const answer = await route.fetch();
+    const json = (await answer.json()) as { algoliaConfig: { velkoraInfo: Record<string, unknown> } };
+    json.algoliaConfig.velkoraInfo.velkoraInstallmentMonths = months;
+    await route.fulfill({ response: answer, json });
+  });
+}
 
 for (const language of ['en', 'ar'] as const) {
   const t = T[language];
@@ -72,6 +111,8 @@ for (const language of ['en', 'ar'] as const) {
     );
     await expect.poll(() => read(last(page, 'pdp-member-gold-amount'))).toBe(`${t.sar} 3,199*`);
     await expect(last(page, 'pdp-tamara')).toContainText(`${t.sar} 824.75`);
+    // One blank between the sentence and its link, as the page shows it (its blanks uncollapsed).
+    expect(await last(page, 'pdp-tamara').textContent()).toBe(t.tamara);
     await expect(last(page, 'pdp-free-gift')).toContainText(t.gifts);
     await screenshot(page, `amounts-pdp-price-${language}`);
     await expectScreenChecks(page, `product page prices (${language})`);
@@ -84,6 +125,11 @@ for (const language of ['en', 'ar'] as const) {
     await expect(last(page, 'pdp-standard-fee')).toHaveText(`${t.sar} 25`);
     await showAtTop(page, 'pdp-delivery');
     await screenshot(page, `amounts-pdp-delivery-${language}`);
+    // The warranty of two years in the language's number forms.
+    await scrollTo(page, 'pdp-policies');
+    await expect(last(page, 'pdp-policies').getByTestId('pdp-policy-0')).toHaveText(t.warranty);
+    await showAtTop(page, 'pdp-policies');
+    await screenshot(page, `amounts-pdp-warranty-${language}`);
     expect(errors).toEqual([]);
   });
 
@@ -128,6 +174,23 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
+  test(`the cart's free-delivery hint names what is missing after its currency (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    // A charger of 99 in a cart delivered free from 500: 401 to go.
+    const cart = seedCart(fake, [['300402', 1]]);
+    await openCart(page, { language, GUID: cart.guid });
+    await expect(rows(page)).toHaveCount(1);
+    await overlayGone(page);
+    const hint = page.getByTestId('total-hint').last();
+    await hint.scrollIntoViewIfNeeded();
+    await expect(hint).toHaveText(t.deliveryHint);
+    await screenshot(page, `amounts-cart-delivery-hint-${language}`);
+    expect(errors).toEqual([]);
+  });
+
   test(`a refund reads its amount after the currency and its date as the order's date (${language})`, async ({
     page,
   }) => {
@@ -146,6 +209,101 @@ for (const language of ['en', 'ar'] as const) {
     await expect(values.nth(4)).toContainText(t.refundDate);
     await screenshot(page, `amounts-refund-${language}`);
     await expectScreenChecks(page, `order detail with a refund (${language})`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the back end's own listing writes its tiles' amounts as the search tiles do (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    fake.control.setVariant('searchService', 'off');
+    await seedPreferences(page, returningInRiyadh(language));
+    await page.goto('/');
+    await expect(page.getByTestId('tab-bar').getByRole('tab').first()).toBeVisible({ timeout: 20_000 });
+    await pushNamed(page, '/plpScreen', {
+      screen: 'category',
+      searchTitle: 'Mobiles',
+      url: '/en-sa/c/mobiles',
+    });
+    const listing = last(page, 'product-listing');
+    // The Galaxy S24: 3,699 less 400, twelve months of 275, one free gift worth 149.
+    const tile = listing.getByTestId('listing-tile').filter({ hasText: 'S24 5G' }).first();
+    await expect(tile).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    await expect(tile.getByTestId('tile-price')).toHaveText(`${t.sar} 3,299`);
+    await expect(tile.getByTestId('tile-was-price')).toHaveText('3,699');
+    await expect(tile.getByTestId('tile-monthly')).toHaveText(t.tileMonthly);
+    await expect(tile.getByTestId('tile-free-gift')).toContainText(t.tileGift);
+    await tile.scrollIntoViewIfNeeded();
+    await screenshot(page, `amounts-listing-list-${language}`);
+    await expectScreenChecks(page, `back end's listing (${language})`);
+    // The Bose headphones' 1,299.50 over 1,599: both with halalas, in the grid too.
+    await listing.getByRole('button', { name: language === 'ar' ? 'عرض الشبكة' : 'Grid view' }).click();
+    await expect(listing.getByTestId('listing-tile').first()).toBeVisible();
+    const grid = listing.getByTestId('listing-tile').filter({ hasText: 'S24 5G' }).first();
+    await expect(grid.getByTestId('tile-price')).toHaveText(`${t.sar} 3,299`);
+    await expect(grid.getByTestId('tile-was-price')).toHaveText('3,699');
+    await grid.scrollIntoViewIfNeeded();
+    await screenshot(page, `amounts-listing-grid-${language}`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the home page's trending card and one-entry cart strip name their months in the language's number forms (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    fake.control.setVariant('searchRecommendations', 'on');
+    fake.control.setVariant('homeCart', '1');
+    // A guest's empty cart, filled by the fake as the strip reads it.
+    const cart = seedCart(fake, []);
+    // The finance programme's plans of six months: Arabic's "6 أشهر", never "6 شهراً".
+    await planMonths(page, 6);
+    await seedPreferences(page, { ...returningInRiyadh(language), GUID: cart.guid });
+    await page.goto('/');
+    const trending = await revealHomeSection(page, 'trending');
+    await expect(trending.getByTestId('trending-finance-line')).toHaveText(t.trendingTerm(t.sixMonths));
+    await screenshot(page, `amounts-home-trending-${language}`);
+
+    // The strip of one entry: its twelve months, its monthly amount after the currency.
+    const strip = await revealHomeSection(page, 'cart-strip');
+    await expect(strip.getByTestId('cart-instalment-months')).toHaveText(t.twelveMonths);
+    await expect(strip.getByTestId('cart-instalment-price')).toHaveText(new RegExp(`^${t.sar} [\\d,.]+/`));
+    await screenshot(page, `amounts-home-cart-one-${language}`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the home cart strip of five entries writes its total after its currency and names the entries it leaves out (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    fake.control.setVariant('homeCart', '5');
+    const cart = seedCart(fake, []);
+    await seedPreferences(page, { ...returningInRiyadh(language), GUID: cart.guid });
+    await page.goto('/');
+    const strip = await revealHomeSection(page, 'cart-strip');
+    const total = strip.getByTestId('cart-total-line').getByTestId('cart-total');
+    await expect.poll(() => read(total)).toMatch(new RegExp(`^${t.sar}\\s+[\\d,.]+$`));
+    // Three pictured, the badge for the other two in the language's number forms.
+    await expect(strip.getByTestId('cart-more')).toHaveAccessibleName(t.twoMoreItems);
+    await screenshot(page, `amounts-home-cart-five-${language}`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`an order's row names its instalment months in the language's number forms (${language})`, async ({
+    page,
+  }) => {
+    const errors = watchPageErrors(page);
+    await openAccountTab(page, language);
+    await signIn(page);
+    await openOrder(page, '30001085');
+    await overlayGone(page);
+    const term = detail(page).getByTestId('order-product-instalment-term').first();
+    await term.scrollIntoViewIfNeeded();
+    await expect(term).toHaveText(t.trendingTerm(t.twelveMonths));
+    await screenshot(page, `amounts-order-instalment-${language}`);
     expect(errors).toEqual([]);
   });
 }

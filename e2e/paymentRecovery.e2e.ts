@@ -50,6 +50,16 @@ async function noExitPrompt(page: Page): Promise<void> {
 
 const confirmation = (page: Page) => page.getByTestId('confirmation-card').last();
 
+/** A further start shows nothing of the payment: no dialog, no confirming page, no confirmation. */
+async function nextStartSaysNothing(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByRole('tab', { name: /Cart|السلة/ })).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(2000);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(confirming(page)).toHaveCount(0);
+  await expect(confirmation(page)).toHaveCount(0);
+}
+
 /** The orders the fake placed. */
 const placed = (fake: FakeBackend) => allPlacedOrders(fake.state);
 
@@ -59,6 +69,18 @@ async function payApproved(page: Page): Promise<void> {
   await fillCard(page);
   await paymentPage(page).getByTestId('pay-button').click();
   await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+}
+
+/**
+ * A guest's payment the bank approved, whose placement the back end does but holds its answer until
+ * the page reloads (`release` then lets it end): the next start finds the approval kept.
+ */
+async function placedWhileTheReloadComes(page: Page, fake: FakeBackend, language: 'en' | 'ar') {
+  const cart = await toPaymentPage(page, fake, { language });
+  fake.control.fail({ path: cartCall(cart, '/placeorder'), hang: true, lose: true });
+  await payApproved(page);
+  await expect.poll(() => fake.control.hungCount, { timeout: 15_000 }).toBe(1);
+  return cart;
 }
 
 /** A payment the bank approved whose placement failed (a 500, nothing placed): the confirming page with "Try again". */
@@ -227,14 +249,15 @@ for (const language of ['en', 'ar'] as const) {
     await noExitPrompt(page);
 
     // The new start cannot find out (the cart does not read): it says the order may have been
-    // placed; the cart's Checkout then finds it not placed and finishes that payment.
+    // placed, and where a guest looks; the cart's Checkout then finds it not placed and finishes
+    // that payment.
     fake.control.reset();
     const third = await toPaymentPage(page, fake, { language });
     await reloadWhilePlacing(third, false, () =>
       fake.control.fail({ path: cartCall(third, ''), method: 'GET', status: 500, times: 50 }),
     );
     await expect(confirming(page).getByTestId('order-confirming-message')).toHaveText(
-      t.payment_order_maybe_placed_txt!,
+      t.payment_order_maybe_placed_guest_txt!,
       { timeout: 30_000 },
     );
     await expect(confirming(page).getByTestId('order-confirming-orders')).toHaveText(t.track_order!);
@@ -283,16 +306,14 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     test.setTimeout(120_000);
     const errors = watchPageErrors(page);
-    const cart = await toPaymentPage(page, fake, { language });
-    fake.control.fail({ path: cartCall(cart, '/placeorder'), hang: true, lose: true });
-    await payApproved(page);
-    await expect.poll(() => fake.control.hungCount, { timeout: 15_000 }).toBe(1);
+    const cart = await placedWhileTheReloadComes(page, fake, language);
     // The start's order look-up fails once.
     fake.control.fail({ path: `${siteOf('sa')}/users/getOrder`, method: 'POST', status: 500 });
     await page.reload();
     fake.control.release();
+    // Where a guest looks: the order tracking page, never My orders, which a guest has not.
     await expect(confirming(page).getByTestId('order-confirming-message')).toHaveText(
-      t.payment_order_maybe_placed_txt!,
+      t.payment_order_maybe_placed_guest_txt!,
       { timeout: 30_000 },
     );
     await expect(confirming(page).getByTestId('order-confirming-orders')).toHaveText(t.track_order!);
@@ -309,11 +330,38 @@ for (const language of ['en', 'ar'] as const) {
     expect(fake.control.requests('/checkout/tokens', 'POST')).toHaveLength(1);
     expect(approvals(fake)).toBe(1);
     // Found, it is kept no more: a third start shows nothing.
+    await nextStartSaysNothing(page);
+    expect(errors).toEqual([]);
+  });
+
+  test(`a guest's order placed over a reload, its details unreadable at the next start: told it was placed and to look it up under Track order, never in My orders (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    const cart = await placedWhileTheReloadComes(page, fake, language);
+    // The start's look-up names the order, its details written so that they do not read as a cart.
+    fake.control.fail({
+      path: `${siteOf('sa')}/users/getOrder`,
+      method: 'POST',
+      status: 200,
+      json: { code: orderNumberOf(cart), guid: cart.guid, primeCart: 'false' },
+    });
     await page.reload();
-    await expect(page.getByRole('tab', { name: /Cart|السلة/ })).toBeVisible({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    fake.control.release();
+    const told = dialog(page);
+    await expect(told).toContainText(t.payment_order_placed_guest_txt!, { timeout: 30_000 });
+    await expect(told).not.toContainText(t.profile_text_my_orders!);
     await expect(confirming(page)).toHaveCount(0);
-    await expect(confirmation(page)).toHaveCount(0);
+    await overlayGone(page);
+    await expectScreenChecks(page, "a guest's order placed, its details unreadable", { scope: told });
+    await screenshot(page, `reload-guest-order-placed-unread-${language}`);
+    await told.getByRole('button').click();
+    expect(placed(fake)).toHaveLength(1);
+    expect(approvals(fake)).toBe(1);
+    // Found, it is kept no more: the following start says nothing.
+    await nextStartSaysNothing(page);
     expect(errors).toEqual([]);
   });
 
@@ -754,6 +802,69 @@ for (const language of ['en', 'ar'] as const) {
     expect(approvals(fake)).toBe(1);
     expect(errors).toEqual([]);
   });
+
+  for (const payer of [
+    { who: 'a guest', signIn: undefined, maybePlaced: t.payment_order_maybe_placed_guest_txt! },
+    { who: 'a customer', signIn: 'sara@example.com', maybePlaced: t.payment_order_maybe_placed_txt! },
+  ]) {
+    test(`${payer.who}'s approved payment expiring while the app stays open: the cart's Checkout tells once that no order came of it, the cart's items kept, and goes on (${language})`, async ({
+      page,
+      fake,
+    }) => {
+      test.setTimeout(150_000);
+      const errors = watchPageErrors(page);
+      // Sessions outlive the day the app stays open (a guest's would otherwise start anew, cartless).
+      fake.state.tokenLifetimeSeconds = 3 * 86_400;
+      await page.clock.install();
+      const cart = await toPaymentPage(page, fake, { language, signIn: payer.signIn });
+      const byCode = payer.signIn !== undefined;
+      fake.control.fail({
+        path: cartCall(cart, '/placeorder', 'sa', byCode),
+        status: 500,
+        json: { errors: [{ message: 'Busy' }] },
+      });
+      await payApproved(page);
+      const retry = confirming(page).getByTestId('order-confirming-retry');
+      await expect(retry).toBeVisible({ timeout: 15_000 });
+      // Its look cannot tell (the cart does not read): the page is left, the payment kept.
+      fake.control.fail({ path: cartCall(cart, '', 'sa', byCode), method: 'GET', status: 500, times: 50 });
+      await retry.click();
+      await expect(confirming(page).getByTestId('order-confirming-message')).toHaveText(payer.maybePlaced, {
+        timeout: 20_000,
+      });
+      fake.control.forgetFaults();
+      for (let i = 0; i < 8 && (await confirming(page).isVisible()); i++) {
+        await page.evaluate(() => history.back());
+        await page.waitForTimeout(700);
+      }
+      await expect(confirming(page)).toHaveCount(0);
+      // A day and more on, the app still open.
+      await page.clock.setSystemTime(Date.now() + 25 * 3_600_000);
+      await page.getByRole('tab', { name: /Cart|السلة/ }).click();
+      await expect(rows(page)).toHaveCount(1, { timeout: 15_000 });
+      await overlayGone(page);
+      await basket(page).getByTestId('checkout-button').click();
+      const told = dialog(page);
+      await expect(told).toContainText(t.payment_approval_lapsed_txt!, { timeout: 20_000 });
+      await expect(told).toContainText(t.payment_approval_lapsed_cart_kept_txt!);
+      await expect(told).toHaveCount(1);
+      await expect(confirming(page)).toHaveCount(0);
+      await overlayGone(page);
+      await expectScreenChecks(page, "approved payment past its life, at the cart's Checkout", {
+        scope: told,
+      });
+      await screenshot(page, `approval-lapsed-checkout-${byCode ? 'customer' : 'guest'}-${language}`);
+      await told.getByRole('button').click();
+      // The checkout goes on, to pay for the cart anew.
+      const checkoutStep = page.getByTestId('checkout-login-page').or(page.getByTestId('contact-info-page'));
+      await expect(checkoutStep.last()).toBeVisible({ timeout: 15_000 });
+      expect(placed(fake)).toHaveLength(0);
+      // Told once: the next start says nothing of it.
+      await nextStartSaysNothing(page);
+      expect(approvals(fake)).toBe(1);
+      expect(errors).toEqual([]);
+    });
+  }
 
   test(`a customer's approved payment past its life at the next start: told once, no bank page nor confirming page unasked (${language})`, async ({
     page,

@@ -72,7 +72,8 @@ for (const language of ['en', 'ar'] as const) {
     await expectScreenChecks(page, `profile information`);
     await screenshot(page, `profile-info-${language}`);
 
-    // The edit page: a short first name is refused before anything is sent; Bahrain's cities; a date.
+    // The edit page: a short first name, and one holding "@", are refused before anything is sent;
+    // Bahrain's cities; a date.
     await info.getByTestId('profile-edit-personal').click();
     const edit = top(page, 'edit-profile-page');
     await expect(edit.getByTestId('edit-first-name')).toHaveValue('Sara');
@@ -84,6 +85,16 @@ for (const language of ['en', 'ar'] as const) {
     expect(patches()).toHaveLength(0);
     await expectScreenChecks(page, `edit profile with an error`);
     await screenshot(page, `edit-profile-error-${language}`);
+    // A character the back end refuses is named for what it is, not as a short name.
+    await edit.getByTestId('edit-first-name').fill('Sa@ra');
+    await edit.getByTestId('edit-confirm').click();
+    await expect(edit).toContainText(
+      ar
+        ? 'لا يمكن أن يحتوي الاسم الأول على هذه الرموز: @ & ? " : < >'
+        : 'Your first name cannot contain these characters: @ & ? " : < >',
+    );
+    await expect(edit).not.toContainText(ar ? 'أكثر من حرفين' : 'must be longer');
+    expect(patches()).toHaveLength(0);
     await edit.getByTestId('edit-first-name').fill('Sara Noor');
     await edit.getByTestId('edit-country').selectOption({ label: ar ? 'البحرين' : 'Bahrain' });
     await overlayGone(page);

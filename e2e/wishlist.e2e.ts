@@ -5,6 +5,7 @@ import { expectAccessible } from './a11y';
 import { expect, pushNamed, screenshot, test, watchPageErrors } from './fixtures';
 import { loseAnswer } from './lostCalls';
 import { accountTab, openAccountTab, overlayGone, signIn, SITE } from './ordersPages';
+import { scrollTo } from './productPage';
 import { expectScreenChecks } from './screenChecks';
 
 const top = (page: Page, id: string) => page.getByTestId(id).last();
@@ -24,6 +25,7 @@ const SAID = {
     remove: 'Remove from Wishlist',
     add: 'Add to wishlist',
     inWishlist: 'In your wishlist',
+    iphone: 'iPhone 15',
   },
   ar: {
     offline: 'يبدو أنك غير متصل بالإنترنت',
@@ -32,6 +34,7 @@ const SAID = {
     remove: 'أزل من قائمة الأمنيات',
     add: 'أضف إلى قائمة الأمنيات',
     inWishlist: 'في قائمة أمنياتك',
+    iphone: 'آيفون 15',
   },
 } as const;
 
@@ -102,9 +105,16 @@ for (const language of ['en', 'ar'] as const) {
     expect(new URL(fake.control.requests(SHARE)[0]!.url, 'http://x').searchParams.get('mails')).toBe(
       'a@x.com,b@y.com',
     );
-    // The dialog closes onto the opener; the field keeps its text for the next visit.
+    // "Return to wishlist" closes the dialog onto the wishlist; the field keeps its text for the
+    // next visit.
     await top(page, 'wishlist-shared-return').click();
-    await expect(top(page, 'profile-page')).toBeVisible();
+    await expect(page.getByTestId('wishlist-shared-dialog')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('wishlist-page')).toHaveCount(1);
+    await expect(top(page, 'wishlist-page').getByTestId('wishlist-row')).toHaveCount(3);
+    await expect(top(page, 'wishlist-share-email')).toHaveValue('a@x.com, b@y.com');
+    await page.goBack();
+    await expect(page.getByTestId('wishlist-page')).toHaveCount(0);
     await top(page, 'profile-wishlist-row').click();
     await expect(top(page, 'wishlist-share-email')).toHaveValue('a@x.com, b@y.com');
 
@@ -267,6 +277,81 @@ for (const language of ['en', 'ar'] as const) {
     fake.control.forgetFaults();
     expect(saved()).toBe(1);
     await expectScreenChecks(page, 'listing after a lost wishlist add');
+    expect(errors).toEqual([]);
+  });
+
+  test(`the tiles draw the customer's wishlist (${language}): a saved product's heart is filled and no button on the search results and a product page's strip; removed on its page, both go empty and a tap adds it again`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = watchPageErrors(page);
+    const said = SAID[language];
+    await openAccountTab(page, language);
+    await signIn(page, 'omar@example.com');
+    // Back on the home page, the search settings are read again, now the customer's.
+    const settings = () => fake.control.requests(`${SITE}/getHomePageConfig`, 'GET').length;
+    const before = settings();
+    await page.getByTestId('tab-bar').getByRole('tab').first().click();
+    await expect.poll(settings, { timeout: 15_000 }).toBeGreaterThan(before);
+    await overlayGone(page);
+
+    // The saved iPhone among the search results: a filled heart, which is no button.
+    await pushNamed(page, '/plpScreen', { screen: 'search', searchTitle: 'iphone', url: '' });
+    const hit = page
+      .getByTestId('product-listing')
+      .last()
+      .getByTestId('hit-tile')
+      .filter({ hasText: said.iphone })
+      .first();
+    const hitHeart = hit.getByTestId('hit-heart');
+    await expect(hitHeart).toHaveAccessibleName(said.inWishlist, { timeout: 20_000 });
+    await expect(hitHeart).toHaveAttribute('role', 'img');
+    await expect(hit.getByRole('button', { name: said.inWishlist })).toHaveCount(0);
+    await overlayGone(page);
+    await expectScreenChecks(page, 'search results with a saved product');
+
+    // A product page's strip recommends it: filled there too.
+    await pushNamed(page, '/pdpScreen', {
+      screen: 'product',
+      searchTitle: '100103',
+      url: `/${language}-sa/mobiles/p/100103`,
+    });
+    await scrollTo(page, 'pdp-recommendations');
+    const strip = page.getByTestId('pdp-recommendations').last();
+    const tile = strip.getByTestId('recommendation-item').filter({ hasText: said.iphone }).first();
+    await expect(tile.getByTestId('heart-filled')).toHaveAccessibleName(said.inWishlist, {
+      timeout: 15_000,
+    });
+    await expect(tile.getByRole('button', { name: said.inWishlist })).toHaveCount(0);
+
+    // Removed on its own page: back on the strip and the results, the hearts are empty.
+    await pushNamed(page, '/pdpScreen', {
+      screen: 'product',
+      searchTitle: '100102',
+      url: `/${language}-sa/mobiles/p/100102`,
+    });
+    const pageHeart = page.getByTestId('pdp-wishlist').last();
+    await expect(pageHeart).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
+    await pageHeart.click();
+    await expect(pageHeart).toHaveAttribute('aria-pressed', 'false');
+    await nothingSaidOn(page);
+    const saved = () => [...wishlistOf(fake.control, 'omar@example.com').values()];
+    expect(saved()).not.toContain('100102');
+    await page.goBack();
+    await expect(tile.getByTestId('heart')).toHaveAccessibleName(said.add);
+    await page.goBack();
+    await expect(hitHeart).toHaveAccessibleName(said.add);
+    await expect(hitHeart).toHaveAttribute('role', 'button');
+
+    // A tap on the empty heart adds it once; it shows filled again.
+    const adds = () => fake.control.requests(ADD).length;
+    const added = adds();
+    await hitHeart.click();
+    await expect(hitHeart).toHaveAccessibleName(said.inWishlist);
+    await nothingSaidOn(page);
+    expect(adds()).toBe(added + 1);
+    expect(saved()).toContain('100102');
     expect(errors).toEqual([]);
   });
 }

@@ -21,6 +21,7 @@ import { REST_PREFIX, siteRegion } from './commerce';
 import { cartAddRoutes } from './cartAdds';
 import { giftCardEntryRoutes } from './giftCards';
 import { regionStore, regionStoreNames } from './storeBook';
+import { sessionStoreName } from './sessionStore';
 import { cartCheckoutRoutes } from './cartCheckout';
 import { addPrimeProduct, primeCartUserInfo, renewalFlagOf, type PrimeCartFields } from './membershipCarts';
 import { calendarFor, deliveryStepRoutes } from './deliveryStep';
@@ -887,14 +888,18 @@ export function cartRoutes(router: Router): void {
 
   router.put(
     at('/deliverymode'),
-    withCart((req, cart) => {
+    withCart((req, cart, state, session) => {
       const mode = req.param('deliveryModeId');
       if (mode !== 'standard' && mode !== 'pickup')
         return errorReply(400, `Unknown delivery mode '${mode ?? ''}'.`);
       cart.deliveryMode = mode;
       if (mode === 'pickup') {
         cart.express = false;
-        cart.pickupStore ??= regionStoreNames(req.origin, cart.region)[0];
+        // Collected from the store the session chose last, else from the cart's own or the region's first.
+        cart.pickupStore =
+          sessionStoreName(state, session, cart.region) ??
+          cart.pickupStore ??
+          regionStoreNames(req.origin, cart.region)[0];
       }
       return { json: cartJson(cart, req) };
     }),
@@ -1056,6 +1061,21 @@ function lostServices(cart: FakeCart, city: FakeCity, req: FakeRequest): Record<
 function moveCart(state: FakeState, session: IssuedToken, cart: FakeCart, city: FakeCity): void {
   cart.city = city;
   setSessionCity(state, session, cart.region, city);
+}
+
+/** The carts a session owns in a region that are picked up from a store are picked up from `name`. */
+export function collectSessionCartsFrom(
+  state: FakeState,
+  session: IssuedToken,
+  region: string,
+  name: string,
+): void {
+  for (const cart of cartStore(state).values()) {
+    if (cart.region !== region || cart.pickupStore === undefined) continue;
+    const owned =
+      session.user !== undefined ? cart.user === session.user : cart.createdBy === session.accessToken;
+    if (owned) cart.pickupStore = name;
+  }
 }
 
 /** The carts a session owns in a region follow its session city. */

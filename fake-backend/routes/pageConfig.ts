@@ -5,6 +5,7 @@ import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 import { homeConfigBlocks } from './home';
 import { movedCity, sessionCity, sessionCityBlock, type FakeCity } from './cities';
+import { wishlistOf } from './products';
 
 interface PageModule {
   display: boolean;
@@ -56,7 +57,8 @@ export function algoliaConfigFor(
 
 /**
  * GET {rest}/{site}/getHomePageConfig?…&lang=L&pageType=home: the blocks of the home page
- * configuration: the search-service configuration, the search screen's content, the session's city
+ * configuration: the search-service configuration (with the signed-in customer's wishlist codes),
+ * the search screen's content, the session's city
  * (the one it last moved to) and the home page's own blocks. Variants (`control.setVariant('homeConfig',
  * …)`): "noApplicationId" (the search configuration without its application id), "noSessionCity",
  * "numberInText" (a number in a text member, which the app refuses); "sessionCity" (a city as JSON: the
@@ -78,6 +80,10 @@ export function homePageConfigRoutes(router: Router): void {
       control.variant('searchService') === 'off',
     );
     if (variant === 'noApplicationId') delete algoliaConfig.applicationId;
+    // The customer's own wishlist, as the back end holds it now; a guest has none.
+    algoliaConfig.wishlistProducts = session.user
+      ? [...new Set(wishlistOf(control, session.user).values())]
+      : [];
     // The variant "sessionCity" (a city as JSON) is the city the back end binds a session to before it moves.
     const given = control.variant('sessionCity');
     const city = sessionCityBlock(

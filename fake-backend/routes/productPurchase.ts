@@ -44,6 +44,8 @@ export function purchaseAnswer(
   language: Language,
   origin: string,
   city: ProductCity,
+  /** The store the session chose (its name): the default store; else the region's first. */
+  sessionStore?: string,
 ): Record<string, unknown> {
   const terms: PurchaseTerms = p.purchase ?? {};
   const cat = catalogue(origin);
@@ -92,9 +94,19 @@ export function purchaseAnswer(
       ...extra,
     });
     const pickup = terms.pickup ?? {};
+    // The terms' default stock is the region's first store's, their alternative stock the second's.
+    const level = (index: number) =>
+      index === 0
+        ? (pickup.defaultStock ?? p.stockLevel)
+        : index === 1 && pickup.alternativeStock !== undefined
+          ? pickup.alternativeStock
+          : p.stockLevel;
+    const chosen = stores.findIndex((s) => s.name === sessionStore);
+    const first = chosen >= 0 ? chosen : 0;
+    const other = first === 1 ? 0 : 1;
     out.cfsPosPickUpInStoreData = {
-      defaultPos: store(0, pickup.defaultStock ?? p.stockLevel, pickup.closed ? { closed: true } : {}),
-      ...(pickup.alternativeStock !== undefined ? { alternativePos: store(1, pickup.alternativeStock) } : {}),
+      defaultPos: store(first, level(first), pickup.closed ? { closed: true } : {}),
+      ...(pickup.alternativeStock !== undefined ? { alternativePos: store(other, level(other)) } : {}),
     };
   }
   if (terms.digital) {

@@ -12,6 +12,7 @@ import { boughtTogetherAnswer, purchaseAnswer } from './productPurchase';
 import { potentialPromotionsOf } from './potentialPromotions';
 import { productServiceKeys } from './services';
 import { regionStores } from './storeBook';
+import { sessionStoreName } from './sessionStore';
 import { productPagePlans } from './productPlans';
 
 type Regional<T> = Record<string, T>;
@@ -375,13 +376,16 @@ export function detailAnswer(
   wishlist: Map<string, string> | undefined,
   /** The city the session has moved to; else the region's own. */
   sessionCity?: ProductCity,
+  /** The store the session chose (its name); else the region's first. */
+  sessionStore?: string,
 ): Record<string, unknown> {
   const cat = catalogue(origin);
   const currency = cat.currencies[region] ?? 'SAR';
   const listing = listingProduct(p, region, language, origin);
   const entryPk = [...(wishlist ?? [])].find(([, code]) => code === p.code)?.[0];
   const city = sessionCity ?? cat.cities[region] ?? cat.cities.sa!;
-  const store = regionStores(origin, region, language)[0];
+  const stores = regionStores(origin, region, language);
+  const store = stores.find((s) => s.name === sessionStore) ?? stores[0];
   const gift = (code: string) => {
     const g = findProduct(origin, code);
     if (!g) return undefined;
@@ -465,7 +469,7 @@ export function detailAnswer(
   };
   if (p.variantFamily) Object.assign(answer, variantData(p, language, origin));
   Object.assign(answer, productServiceKeys(p.code, region, language, origin));
-  Object.assign(answer, purchaseAnswer(p, region, language, origin, city));
+  Object.assign(answer, purchaseAnswer(p, region, language, origin, city, sessionStore));
   Object.assign(answer, pageExtras(p.code, 'main', language, origin));
   Object.assign(answer, productPagePlans(p.code, region, answer));
   if (p.freeGifts) {
@@ -659,7 +663,8 @@ export function productRoutes(router: Router): void {
     const wishlist = session.user ? wishlistOf(control, session.user) : undefined;
     const moved = movedCity(state, session, region);
     const city = moved && { code: moved.code, nameEn: moved.nameEn ?? moved.name, nameAr: moved.nameAr };
-    const answer = detailAnswer(product, region, languageOf(req), req.origin, wishlist, city);
+    const store = sessionStoreName(state, session, region);
+    const answer = detailAnswer(product, region, languageOf(req), req.origin, wishlist, city, store);
     // The variant "roadSideBrands" = "none": a road-side product that offers no brand.
     if (control.variant('roadSideBrands') === 'none' && answer.isRSAItem) answer.brands = [];
     return { json: answer };

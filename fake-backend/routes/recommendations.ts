@@ -1,10 +1,11 @@
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
+import type { FakeControl } from '../control';
 import type { FakeState } from '../state';
 import type { FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
-import { brandIn, catalogue, listingProduct, type CatalogueProduct } from './products';
+import { brandIn, catalogue, listingProduct, wishlistOf, type CatalogueProduct } from './products';
 
 /**
  * The recommendation service's placement answers, and the commerce back end's resolution of a
@@ -99,11 +100,14 @@ export function recommendationRoutes(router: Router): void {
     };
   });
 
-  // The back end's resolution: each placement's "items" become listing products.
-  const resolve = (req: FakeRequest, state: FakeState) => {
+  // The back end's resolution: each placement's "items" become listing products, each marked when
+  // it is on the signed-in customer's wishlist.
+  const resolve = (req: FakeRequest, state: FakeState, control: FakeControl) => {
     const region = siteRegion(req.params.site);
     if (!region) return unknownSite(req);
-    if (!sessionOf(req, state)) return invalidTokenReply;
+    const session = sessionOf(req, state);
+    if (!session) return invalidTokenReply;
+    const wished = new Set(session.user ? wishlistOf(control, session.user).values() : []);
     const body = req.json() as { recommendations?: unknown } | undefined;
     if (!body || !Array.isArray(body.recommendations)) {
       return {
@@ -125,12 +129,19 @@ export function recommendationRoutes(router: Router): void {
             productList: items
               .map((id) => products.find((p) => p.code === id))
               .filter((p): p is CatalogueProduct => p !== undefined)
-              .map((p) => listingProduct(p, region, lang, req.origin)),
+              .map((p) => ({
+                ...listingProduct(p, region, lang, req.origin),
+                inWhishList: wished.has(p.code),
+              })),
           };
         }),
       },
     };
   };
-  router.post(`${REST_PREFIX}/:site/products/richRelevance`, (req, { state }) => resolve(req, state));
-  router.post(`${REST_PREFIX}/:site/products/richRelevance/`, (req, { state }) => resolve(req, state));
+  router.post(`${REST_PREFIX}/:site/products/richRelevance`, (req, { state, control }) =>
+    resolve(req, state, control),
+  );
+  router.post(`${REST_PREFIX}/:site/products/richRelevance/`, (req, { state, control }) =>
+    resolve(req, state, control),
+  );
 }

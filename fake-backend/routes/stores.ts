@@ -3,11 +3,12 @@ import { languageOf, sayTo } from '../language';
 import type { Router } from '../router';
 import { perInstance, type FakeState, type IssuedToken } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
-import { cartNotFound, sessionCart } from './carts';
+import { cartNotFound, collectSessionCartsFrom, sessionCart } from './carts';
 import { REST_PREFIX, withSession } from './commerce';
 import { listErrorBody, serverErrorReply } from './errorBodies';
 import { findProduct } from './products';
 import { isRegionStore, regionStores } from './storeBook';
+import { setSessionStore } from './sessionStore';
 
 /**
  * The store requests: the stores near the customer, a product's stock in the stores, the stores a
@@ -19,8 +20,6 @@ import { isRegionStore, regionStores } from './storeBook';
 
 /** The preferred stores customers set, by customer and region; the instance's reset empties them. */
 const preferredStores: (state: FakeState) => Map<string, string> = perInstance();
-/** The store each session chose, by session and region. */
-const sessionStores: (state: FakeState) => Map<string, string> = perInstance();
 
 const key = (who: string, region: string) => `${who}/${region}`;
 
@@ -37,10 +36,6 @@ export function preferredStoreName(
   if (user !== 'sara@example.com' || region !== 'sa') return undefined;
   return fixture<{ preferredStore?: { name?: string } }>('customer/sara.json', origin).preferredStore?.name;
 }
-
-/** The store a session chose in a region, if it chose one. */
-export const sessionStoreName = (state: FakeState, session: IssuedToken, region: string) =>
-  sessionStores(state).get(key(session.user ?? session.accessToken, region));
 
 const error = (status: number, message: string, type: string): FakeReply => ({
   status,
@@ -127,7 +122,9 @@ export function storeRoutes(router: Router): void {
     withSession((req, session, region, { state }) => {
       const store = namedStore(req, region);
       if ('reply' in store) return store.reply;
-      sessionStores(state).set(key(session.user ?? session.accessToken, region), store.name);
+      setSessionStore(state, session, region, store.name);
+      // The session's carts collected from a store are collected from the one it chose now.
+      collectSessionCartsFrom(state, session, region, store.name);
       return { json: {} };
     }),
   );
@@ -141,6 +138,8 @@ export function storeRoutes(router: Router): void {
       const store = namedStore(req, region);
       if ('reply' in store) return store.reply;
       cart.pickupStore = store.name;
+      // The store chosen last is the session's, as one chosen on a product page is.
+      setSessionStore(state, session, region, store.name);
       return { json: {} };
     }),
   );

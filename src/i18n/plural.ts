@@ -39,6 +39,7 @@ export function pluralLanguageOf(texts: Pick<LangModel, 'title'> | undefined): P
 /** The text model's count texts: each lists its language's forms (see `pluralForms`). */
 export type CountTextKey =
   | 'count_items'
+  | 'count_more_cart_items'
   | 'count_items_available'
   | 'count_small_items'
   | 'count_large_items'
@@ -48,6 +49,8 @@ export type CountTextKey =
   | 'count_gifts_worth'
   | 'count_hours'
   | 'count_months'
+  | 'count_years'
+  | 'count_days'
   | 'count_stars'
   | 'count_norva_stores'
   | 'count_membership_days_left'

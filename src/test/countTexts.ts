@@ -11,6 +11,8 @@ const countKeys = [
   'count_gifts_worth',
   'count_hours',
   'count_months',
+  'count_years',
+  'count_days',
   'count_stars',
 ] as const;
 

@@ -41,12 +41,24 @@ interface Written {
  * web view's page load (a hosted payment page posted to) is no call of the app's, and the frame's
  * own types and tests of a verb are none either.
  */
+/** A source's text; undefined for a file gone since the folder was read (the lint's tests write probes for a moment). */
+function textOf(full: string): string | undefined {
+  try {
+    return fs.readFileSync(full, 'utf8');
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+    throw e;
+  }
+}
+
 function writtenChanges(): Written[] {
   const found: Written[] = [];
   for (const full of sources()) {
     const file = path.relative(root, full).split(path.sep).join('/');
     if (file.startsWith('src/core/network/')) continue;
-    const source = ts.createSourceFile(full, fs.readFileSync(full, 'utf8'), ts.ScriptTarget.Latest, true);
+    const text = textOf(full);
+    if (text === undefined) continue;
+    const source = ts.createSourceFile(full, text, ts.ScriptTarget.Latest, true);
     const note = (node: ts.Node) =>
       found.push({
         file,

@@ -26,8 +26,13 @@ function write(file: string, code: string): string {
   return full;
 }
 
+/**
+ * The errors of `code` linted as the file `file`. The import rules want the file to exist, but what
+ * it holds on disk is only a stub: other tests read the sources while these run, and a probe holding
+ * a call would read to them as one of the app's.
+ */
 async function messages(file: string, code: string): Promise<string[]> {
-  return lintAt(write(file, code), code);
+  return lintAt(write(file, 'export {};\n'), code);
 }
 
 /** The errors of `code` linted as if it were the file at `full` (which is left as it is). */
@@ -195,10 +200,9 @@ test.each([
 
 test('an import cycle is refused, also inside one layer', async () => {
   write('src/models/lintProbe/cycleB.ts', "import { a } from './cycleA';\nexport const b = a;\n");
-  const found = await messages(
-    'src/models/lintProbe/cycleA.ts',
-    "import { b } from './cycleB';\nexport const a = b;\n",
-  );
+  const cycleA = "import { b } from './cycleB';\nexport const a = b;\n";
+  // The cycle's other end must exist for the import rules to follow it.
+  const found = await lintAt(write('src/models/lintProbe/cycleA.ts', cycleA), cycleA);
   expect(found).toContain('import/no-cycle');
 });
 

@@ -2,7 +2,7 @@
 //
 // Features take the direction from the kit: `useDirection()` (which redraws on a language change),
 // the text components' `start`/`end`, logical sides (`marginStart`, `paddingEnd`, `start`, `end`),
-// `readingOrder` and `moneyOrder`, DirectionalIcon. This rule refuses the hand-made forms: a read of
+// `readingOrder`, DirectionalIcon. This rule refuses the hand-made forms: a read of
 // `isRtl()`, a comparison with 'rtl' or 'ltr', and a comparison of the language with 'ar' or 'en'
 // that picks a side, an alignment or an order. A language comparison that picks a text or a value
 // (a record's Arabic name, a locale, a badge's width) is no direction and passes.

@@ -1,6 +1,8 @@
 import { WebEngageEvents } from '@/core/analytics';
 import { tapWishlistHeart } from '@/features/signin';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
+import type { ProductModel } from '@/models/product/ProductModel';
+import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 
 /** The sign-in page's origin for a listing tile's heart. */
 export const LISTING_LOGIN_ORIGIN = 'plp' as const;
@@ -26,6 +28,14 @@ function heartTap(model: PlpDataProvider, wished: boolean, add: () => Promise<vo
   });
 }
 
+/** Whether a listing tile's heart shows filled: the customer's wishlist codes when the search service is on, else its flag. */
+export const tileWished = (product: ProductModel | undefined): boolean =>
+  product?.getWishList(product.sku ?? '') === true;
+
+/** Whether a search hit's heart shows filled: for a customer the wishlist codes, for a guest the hit's flag. */
+export const hitWished = (model: PlpDataProvider, hit: AlgoliaProduct | undefined): boolean =>
+  hit?.shownWished(model.isLoggedIn === true) === true;
+
 /**
  * A tap on a tile's heart: nothing for a wished product (a tile never removes one); a signed-in
  * customer's product is added; a guest signs in first, and when the page comes back with
@@ -35,7 +45,7 @@ export function onHeartTap(model: PlpDataProvider, position: number): void {
   const product = model.products[position];
   const code = product?.sku;
   if (!product || code === undefined) return;
-  heartTap(model, product.inWhishList === true, () => addWished(model, code));
+  heartTap(model, tileWished(product), () => addWished(model, code));
 }
 
 /** The same for a search hit's heart; after a sign-in the tapped hit is added, wherever it is then. */
@@ -43,5 +53,5 @@ export function onHitHeartTap(model: PlpDataProvider, position: number): void {
   const hit = model.algoliaProdcuts[position];
   const code = hit?.productCode;
   if (!hit || code === undefined) return;
-  heartTap(model, hit.inWhishList === true, () => model.addToWishlist(code, position));
+  heartTap(model, hitWished(model, hit), () => model.addToWishlist(code, position));
 }

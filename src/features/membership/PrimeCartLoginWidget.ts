@@ -83,7 +83,9 @@ export async function fetchUserData(purchase: PrimePurchase): Promise<User | und
     landingPageHandler(purchase.labels);
     return user;
   }
-  await PurchaseChain.createPrimeCartId(purchase.productCode, purchase.tierName, false, purchase.scope);
+  await PurchaseChain.createPrimeCartId(purchase.productCode, purchase.tierName, false, purchase.scope, {
+    afterSignIn: true,
+  });
   return user;
 }
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { useDirection, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import { yearlyPriceLine } from '@/models/membership/memberPriceRules';
 import { getPrimePrice } from '@/models/membership/primePrice';
@@ -20,12 +20,10 @@ import { landingPageHandler } from './landingPage';
  */
 export function PrimeMembershipTypeWidget({ isBlue, labels }: { labels?: LocalizedModel; isBlue: boolean }) {
   const texts = useTexts();
-  const direction = useDirection();
   const line = yearlyPriceLine(
     currentConfig()?.currency ?? '',
     getPrimePrice() ?? '',
     texts.pdp_rsa_year_txt ?? '',
-    direction,
     '/',
   );
   return (

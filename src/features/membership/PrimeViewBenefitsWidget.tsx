@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
-import { useDirection, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import { yearlyPriceLine } from '@/models/membership/memberPriceRules';
 import type { PrimeBenefitsViewModel } from '@/models/membership/PrimeBenefitsViewModel';
@@ -25,7 +25,6 @@ export function PrimeViewBenefitsWidget({
 }) {
   useListenable(viewModel);
   const texts = useTexts();
-  const direction = useDirection();
   const gold = tierName === 'GOLD';
   const link = labelOr(localizedModel, 'norva.prime.view.benefits', '');
   const product = gold ? viewModel.vipPrimeProduct : viewModel.basicPrimeProduct;
@@ -34,7 +33,6 @@ export function PrimeViewBenefitsWidget({
     currentConfig()?.currency ?? '',
     product?.price.formattedValue ?? '0',
     (texts.pdp_rsa_year_txt ?? '').toLowerCase(),
-    direction,
     '/',
   );
   const open = () => {

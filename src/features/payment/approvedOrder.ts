@@ -14,6 +14,7 @@ import {
   keepApprovedPlacement,
   type ApprovalFinish,
 } from '@/models/checkout/approvedPlacement';
+import { confirmingPageOpenFor, confirmingPageOpens } from '@/models/checkout/confirmingPages';
 import type { PlacementAttempt } from '@/models/checkout/placedOrderCheck';
 import { Order } from '@/models/order/Order';
 import { mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
@@ -95,18 +96,25 @@ export interface ConfirmingStart {
   found?: 'notPlaced' | 'unknown';
 }
 
-/** The order-confirming page for the approved payment; `place` places its order once more. */
+/**
+ * The order-confirming page for the approved payment; `place` places its order once more. Once
+ * only: while a page for that payment's cart is open (asked for by a start's or a sign-in's look
+ * and a button's at once), nothing opens a second one.
+ */
 export function openOrderConfirming(
   order: Pick<ApprovedOrder, 'attempt' | 'isBlueTier' | 'pageDone'>,
   place: () => Promise<PlaceResult>,
   options: ConfirmingStart = {},
 ): void {
+  if (confirmingPageOpenFor(order.attempt.cartId)) return;
   const props = {
     attempt: order.attempt,
     place,
     isBlueTier: order.isBlueTier,
     placeIfNotPlaced: options.placeIfNotPlaced === true,
     found: options.found,
+    // Held from now until the page, once drawn, holds it itself.
+    opening: confirmingPageOpens(order.attempt.cartId),
   };
   const at = { root: true, name: 'OrderConfirmingPage' };
   if (order.pageDone) pages().replace(OrderConfirmingPage, props, at);

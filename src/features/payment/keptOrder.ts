@@ -1,10 +1,7 @@
 import type { ApprovedPlacement } from '@/models/checkout/approvedPlacement';
-import {
-  settleKeptPlacement,
-  tellNotCompleted,
-  type KeptPlacementVerdict,
-} from '@/models/checkout/keptPlacementCheck';
-import { settleLapsedPlacement } from '@/models/checkout/lapsedPlacementCheck';
+import type { KeptPaymentRoutes } from '@/models/checkout/gateRoutes';
+import { settleBeforePaying } from '@/models/checkout/keptPaymentFirst';
+import type { KeptPlacementVerdict } from '@/models/checkout/keptPlacementCheck';
 import type { PlacementOutcome } from '@/models/checkout/placedOrderCheck';
 import { AFTER_THE_BANK } from '@/models/payment/CheckoutComRepository';
 
@@ -25,7 +22,7 @@ const boughtTier = (kept: Pick<ApprovedPlacement, 'blueTier'>): boolean | undefi
  * (see `settleKeptPlacement`): its confirmation, or the thank-you page of the tier it bought.
  */
 export function showKeptOrder(outcome: PlacementOutcome & { kind: 'placed' }, kept: ApprovedPlacement): void {
-  showFoundOrder(outcome, boughtTier(kept));
+  showFoundOrder(outcome, { customer: kept.attempt.customer, isBlueTier: boughtTier(kept) });
 }
 
 /**
@@ -36,7 +33,7 @@ export function showKeptOrder(outcome: PlacementOutcome & { kind: 'placed' }, ke
  */
 export function openKeptPlacement(
   verdict: KeptPlacementVerdict & { kind: 'notPlaced' | 'unknown' },
-  options: { placeNow?: boolean } = {},
+  options: { readonly placeNow?: boolean } = {},
 ): void {
   const { kept } = verdict;
   openOrderConfirming(
@@ -50,20 +47,22 @@ export function openKeptPlacement(
 
 export { askBankOutcome };
 
+/** What the payment area does with a kept payment that a start, a sign-in or a purchase finds. */
+const keptPaymentRoutes: KeptPaymentRoutes = {
+  showPlacedOrder: showKeptOrder,
+  openKeptPlacement,
+  askBank: (kept) => askBankOutcome(kept),
+};
+
 /**
  * A new start, or a sign-in, finds out what became of the payer's kept approval: its order shown
  * once found placed; the order-confirming page for it otherwise (after a sign-in, a payment found
  * not placed is placed at once). A payment whose bank page's return never came is asked about
  * first: not approved, the customer is told it was not completed. With none kept, an approval of
- * theirs that expired unplaced is told of once.
+ * theirs that expired unplaced is told of once (`settleBeforePaying`, as the cart's checkout does).
  */
-export async function settleKeptPlacementAtStart(
+export function settleKeptPlacementAtStart(
   options: { afterSignIn?: boolean } = {},
 ): Promise<KeptPlacementVerdict> {
-  const verdict = await settleKeptPlacement(showKeptOrder, AFTER_THE_BANK, (kept) => askBankOutcome(kept));
-  if (verdict.kind === 'notPlaced' || verdict.kind === 'unknown')
-    openKeptPlacement(verdict, { placeNow: options.afterSignIn });
-  else if (verdict.kind === 'notCompleted') tellNotCompleted();
-  else if (verdict.kind === 'none') await settleLapsedPlacement(showKeptOrder, AFTER_THE_BANK);
-  return verdict;
+  return settleBeforePaying(keptPaymentRoutes, AFTER_THE_BANK, { placeNow: options.afterSignIn });
 }

@@ -68,9 +68,15 @@ export function watchApprovedPayments(): () => void {
   return () => HybrisToken.changes.removeListener(settleApprovedPayment);
 }
 
-/** The kept approval the cart's checkout found still to be placed or not found out: its page. */
-export function openKeptPlacement(verdict: KeptPlacementVerdict & { kind: 'notPlaced' | 'unknown' }): void {
-  void keptOrder().then((m) => m.openKeptPlacement(verdict));
+/**
+ * The kept approval the cart's checkout or a membership purchase's start found still to be placed
+ * or not found out: its page (`placeNow` right after a sign-in).
+ */
+export function openKeptPlacement(
+  verdict: KeptPlacementVerdict & { kind: 'notPlaced' | 'unknown' },
+  options?: { readonly placeNow?: boolean },
+): void {
+  void keptOrder().then((m) => m.openKeptPlacement(verdict, options));
 }
 
 /** What the bank said of a payment the cart's checkout found kept from its page's opening. */

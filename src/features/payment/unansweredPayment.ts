@@ -2,13 +2,13 @@ import { isCustomerSession } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
-import { currentTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import {
   findPlacedOrder,
   type PlacementAttempt,
   type PlacementOutcome,
 } from '@/models/checkout/placedOrderCheck';
+import { mayBePlacedText, placedOrderText } from '@/models/checkout/whereToLook';
 import { AFTER_THE_BANK } from '@/models/payment/CheckoutComRepository';
 import { paymentCartId } from '@/models/payment/paymentCart';
 import { paymentFailurePopup } from '@/models/payment/paymentDialogs';
@@ -31,15 +31,6 @@ export function placementAttemptOf(cart: CartModel | undefined, isPrimeCart: boo
 }
 
 /**
- * The text for an order that may have been placed: where to look before paying again (a customer
- * in My orders; a guest, who has none, on the order tracking page).
- */
-export function mayBePlacedText(customer: boolean): string {
-  const texts = currentTexts();
-  return (customer ? texts.payment_order_maybe_placed_txt : texts.payment_order_maybe_placed_guest_txt) ?? '';
-}
-
-/**
  * After a payment call whose answer was lost, before any retry: finds out (under the overlay)
  * whether its order was placed. Placed: the placed order's page. Not placed: `beforeRetry` (what
  * the page must read again before the payment is tried again), then the call's failure text, and
@@ -57,7 +48,7 @@ export async function settleUnansweredPayment(
   );
   switch (outcome.kind) {
     case 'placed':
-      showFoundOrder(outcome, options.isBlueTier);
+      showFoundOrder(outcome, { customer: attempt.customer, isBlueTier: options.isBlueTier });
       break;
     case 'notPlaced':
       await options.beforeRetry?.();
@@ -69,16 +60,19 @@ export async function settleUnansweredPayment(
   return outcome;
 }
 
-/** The placed order found after a lost answer: its confirmation, the cart badge and cart keys cleared. */
+/**
+ * The placed order found after a lost answer: its confirmation, the cart badge and cart keys
+ * cleared. `customer`: who paid (where the order is listed when only its row could be read).
+ */
 export function showFoundOrder(
   outcome: PlacementOutcome & { kind: 'placed' },
-  isBlueTier: boolean | undefined,
+  payer: { readonly customer: boolean; readonly isBlueTier: boolean | undefined },
 ): void {
   const cart = outcome.cart;
-  // Only its row could be read: the customer is told it was placed and where it is listed.
+  // Only its row could be read: the payer is told it was placed and where it is listed.
   if (!cart) {
-    void paymentFailurePopup(currentTexts().payment_order_placed_txt ?? '');
+    void paymentFailurePopup(placedOrderText(payer.customer));
     return;
   }
-  openPlacedOrder(cart, outcome.order, { isBlueTier, clearCart: cart.primeCart !== true });
+  openPlacedOrder(cart, outcome.order, { isBlueTier: payer.isBlueTier, clearCart: cart.primeCart !== true });
 }

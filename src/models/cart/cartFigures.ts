@@ -5,10 +5,10 @@ import { VasPrices } from '@/models/services/VasPrices';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 import { SHORT_MONTHS } from '@/ui/format/datePattern';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
-import { formatPlain } from '@/ui/format/numberPatterns';
 import { withoutCommas } from '@/ui/format/formatPrice';
 import { discountPercentageText } from '@/models/product/discountPercentageText';
 import { PriceClean } from '@/ui/format/PriceClean';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 
 import type { CartModel } from './CartModel';
 import type { NWalletInstallmentProduct } from './NWalletInstallmentProducts';
@@ -22,17 +22,17 @@ export function getDiscountPercentage(discount: PriceModel | undefined): string 
 /** A formatted amount parsed as a plain decimal ("1,250.500" counts as 1250.5). */
 const parseFormatted = (text: string | undefined): number => Number.parseFloat(withoutCommas(text ?? ''));
 
-/** `minuend − subtrahend` as the cart totals show it: by value in Saudi Arabia, else three decimals. */
+/**
+ * `minuend − subtrahend` as the cart totals show it, after its currency in the country's form
+ * ("SAR 150", "SAR 149.50", "BHD 24.500"): by value in Saudi Arabia, else by the display texts.
+ */
 function amountDifference(minuend: PriceModel | undefined, subtrahend: PriceModel | undefined): string {
   const config = currentConfig();
-  let text: string;
-  if (config?.countryISO === 'SA') {
-    text = String((minuend?.value ?? 0) - (subtrahend?.value ?? 0));
-  } else {
-    const difference = parseFormatted(minuend?.formattedValue) - parseFormatted(subtrahend?.formattedValue);
-    text = Number.isFinite(difference) ? formatPlain(difference, 3) : '';
-  }
-  return `${text} ${config?.currency ?? ''}`;
+  const difference =
+    config?.countryISO === 'SA'
+      ? (minuend?.value ?? 0) - (subtrahend?.value ?? 0)
+      : parseFormatted(minuend?.formattedValue) - parseFormatted(subtrahend?.formattedValue);
+  return writtenMoney(Number.isFinite(difference) ? difference : undefined, config?.currency ?? '');
 }
 
 /** The amount still missing to reach the cart's delivery threshold, with the currency. */

@@ -279,16 +279,24 @@ export function forgetApprovedPlacement(attempt: Pick<PlacementAttempt, 'cartId'
   if (rest.length !== kept.length) store(rest);
 }
 
+/** Which of a payer's placements is asked for: any (a cart's before a membership's), or a membership's. */
+export type PlacementKind = 'any' | 'membership';
+
+const ofKind = (kind: PlacementKind) => (p: ApprovedPlacement) => kind === 'any' || p.primeCart;
+
 /**
  * The current payer's kept placement in the current region (a membership purchase's after the
- * cart's): undefined when there is none, or when the payer cannot be told yet. Another payer's,
- * or another region's, stays kept for them.
+ * cart's; only a membership purchase's for `kind` "membership"): undefined when there is none, or
+ * when the payer cannot be told yet. Another payer's, or another region's, stays kept for them.
  */
-export function approvedPlacementOfPayer(now = Date.now()): ApprovedPlacement | undefined {
+export function approvedPlacementOfPayer(
+  now = Date.now(),
+  kind: PlacementKind = 'any',
+): ApprovedPlacement | undefined {
   const payer = payerNow();
   if (payer === undefined || Preference.getString(K.approved_placement) === undefined) return undefined;
   const region = regionNow();
-  const mine = keptPlacements(now).filter((p) => p.payer === payer && p.region === region);
+  const mine = keptPlacements(now).filter((p) => p.payer === payer && p.region === region && ofKind(kind)(p));
   return mine.find((p) => !p.primeCart) ?? mine[0];
 }
 
@@ -309,15 +317,19 @@ export function lapsedPlacements(): ApprovedPlacement[] {
 }
 
 /**
- * The current payer's lapsed placement in the current region, looking at the kept ones first (an
- * approval that expires now lapses); undefined when there is none or the payer cannot be told yet.
+ * The current payer's lapsed placement in the current region (of `kind`), looking at the kept ones
+ * first (an approval that expires now lapses); undefined when there is none or the payer cannot be
+ * told yet.
  */
-export function lapsedPlacementOfPayer(now = Date.now()): ApprovedPlacement | undefined {
+export function lapsedPlacementOfPayer(
+  now = Date.now(),
+  kind: PlacementKind = 'any',
+): ApprovedPlacement | undefined {
   const payer = payerNow();
   if (payer === undefined) return undefined;
   keptPlacements(now);
   const region = regionNow();
-  return lapsedPlacements().find((p) => p.payer === payer && p.region === region);
+  return lapsedPlacements().find((p) => p.payer === payer && p.region === region && ofKind(kind)(p));
 }
 
 /** The payer of the lapsed placement of the attempt's cart has been told: it is kept no more. */

@@ -6,7 +6,6 @@ import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, ui } from '@/core/ui';
-import { currentTexts } from '@/i18n';
 import { resendable } from '@/core/network/lostAnswer';
 import type { CartModel } from '@/models/cart/CartModel';
 import { CartModificationList } from '@/models/cart/CartModificationList';
@@ -14,7 +13,7 @@ import { currentCartId } from '@/models/cart/cartReload';
 
 import { ContactInformationModel } from './ContactInformationModel';
 import type { GateRoutes } from './gateRoutes';
-import { settleKeptPlacement, tellNotCompleted } from './keptPlacementCheck';
+import { mayPayNow, settleBeforePaying } from './keptPaymentFirst';
 
 export { gateRoutes, gateRoutesFilled, setGateRoutes, type GateRoutes } from './gateRoutes';
 
@@ -51,7 +50,7 @@ export const gateRunning = (): boolean => running !== undefined;
  * checkout. One run at a time: a tap while a run is under way does nothing. Every refused or
  * failed call ends with a message, never in silence. A cart whose payment the bank approved
  * while its placement went unseen (the app reloaded or closed meanwhile) is not paid for again:
- * that payment is finished first (`settleKeptPlacement`).
+ * that payment is finished first (`settleBeforePaying`).
  */
 export function validateCart(cart: CartModel, routes: GateRoutes, scope: RequestScope): Promise<void> {
   if (running) return running;
@@ -63,29 +62,18 @@ export function validateCart(cart: CartModel, routes: GateRoutes, scope: Request
 }
 
 /**
- * True when this cart must not be paid for now: a payment of it the bank approved, whose placement
- * the app did not see through, was found placed (its order shows), is still to be placed, or could
- * not be found out (the order-confirming page opens for it: it finishes that payment, or says the
- * order may have been placed and where to look). Only a refusal of the approved payment by the back
- * end lets the cart be paid for again, or the bank's word that a payment whose page was left before
- * its return was not approved: the customer is told so, and the checkout goes on.
+ * True when this cart must not be paid for now: a payment the bank approved, whose placement the
+ * app did not see through, was found placed (its order shows), is still to be placed, or could not
+ * be found out (the order-confirming page opens for it: it finishes that payment, or says the order
+ * may have been placed and where to look). Only a refusal of the approved payment by the back end
+ * lets the cart be paid for again, or the bank's word that a payment whose page was left before its
+ * return was not approved (the customer is told so); an approval that expired meanwhile is told of
+ * once (`settleBeforePaying`), and the checkout goes on.
  */
 async function paidAlready(routes: GateRoutes, scope: RequestScope, hide: () => void): Promise<boolean> {
-  const verdict = await settleKeptPlacement(
-    (outcome, kept) => routes.showPlacedOrder?.(outcome, kept),
-    scope,
-    routes.askBank,
-  );
-  if (verdict.kind === 'none') return false;
-  if (verdict.kind === 'notCompleted') {
-    if (!scope.ended) tellNotCompleted();
-    return false;
-  }
+  const found = await settleBeforePaying(routes, scope);
+  if (mayPayNow(found)) return false;
   hide();
-  if (verdict.kind !== 'shown' && !scope.ended) {
-    if (routes.openKeptPlacement) routes.openKeptPlacement(verdict);
-    else showAlert(currentTexts().payment_order_maybe_placed_txt ?? '');
-  }
   return true;
 }
 

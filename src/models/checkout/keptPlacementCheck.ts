@@ -8,7 +8,10 @@ import {
   forgetApprovedPlacement,
   keptAsApproved,
   type ApprovedPlacement,
+  type PlacementKind,
 } from './approvedPlacement';
+import { confirmingPageOpenFor } from './confirmingPages';
+import { looksByCart } from './looksByCart';
 import { findPlacedOrder, type PlacementOutcome } from './placedOrderCheck';
 
 /**
@@ -24,12 +27,14 @@ import { findPlacedOrder, type PlacementOutcome } from './placedOrderCheck';
  * None kept for this payer; its order found placed and shown; not placed yet (the approved payment
  * is still to be placed: the order-confirming page finishes it); not known (looked up again later);
  * the bank's page left without an approval (the payment was not completed: it is kept no more, and
- * the cart may be paid for anew once the customer is told).
+ * the cart may be paid for anew once the customer is told); its order-confirming page open already
+ * (that page finds out and finishes it: nothing is looked up beside it).
  */
 export type KeptPlacementVerdict =
   | { readonly kind: 'none' }
   | { readonly kind: 'notCompleted' }
   | { readonly kind: 'shown' }
+  | { readonly kind: 'confirming' }
   | { readonly kind: 'notPlaced'; readonly kept: ApprovedPlacement }
   | { readonly kind: 'unknown'; readonly kept: ApprovedPlacement };
 
@@ -38,7 +43,7 @@ export function tellNotCompleted(): void {
   showAlert(currentTexts().payment_not_completed_txt ?? '');
 }
 
-let running: Promise<KeptPlacementVerdict> | undefined;
+const oneLook = looksByCart<KeptPlacementVerdict>();
 
 /** Asks the back end what the bank said of a payment kept from its page's opening. */
 export type AskBank = (kept: ApprovedPlacement) => Promise<BankOutcome>;
@@ -47,30 +52,32 @@ export type AskBank = (kept: ApprovedPlacement) => Promise<BankOutcome>;
 export type ShowKeptOrder = (outcome: PlacementOutcome & { kind: 'placed' }, kept: ApprovedPlacement) => void;
 
 /**
- * Finds out about the current payer's kept placement: found placed, `show` shows its order and the
- * placement goes; not placed or not known, it stays (only its order, a refusal of its payment or
- * the approval's expiry ends it). A payment whose bank page's return never came is asked about
- * with `askBank` first (without it, it stays not known). One look at a time: a caller while one
- * runs gets its verdict (the order is shown once).
+ * Finds out about the current payer's kept placement (of `kind`: a membership purchase's alone, or
+ * any): found placed, `show` shows its order and the placement goes; not placed or not known, it
+ * stays (only its order, a refusal of its payment or the approval's expiry ends it). A payment
+ * whose bank page's return never came is asked about with `askBank` first (without it, it stays
+ * not known). One look at a placement at a time: a caller while one runs gets its verdict (the
+ * order is shown once); none while its order-confirming page is open.
  */
 export function settleKeptPlacement(
   show: ShowKeptOrder,
   scope: RequestScope,
   askBank?: AskBank,
+  kind: PlacementKind = 'any',
 ): Promise<KeptPlacementVerdict> {
-  running ??= look(show, scope, askBank).finally(() => {
-    running = undefined;
-  });
-  return running;
+  const kept = approvedPlacementOfPayer(Date.now(), kind);
+  if (!kept) return Promise.resolve({ kind: 'none' });
+  return oneLook(kept.attempt.cartId, () => look(kept, show, scope, askBank));
 }
 
 async function look(
+  found: ApprovedPlacement,
   show: ShowKeptOrder,
   scope: RequestScope,
   askBank: AskBank | undefined,
 ): Promise<KeptPlacementVerdict> {
-  let kept = approvedPlacementOfPayer();
-  if (!kept) return { kind: 'none' };
+  let kept = found;
+  if (confirmingPageOpenFor(kept.attempt.cartId)) return { kind: 'confirming' };
   if (kept.awaitingReturn) {
     const said = askBank ? await askBank(kept) : 'unknown';
     if (said === 'unknown') return { kind: 'unknown', kept };

@@ -4,8 +4,14 @@ import { getCartIdBasedOnCountry, saveCartIDAndGUID } from '@/core/preferences/c
 import type { RequestScope } from '@/core/state';
 import { currentTexts } from '@/i18n';
 
-import { forgetLapsedPlacement, lapsedPlacementOfPayer, type ApprovedPlacement } from './approvedPlacement';
+import {
+  forgetLapsedPlacement,
+  lapsedPlacementOfPayer,
+  type ApprovedPlacement,
+  type PlacementKind,
+} from './approvedPlacement';
 import type { ShowKeptOrder } from './keptPlacementCheck';
+import { looksByCart } from './looksByCart';
 import {
   isSameCart,
   judgePlacement,
@@ -19,8 +25,9 @@ import {
 
 /**
  * Telling a payer what became of a kept approval whose life ended before its order was placed
- * (`lapsedPlacementOfPayer`), at a new start or when they come back (a sign-in): its order shown
- * when the back end placed it after all; otherwise the payer is told, once, that the payment did
+ * (`lapsedPlacementOfPayer`), at a new start, when they come back (a sign-in), and before they pay
+ * again (the cart's checkout, a membership purchase's start): its order shown when the back end
+ * placed it after all; otherwise the payer is told, once, that the payment did
  * not become an order and that what was held for it is released, and the cart it paid, still
  * holding its items, stays theirs. Nothing is said while the back end cannot tell: it is asked again
  * at the next start.
@@ -73,32 +80,31 @@ export function lapsedPlacementText(cartKept: boolean): string {
   return cartKept ? `${told} ${texts.payment_approval_lapsed_cart_kept_txt}` : told;
 }
 
-let running: Promise<LapsedPlacementVerdict> | undefined;
+const oneLook = looksByCart<LapsedPlacementVerdict>();
 
 /**
- * Finds out about the current payer's lapsed approval and tells it once: placed after all, `show`
- * shows its order; never placed, the payer is told (an alert in their language) and it is kept no
- * more, so that no later start tells it again. One look at a time: a caller while one runs gets its
- * verdict.
+ * Finds out about the current payer's lapsed approval (of `kind`: a membership purchase's alone, or
+ * any) and tells it once: placed after all, `show` shows its order; never placed, the payer is told
+ * (an alert in their language) and it is kept no more, so that nothing tells it again. One look at
+ * an approval at a time: a caller while one runs gets its verdict.
  */
 export function settleLapsedPlacement(
   show: ShowKeptOrder,
   scope: RequestScope,
   reads?: PlacementReads,
+  kind: PlacementKind = 'any',
 ): Promise<LapsedPlacementVerdict> {
-  running ??= look(show, scope, reads).finally(() => {
-    running = undefined;
-  });
-  return running;
+  const lapsed = lapsedPlacementOfPayer(Date.now(), kind);
+  if (!lapsed) return Promise.resolve({ kind: 'none' });
+  return oneLook(lapsed.attempt.cartId, () => look(lapsed, show, scope, reads));
 }
 
 async function look(
+  lapsed: ApprovedPlacement,
   show: ShowKeptOrder,
   scope: RequestScope,
   reads: PlacementReads | undefined,
 ): Promise<LapsedPlacementVerdict> {
-  const lapsed = lapsedPlacementOfPayer();
-  if (!lapsed) return { kind: 'none' };
   const { cart, order } = await readPlacement(lapsed.attempt, { scope, reads });
   const outcome = judgeLapsedPlacement(lapsed.attempt, cart, order);
   if (outcome.kind === 'unknown' || scope.ended) return { kind: 'unknown' };

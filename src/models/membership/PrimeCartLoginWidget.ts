@@ -14,6 +14,8 @@ import { pages as navigator } from '@/core/navigation';
 import type { RequestScope } from '@/core/state';
 import { currentTexts } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
+import { keptPaymentRoutes } from '@/models/checkout/gateRoutes';
+import { mayPayNow, settleBeforePaying } from '@/models/checkout/keptPaymentFirst';
 import { backToCart } from '@/models/cart/backToCart';
 import { isCartNotFound } from '@/models/cart/cartErrors';
 import { ContactInfoModel } from '@/models/cart/ContactInfoModel';
@@ -72,17 +74,29 @@ function storedPrimeCartId(): string | undefined {
  * reached the payment page or said why it stopped; one purchase runs at a time.
  */
 export const PrimeCartLoginWidget = {
+  /**
+   * Starts a purchase, once the payer's kept membership payment is found out
+   * (`settleBeforePaying`): found placed, its thank-you page; approved and not placed, or not known,
+   * its order-confirming page (placed at once `afterSignIn`); not completed at the bank, the
+   * customer is told so and the purchase goes on, as it does after an expired one is told of.
+   */
   async createPrimeCartId(
     productCode: string,
     tierName: string,
     renewal: boolean,
     scope: RequestScope,
+    options: { readonly afterSignIn?: boolean } = {},
   ): Promise<PrimeCartStart> {
     if (PrimeCheckoutState.running) return { kind: 'busy' };
     PrimeCheckoutState.running = true;
     // The payment page's code comes while the cart is made, filled and read.
     primePurchasePages().prepare?.();
     try {
+      const kept = await settleBeforePaying(keptPaymentRoutes(), scope, {
+        kind: 'membership',
+        placeNow: options.afterSignIn,
+      });
+      if (!mayPayNow(kept)) return { kind: 'started' };
       const created = await cartToBuyWith(renewal, scope);
       if (!created.ok) {
         if (created.outcome !== undefined) PrimeCheckoutState.readCartsFirst = true;

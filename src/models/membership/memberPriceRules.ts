@@ -1,6 +1,5 @@
 import { parseDecimalText } from '@/core/json';
-import type { Direction } from '@/i18n';
-import { formatPrice, moneyOrder } from '@/ui/format';
+import { formatPrice } from '@/ui/format';
 
 import { BASIC_TIER, NORMAL_TIER, VIP_TIER } from './PromoUtils';
 
@@ -87,24 +86,12 @@ export function amountLine(currency: string, amount: string, star = false): Line
 }
 
 /**
- * A yearly price line of the landing pages in reading order: the currency and the price (the price
- * first in Arabic), then `slash` and the word for year. `keepLtr`: the currency first whatever the
- * direction (the gold members' page).
+ * A yearly price line of the landing pages in reading order: the currency, the price after a blank
+ * (bold), then `slash` and the word for year, in either language as the product's own prices are
+ * written ("SAR 299/year", "ر.س 299/سنة").
  */
-export function yearlyPriceLine(
-  currency: string,
-  price: string,
-  year: string,
-  direction: Direction,
-  slash: string,
-  keepLtr = false,
-): LinePiece[] {
-  const order: Direction = keepLtr ? 'ltr' : direction;
-  const pricePiece = { text: order === 'rtl' ? `${price} ` : ` ${price}`, bold: true };
-  return [
-    ...moneyOrder({ text: currency, bold: false }, pricePiece, order),
-    { text: `${slash}${year}`, bold: false },
-  ];
+export function yearlyPriceLine(currency: string, price: string, year: string, slash: string): LinePiece[] {
+  return [...amountLine(currency, price), { text: `${slash}${year}`, bold: false }];
 }
 
 /** A benefit value in the comparison list: empty (a tick) for "true", "-" for "false", else itself. */

@@ -56,14 +56,18 @@ export const showsCartTamaraBox = (offer: TamaraOffer): boolean => (offer.instal
 /**
  * The instalment sentence: the configured split text with every "{0}" the number of instalments
  * and every "{1}" the amount after its currency, in the country's form as the page's other prices
- * ("SAR 824.75"), then a blank, the back end's message and a blank. Without an amount the split
- * text is left out (it would promise payments of nothing).
+ * ("SAR 824.75"), then the back end's message, one blank between them and one after the last (the
+ * learn-more link follows); a part without words leaves no blank. Without an amount the split text
+ * is left out when it names one (it would promise payments of nothing).
  */
 export function tamaraSentence(template: string | undefined, offer: TamaraOffer, currency: string): string {
   const amount = writtenMoney(offer.installmentAmount?.formattedValue ?? '', currency);
-  if (amount === '' && (template ?? '').includes('{1}')) return `${offer.norvaTamaraMsg} `;
-  const split = (template ?? '').split('{0}').join(String(offer.installments)).split('{1}').join(amount);
-  return `${split} ${offer.norvaTamaraMsg} `;
+  const named = amount !== '' || !(template ?? '').includes('{1}');
+  const split = named
+    ? (template ?? '').split('{0}').join(String(offer.installments)).split('{1}').join(amount)
+    : '';
+  const parts = [split, offer.norvaTamaraMsg].map((part) => part.trim()).filter((part) => part !== '');
+  return parts.length === 0 ? '' : `${parts.join(' ')} `;
 }
 
 /**

@@ -10,6 +10,7 @@ import type { ProductPrimeData } from '@/models/membership/ProductBasicPrimeData
 import { BASIC_TIER, hitMemberPriceFor, VIP_TIER } from '@/models/membership/PromoUtils';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { wishlistCodes } from '@/models/search/wishlistCodes';
 import {
   productCodeFacets,
   queryProducts,
@@ -283,9 +284,6 @@ export function hitToProduct(hit: AlgoliaProduct, arabic: boolean): ProductModel
   // The member prices come flat on the hit; the tiles read them from the tiers' price records.
   p.productBasicPrimeData = memberPriceRecord(hitMemberPriceFor(hit, BASIC_TIER), hit.tacticalBasicPromo);
   p.productVipPrimeData = memberPriceRecord(hitMemberPriceFor(hit, VIP_TIER), hit.tacticalVipPromo);
-  if (isCustomerSession()) {
-    const codes = AlgoliaSingleton.algoliaConfig?.wishlistProducts ?? [];
-    p.inWhishList = hit.productCode !== undefined && codes.includes(hit.productCode);
-  }
+  if (isCustomerSession()) p.inWhishList = wishlistCodes.has(hit.productCode);
   return p;
 }

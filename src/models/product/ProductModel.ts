@@ -1,9 +1,10 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { elements, JsonObjectReader, readRecord, type ReadResult } from '@/core/json';
 import { ProductBasicPrimeData, ProductVipPrimeData } from '@/models/membership/ProductBasicPrimeData';
-import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { wishlistCodes } from '@/models/search/wishlistCodes';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
 import { VelkoraContent } from '@/models/wallet/VelkoraContent';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 import {
   VelkoraCashbackPriceValueModel,
   VelkoraPriceValueModel,
@@ -262,26 +263,26 @@ export class ProductModel {
   }
 
   /**
-   * The price text of the delivery page's large items (empty shows the item as free): the total,
-   * the discount price or the price after cash back, the first of them with a display text; else
-   * the plain price value.
+   * The price text of the delivery page's large items (empty shows the item as free), after its
+   * currency in the country's form ("SAR 2,598"): the total, the discount price or the price after
+   * cash back, the first of them with a display text; else the plain price value.
    */
   getPriceValue(): string {
     const currency = currentConfig()?.currency ?? '';
     for (const record of [this.totalAmount, this.discountPrice, this.aftreCashBackPrice]) {
       if (record?.formattedValue === undefined) continue;
-      return record.value !== undefined && record.value > 0 ? `${record.formattedValue} ${currency}` : '';
+      return record.value !== undefined && record.value > 0
+        ? writtenMoney(record.formattedValue, currency)
+        : '';
     }
     const value = this.price?.value;
-    // A price value is a number of either kind as it arrived, not a decimal field: printed as it is.
-    return value !== undefined && value > 0 ? `${String(value)} ${currency}` : '';
+    return value !== undefined && value > 0 ? writtenMoney(value, currency) : '';
   }
 
-  /** Whether `code` is wishlisted: by the search configuration when the search service is on. */
+  /** Whether `code` is wishlisted: by the customer's wishlist codes when the search service is on. */
   getWishList(code: string): boolean {
-    const config = AlgoliaSingleton.algoliaConfig;
-    if (!config?.algoliaEnabled) return this.inWhishList === true;
-    return (config.wishlistProducts ?? []).includes(code);
+    if (!wishlistCodes.kept) return this.inWhishList === true;
+    return wishlistCodes.has(code);
   }
 
   /** True when at least one potential promotion is not excluded from storefront display. */

@@ -13,6 +13,7 @@ import { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 import { registerProductPageSource } from '@/models/product/productPageSources';
 
 import { AlgoliaSingleton } from './AlgoliaSingleton';
+import { wishlistCodes } from './wishlistCodes';
 
 type Kind =
   | 'text'
@@ -284,10 +285,17 @@ export class AlgoliaProduct extends ChangeNotifier {
     return arabic ? this.productStatusAr : this.productStatusEn;
   }
 
-  /** Marks the hit wishlisted when its code is on the configured wishlist. */
+  /** Marks the hit wishlisted when its code is on the customer's wishlist codes. */
   getWishlist(): void {
-    const codes = AlgoliaSingleton.algoliaConfig?.wishlistProducts ?? [];
-    this.inWhishList = this.productCode !== undefined && codes.includes(this.productCode);
+    this.inWhishList = wishlistCodes.has(this.productCode);
+  }
+
+  /**
+   * Whether the hit's heart shows filled: for a signed-in customer, whether the wishlist codes hold
+   * it now; for a guest, the hit's own flag.
+   */
+  shownWished(signedIn: boolean): boolean {
+    return signedIn ? wishlistCodes.has(this.productCode) : this.inWhishList;
   }
 }
 registerProductPageSource('algoliaProduct', AlgoliaProduct);

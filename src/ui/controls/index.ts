@@ -3,6 +3,14 @@ export { NRadioButtonWidget, type NRadioButtonWidgetProps } from './NRadioButton
 export { NorvaRadioButtonWidget, type NorvaRadioButtonWidgetProps } from './NorvaRadioButtonWidget';
 export { RadioRow, useInsideRadioRow, type RadioRowProps } from './RadioRow';
 export { IconButton, type IconButtonProps } from './IconButton';
+export { IconMark, type IconMarkProps } from './IconMark';
+export {
+  rangeOfSlider,
+  sliderValues,
+  thumbEnd,
+  type RangeEnd,
+  type SliderRange,
+} from './rangeSliderDirection';
 export { PageDots, type PageDotsProps } from './PageDots';
 export { Spinner } from './Spinner';
 export { CheckBox, CheckBoxPicture, CHECK_BOX, type CheckBoxProps } from './CheckBox';

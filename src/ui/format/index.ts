@@ -29,6 +29,5 @@ export { StringExtension } from './StringExtension';
 export { StringUtils } from './StringUtils';
 export { DateFormatter } from './DateFormatter';
 export { DateParseError, parseDatePattern } from './datePattern';
-export { moneyOrder } from './moneyOrder';
 export { writtenMoney } from './writtenMoney';
 export { parseIsoDateTime } from './isoDateTime';

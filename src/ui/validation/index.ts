@@ -8,4 +8,5 @@ export {
   nationalMobileNumber,
   type MobileNumberRule,
 } from './mobileRules';
+export { nameFieldError, type NameField } from './nameRules';
 export { validateRegistration, type RegistrationErrors, type RegistrationFields } from './registrationRules';

@@ -1,7 +1,7 @@
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import type { LangModel } from '@/i18n';
-import { StringUtils } from '@/ui/format';
+import { nameFieldError } from '@/ui/validation';
 
 /**
  * The edit page's pure rules: the stored birth date as the field shows it, the gender's values,
@@ -56,21 +56,14 @@ export const englishNames = (): boolean => (Preference.getString(K.language) ?? 
 /** True when the stored language is exactly "ar": the lists show their Arabic names. */
 export const arabicListNames = (): boolean => Preference.getString(K.language) === 'ar';
 
-/** The message of one name: empty, a character of "@&?\":<>", or shorter than three; undefined when valid. */
-function nameError(text: string, empty: string | undefined, limit: string | undefined): string | undefined {
-  if (text === '') return empty ?? '';
-  if (StringUtils.validateStringContainsSpecialCharacters(text) || text.length < 3) return limit ?? '';
-  return undefined;
-}
-
 /** Both names checked together (no other field is). */
 export function validateNames(
   firstName: string,
   lastName: string,
   texts: LangModel,
 ): { firstNameError?: string; lastNameError?: string; valid: boolean } {
-  const firstNameError = nameError(firstName, texts.error_empty_first_name, texts.error_first_name_limit);
-  const lastNameError = nameError(lastName, texts.error_empty_last_name, texts.error_last_name_limit);
+  const firstNameError = nameFieldError(firstName, 'first', texts);
+  const lastNameError = nameFieldError(lastName, 'last', texts);
   return {
     firstNameError,
     lastNameError,

@@ -22,6 +22,7 @@ import { editLinkShown, giftSection, giftSentence, prepareChangeList } from '../
 import { CartChangeFreeGiftsDetails } from '../screens/CartChangeFreeGiftsDetails';
 import { CART_COLORS } from './cartColors';
 import { countText } from '@/i18n';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 
 /** Which row places the section: the layouts differ a little, and only the product card hands on its labels. */
 export type GiftRowKind = 'card' | 'bundle' | 'summary';
@@ -207,7 +208,7 @@ export function FreeGiftSectionWidget({ sets }: { sets: readonly (FreeGiftDataPr
               <View>
                 <DubaiLineThroughText
                   decoration="lineThrough"
-                  text={`${gift.price?.value ?? ''} ${currency}`}
+                  text={writtenMoney(gift.price?.value, currency)}
                   size={14}
                   color={CART_COLORS.ink}
                   decorationColor={CART_COLORS.red}

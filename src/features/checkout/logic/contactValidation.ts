@@ -2,6 +2,7 @@ import type { LangModel } from '@/i18n';
 import {
   EMAIL_PATTERN,
   mobileNumberValidation,
+  nameFieldError,
   Validation,
   type ValidationMessages,
   type ValidationRules,
@@ -18,27 +19,8 @@ export interface ContactFields {
 /** Each field's error text; absent means the field passed. */
 export type ContactErrors = { readonly [K in keyof ContactFields]?: string };
 
-/** The characters a name may not hold (they mean something to the back end's forms). */
-const RESERVED_IN_NAMES = '[@&?":<>]';
-
 const check = (text: string, rules: ValidationRules, messages: ValidationMessages): string | undefined =>
   Validation.validateInput(text, rules, messages, undefined) ?? undefined;
-
-function name(text: string, texts: LangModel, first: boolean): string | undefined {
-  return check(
-    text,
-    [
-      ['required', true],
-      ['pattern_not', RESERVED_IN_NAMES],
-      ['minlength', 3],
-    ],
-    {
-      required: (first ? texts.error_empty_first_name : texts.error_empty_last_name) ?? '',
-      pattern_not: texts.registration_error_field_spcial_character ?? '',
-      minlength: (first ? texts.error_first_name_limit : texts.error_last_name_limit) ?? '',
-    },
-  );
-}
 
 /**
  * Checks every field of the contact step in order (first name, last name, mobile number, e-mail);
@@ -48,8 +30,8 @@ function name(text: string, texts: LangModel, first: boolean): string | undefine
 export function validateContact(fields: ContactFields, region: string, texts: LangModel): ContactErrors {
   const mobile = mobileNumberValidation(region, texts);
   return {
-    firstName: name(fields.firstName, texts, true),
-    lastName: name(fields.lastName, texts, false),
+    firstName: nameFieldError(fields.firstName, 'first', texts),
+    lastName: nameFieldError(fields.lastName, 'last', texts),
     mobileNumber: check(fields.mobileNumber, mobile.rules, mobile.messages),
     email: check(
       fields.email,

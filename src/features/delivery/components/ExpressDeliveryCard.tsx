@@ -7,6 +7,7 @@ import { useTexts } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 
 import { checkoutslot } from '../checkoutslot';
 import { EXPRESS_DISABLED, type LargeSmallItemsState } from '../LargeSmallItemsState';
@@ -16,7 +17,7 @@ export function expressLine(on: boolean, fee: string | undefined): string {
   const config = currentConfig();
   if (on) return config?.edswitchoffmessage ?? '';
   const placeholder = isIOS() ? '%@' : '{0}';
-  const price = `${fee ?? ''} ${config?.currency ?? ''}`;
+  const price = writtenMoney(fee, config?.currency ?? '');
   return (config?.edswitchonmessage ?? '').split(placeholder).join(price);
 }
 

@@ -279,6 +279,8 @@ describe('a tile’s heart', () => {
     // The customer signs in meanwhile; the page closes with "favorite".
     await HybrisToken.storeSession({ ...(await issueSession(fake, SARA)), isGuest: false });
     await act(async () => (push!.props as { onResult(r: string): void }).onResult('favorite'));
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'In your wishlist' })).toHaveLength(1));
+    // The filled heart is a mark, no button: a tile never removes a product.
+    await waitFor(() => expect(screen.getAllByRole('img', { name: 'In your wishlist' })).toHaveLength(1));
+    expect(screen.queryAllByRole('button', { name: 'In your wishlist' })).toEqual([]);
   });
 });

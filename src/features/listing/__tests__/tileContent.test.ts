@@ -1,9 +1,13 @@
 import { LangModel } from '@/i18n';
 import { ProductModel } from '@/models/product/ProductModel';
+import { useCountry } from '@/test/catalogueSetup';
+import { arabicTexts as arabic, englishTexts as english } from '@/test/orderFixtures';
 
 import {
   ACCENT_RED,
+  amountText,
   cashBackText,
+  discountAmounts,
   freeGiftText,
   offersCompare,
   priceFormOf,
@@ -11,6 +15,7 @@ import {
   STOCK_GREEN,
   stockLabel,
   tileWords,
+  velkoraLine,
 } from '../tiles/tileContent';
 
 const product = (json: Record<string, unknown>): ProductModel => {
@@ -19,12 +24,8 @@ const product = (json: Record<string, unknown>): ProductModel => {
   return read.value;
 };
 
-const texts = LangModel.empty();
-Object.assign(texts, {
-  free_gift_default_txt: ' free gift ',
-  cart_worth: 'worth',
+const texts = Object.assign(LangModel.empty(), english, {
   free_selected_text: '%d free gift(s) of your choice (%d)',
-  plp_selection_of_gift_sets_txt: 'Selection of gift sets',
 });
 
 describe('a tile’s price form', () => {
@@ -39,15 +40,60 @@ describe('a tile’s price form', () => {
   ])('%s', (_, json, form) => {
     expect(priceFormOf(product(json))).toBe(form);
   });
+});
+
+describe('a back-end tile’s amounts, written as the search tiles write theirs', () => {
+  const price = (formattedValue: string) => ({
+    formattedValue,
+    value: Number(formattedValue.replace(',', '')),
+  });
+  const priced = product({
+    price: price('3,699.00'),
+    discountPrice: price('3,299.00'),
+    priceValueVelkora: price('275.00'),
+  });
+
+  test.each<[string, string, string, { struck?: string; current?: string }]>([
+    ['SA', 'SAR', 'SAR 3,699', { struck: '3,699', current: 'SAR 3,299' }],
+    ['SA', 'ر.س', 'ر.س 3,699', { struck: '3,699', current: 'ر.س 3,299' }],
+    ['BH', 'BHD', 'BHD 3,699.000', { struck: '3,699.000', current: 'BHD 3,299.000' }],
+  ])('in %s with %s: the price %p, the discount form %j', (country, currency, text, discount) => {
+    useCountry(country);
+    expect(amountText(priced.price, currency)).toBe(text);
+    expect(discountAmounts(priced, currency)).toEqual(discount);
+  });
+
+  test('a struck price and its discount take halalas together, and a missing amount leaves its line out', () => {
+    useCountry('SA');
+    const halalas = product({ price: price('1,599.00'), discountPrice: price('1,299.50') });
+    expect(discountAmounts(halalas, 'SAR')).toEqual({ struck: '1,599.00', current: 'SAR 1,299.50' });
+    expect(amountText(product({}).price, 'SAR')).toBeUndefined();
+    expect(discountAmounts(product({ price: price('1,599.00') }), 'SAR')).toEqual({ struck: '1,599' });
+  });
 
   test.each<[unknown, string, string | undefined]>([
-    [150, 'sa', '150'],
-    [150, 'bh', '150.000 BHD'],
-    [20.5, 'OM', '20.500 BHD'],
-    [undefined, 'bh', undefined],
-    ['abc', 'sa', undefined],
-  ])('a cash back of %p in %s reads %p', (value, region, text) => {
-    expect(cashBackText(value, region, 'BHD')).toBe(text);
+    [150, 'SA', 'SAR 150'],
+    ['200', 'SA', 'SAR 200'],
+    [150, 'BH', 'SAR 150.000'],
+    [20.5, 'OM', 'SAR 20.500'],
+    [undefined, 'BH', undefined],
+    ['abc', 'SA', undefined],
+  ])('a cash back of %p in %s reads %p', (value, country, text) => {
+    useCountry(country);
+    expect(cashBackText(value, 'SAR')).toBe(text);
+  });
+
+  test.each<[number | undefined, string, string]>([
+    [12, 'Or SAR 275/mo for 12 months', 'أو ر.س 275/شهر لمدة 12 شهرًا'],
+    [6, 'Or SAR 275/mo for 6 months', 'أو ر.س 275/شهر لمدة 6 أشهر'],
+    [2, 'Or SAR 275/mo for 2 months', 'أو ر.س 275/شهر لمدة شهرين'],
+    [1, 'Or SAR 275/mo for 1 month', 'أو ر.س 275/شهر لمدة شهر واحد'],
+    [undefined, 'Or SAR 275/mo', 'أو ر.س 275/شهر'],
+  ])('the list tile’s monthly line over %p months', (months, en, ar) => {
+    useCountry('SA');
+    expect(velkoraLine(priced, months, english, 'SAR')).toBe(en);
+    expect(velkoraLine(priced, months, arabic, 'ر.س')).toBe(ar);
+    expect(velkoraLine(product({}), months, english, 'SAR')).toBeUndefined();
   });
 });
 
@@ -96,18 +142,30 @@ describe('a tile’s free-gift wording', () => {
       'Selection of gift sets',
     ],
     [
-      'all it takes: the count, the text and the worth',
+      'all it takes: the count in its number and the worth after its currency',
       { freeGiftQtuantities: quantities(2, 2, 149) },
-      '2 free gift worth 149 SAR',
+      '2 free gifts worth SAR 149',
     ],
-    ['no quantities: 0 and a worth of 0', {}, '0 free gift worth 0 SAR'],
+    ['one gift', { freeGiftQtuantities: quantities(1, 1, 1499) }, '1 free gift worth SAR 1,499'],
+    ['no quantities: 0 and a worth of 0', {}, '0 free gifts worth SAR 0'],
     [
       'a choice: every "%d" becomes the count',
       { freeGiftQtuantities: quantities(1, 3) },
       '1 free gift(s) of your choice (1)',
     ],
   ])('%s', (_, json, text) => {
+    useCountry('SA');
     expect(freeGiftText(product({ hasFreeGift: 'true', ...json }), texts, 'SAR')).toBe(text);
+  });
+
+  test.each<[number, string]>([
+    [1, 'هدية مجانية واحدة بقيمة ر.س 149'],
+    [2, 'هديتان مجانيتان بقيمة ر.س 149'],
+    [3, '3 هدايا مجانية بقيمة ر.س 149'],
+  ])('in Arabic, %p gifts', (count, text) => {
+    useCountry('SA');
+    const json = { hasFreeGift: 'true', freeGiftQtuantities: quantities(count, count, 149) };
+    expect(freeGiftText(product(json), arabic, 'ر.س')).toBe(text);
   });
 });
 

@@ -1,7 +1,9 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import { StyleSheet, View } from 'react-native';
 
+import { DirectionRoot, useDirection } from '@/i18n';
 import { roundHalfAway, type PriceRange } from '@/models/listing/priceRange';
+import { rangeOfSlider, sliderValues, thumbEnd } from '@/ui/controls';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 /** "1000 SAR - 2000 SAR": the range's ends as whole numbers, each with the currency. */
@@ -31,10 +33,14 @@ export interface PriceRangePaneProps {
 }
 
 const BRAND_BLUE = 0xff0066a5;
+/** A thumb's width and height. */
+const THUMB = 40;
 
 /**
  * A filter page's price pane: the chosen range, a two-thumb slider over the bounds (each thumb a
- * slider a screen reader can move), and the bounds under it.
+ * slider a screen reader can move), and the bounds under it. On a right to left page the lowest
+ * price is at the right end: the slider keeps a left to right track and takes mirrored values
+ * (`rangeSliderDirection` of the UI kit), so both thumbs sit on the track and each moves its own end.
  */
 export function PriceRangePane({
   full,
@@ -45,14 +51,16 @@ export function PriceRangePane({
   onRelease,
   compact,
 }: PriceRangePaneProps) {
+  const direction = useDirection();
   const step = Math.max(1, (full.end - full.start) / 100);
   const thumb = (index: number) => {
-    const label = index === 0 ? words.from.trim() : words.to.trim();
-    const value = index === 0 ? chosen.start : chosen.end;
+    const moves = thumbEnd(index, direction);
+    const label = moves === 'start' ? words.from.trim() : words.to.trim();
+    const value = moves === 'start' ? chosen.start : chosen.end;
     const move = (delta: number) => {
       const next = Math.min(full.end, Math.max(full.start, value + delta));
       onChange(
-        index === 0
+        moves === 'start'
           ? { start: Math.min(next, chosen.end), end: chosen.end }
           : { start: chosen.start, end: Math.max(next, chosen.start) },
       );
@@ -69,7 +77,7 @@ export function PriceRangePane({
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(e) => move(e.nativeEvent.actionName === 'increment' ? step : -step)}
         style={styles.thumb}
-        testID={index === 0 ? 'price-from-thumb' : 'price-to-thumb'}
+        testID={moves === 'start' ? 'price-from-thumb' : 'price-to-thumb'}
       />
     );
   };
@@ -84,19 +92,21 @@ export function PriceRangePane({
         testID="price-range"
       />
       {slider ? (
-        <Slider
-          value={[chosen.start, chosen.end]}
-          minimumValue={full.start}
-          maximumValue={full.end}
-          animateTransitions={false}
-          onValueChange={(values) =>
-            onChange({ start: values[0] ?? chosen.start, end: values[1] ?? chosen.end })
-          }
-          onSlidingComplete={() => onRelease?.()}
-          renderThumbComponent={thumb}
-          minimumTrackTintColor="#0066A5"
-          maximumTrackTintColor="#DBE3E8"
-        />
+        // The slider's touch area reaches half a thumb beyond its track on each side: the frame's
+        // padding keeps it on the page.
+        <DirectionRoot direction="ltr" style={styles.slider} testID="price-slider">
+          <Slider
+            value={sliderValues(chosen, full, direction)}
+            minimumValue={full.start}
+            maximumValue={full.end}
+            animateTransitions={false}
+            onValueChange={(values) => onChange(rangeOfSlider(values, chosen, full, direction))}
+            onSlidingComplete={() => onRelease?.()}
+            renderThumbComponent={thumb}
+            minimumTrackTintColor="#0066A5"
+            maximumTrackTintColor="#DBE3E8"
+          />
+        </DirectionRoot>
       ) : null}
       <View style={styles.bounds}>
         <DubaiRegularText text={`${words.from}${roundHalfAway(full.start)} ${currency} `} textSize={12} />
@@ -108,6 +118,8 @@ export function PriceRangePane({
 
 const styles = StyleSheet.create({
   pane: { gap: 12, paddingTop: 12 },
-  thumb: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#0066A5' },
+  // Only as high as the slider (not the direction frame's whole room).
+  slider: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: THUMB / 2 },
+  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: '#0066A5' },
   bounds: { flexDirection: 'row', justifyContent: 'space-between' },
 });

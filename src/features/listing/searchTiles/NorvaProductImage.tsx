@@ -1,20 +1,25 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
+import { wishlistCodes } from '@/models/search/wishlistCodes';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
-import { IconButton } from '@/ui/controls';
+import { IconButton, IconMark } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { NImageWidgetUtil } from '@/ui/images';
 import { DubaiMediumText } from '@/ui/text';
 
-import { onHitHeartTap } from '../wishlistHeart';
+import { hitWished, onHitHeartTap } from '../wishlistHeart';
 import { toggleHitCompare } from './hitActions';
 
 const GREEN = 0xff88b750;
 const BLUE = 0xff0e1da3;
 
-/** The heart of a hit: filled once wished (a tap then does nothing), else the way to add it. */
+/**
+ * The heart of a hit: filled once on the customer's wishlist (a mark, not a button: a tile never
+ * removes a product), following a change made elsewhere at once; else the button that adds it.
+ */
 export function HitHeart({
   model,
   position,
@@ -24,15 +29,22 @@ export function HitHeart({
   position: number;
   size: number;
 }) {
-  const wished = model.algoliaProdcuts[position]?.inWhishList === true;
+  const wished = useListenable(wishlistCodes, () => hitWished(model, model.algoliaProdcuts[position]));
+  if (wished) {
+    return (
+      <IconMark name="inWishlist" size={size} testID="hit-heart">
+        <AppIcon name="ic_fav_active_icon" size={size} />
+      </IconMark>
+    );
+  }
   return (
     <IconButton
-      name={wished ? 'inWishlist' : 'addToWishlist'}
+      name="addToWishlist"
       onPress={() => onHitHeartTap(model, position)}
       size={size}
       testID="hit-heart"
     >
-      <AppIcon name={wished ? 'ic_fav_active_icon' : 'ic_favourite'} size={size} />
+      <AppIcon name="ic_favourite" size={size} />
     </IconButton>
   );
 }

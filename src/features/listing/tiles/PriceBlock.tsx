@@ -11,6 +11,7 @@ import {
   ACCENT_RED,
   amountText,
   cashBackText,
+  discountAmounts,
   discountBadgeText,
   priceFormOf,
   type TileLayout,
@@ -40,7 +41,7 @@ export function PriceBlock({ product, layout, words, currency }: PriceBlockProps
   const price = amountText(product.price, currency);
 
   if (form === 'discount') {
-    const current = amountText(product.discountPrice, currency);
+    const { struck, current } = discountAmounts(product, currency);
     return (
       <View style={[styles.discount, grid ? styles.discountGrid : null]} testID="tile-price-discount">
         <View style={styles.badge}>
@@ -52,13 +53,14 @@ export function PriceBlock({ product, layout, words, currency }: PriceBlockProps
           />
         </View>
         <View style={styles.column}>
-          {price ? (
+          {struck ? (
             <DubaiLineThroughText
-              text={price}
+              text={struck}
               size={13}
               color={0xff53616a}
               decoration="lineThrough"
               decorationColor={grid ? ACCENT_RED : STRIKE_LIST}
+              testID="tile-was-price"
             />
           ) : null}
           {current ? (
@@ -71,7 +73,7 @@ export function PriceBlock({ product, layout, words, currency }: PriceBlockProps
   }
 
   if (form === 'cashBack') {
-    const cashBack = cashBackText(product.cashBackPrice, countryhelper.getRegion(), currency);
+    const cashBack = cashBackText(product.cashBackPrice, currency);
     const after = amountText(product.aftreCashBackPrice, currency);
     const saudi = countryhelper.getRegion() === 'sa';
     return (
@@ -80,7 +82,13 @@ export function PriceBlock({ product, layout, words, currency }: PriceBlockProps
           <AppIcon name="cash_back_icon" size={grid ? 32 : 40} />
           <DubaiBoldText text={words.cashBack} textSize={13} fontWeight={700} />
           {cashBack ? (
-            <DubaiBoldText text={cashBack} textSize={13} textColor={ACCENT_RED} fontWeight={700} />
+            <DubaiBoldText
+              text={cashBack}
+              textSize={13}
+              textColor={ACCENT_RED}
+              fontWeight={700}
+              testID="tile-cash-back"
+            />
           ) : null}
         </View>
         {price ? (
@@ -93,7 +101,13 @@ export function PriceBlock({ product, layout, words, currency }: PriceBlockProps
         ) : null}
         {after ? (
           <View style={styles.row}>
-            <DubaiBoldText text={after} textSize={13} textColor={ACCENT_RED} fontWeight={700} />
+            <DubaiBoldText
+              text={after}
+              textSize={13}
+              textColor={ACCENT_RED}
+              fontWeight={700}
+              testID="tile-after-cash-back"
+            />
             <DubaiRegularText text={words.afterCashBack} textSize={13} />
           </View>
         ) : null}

@@ -1,16 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import type { ProductModel } from '@/models/product/ProductModel';
-import { CheckBox, IconButton } from '@/ui/controls';
+import { wishlistCodes } from '@/models/search/wishlistCodes';
+import { CheckBox, IconButton, IconMark } from '@/ui/controls';
 import { MirroredInRtl } from '@/ui/icons/MirroredInRtl';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import { ListingHtml } from '../components/ListingHtml';
 import { MAX_COMPARE } from '@/models/listing/plpCompare';
-import { onHeartTap } from '../wishlistHeart';
+import { onHeartTap, tileWished } from '../wishlistHeart';
 import {
   ACCENT_RED,
   freeGiftText,
@@ -21,17 +23,23 @@ import {
   type TileWords,
 } from './tileContent';
 
-/** The wishlist heart: red once wished (a tap then does nothing), else the way to add it. */
+/**
+ * The wishlist heart: red once the product is on the customer's wishlist (a mark, not a button: a
+ * tile never removes a product), else the button that adds it.
+ */
 export function WishlistHeart({ model, position }: { model: PlpDataProvider; position: number }) {
   const product = model.products[position];
-  const wished = product?.inWhishList === true;
+  const wished = useListenable(wishlistCodes, () => tileWished(product));
+  if (wished) {
+    return (
+      <IconMark name="inWishlist" testID="tile-heart">
+        <AppIcon name="heart_filled" size={24} />
+      </IconMark>
+    );
+  }
   return (
-    <IconButton
-      name={wished ? 'inWishlist' : 'addToWishlist'}
-      onPress={() => onHeartTap(model, position)}
-      testID="tile-heart"
-    >
-      <AppIcon name={wished ? 'heart_filled' : 'heart_outline'} size={24} />
+    <IconButton name="addToWishlist" onPress={() => onHeartTap(model, position)} testID="tile-heart">
+      <AppIcon name="heart_outline" size={24} />
     </IconButton>
   );
 }

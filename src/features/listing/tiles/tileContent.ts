@@ -1,9 +1,12 @@
 import { formatDecimal } from '@/core/json';
-import type { LangModel } from '@/i18n';
+import { countText, type LangModel } from '@/i18n';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import type { PriceModel } from '@/models/product/PriceModel';
 import type { ProductModel } from '@/models/product/ProductModel';
+import { planTerm } from '@/models/wallet/planTerm';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { discountBadgeText as badgeText } from '@/ui/format/percentage';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 import type { Argb } from '@/ui/theme';
 
 /** Width to height of a grid tile: every tile of the grid has the same slots. */
@@ -76,10 +79,31 @@ export const ACCENT_RED: Argb = 0xffd21034;
 /** The in-stock green, dark enough to read at 4.5:1 on the white tile. */
 export const STOCK_GREEN: Argb = 0xff2e7d32;
 
-/** An amount: the record's display text, a space and the currency; absent without a display text. */
+/**
+ * An amount as the search tiles write theirs: the currency first, then the record's amount in the
+ * configured country's form ("SAR 3,299", "ر.س 3,299", "BHD 329.750"); absent without an amount.
+ */
 export function amountText(price: PriceModel | undefined, currency: string): string | undefined {
-  const value = price?.formattedValue;
-  return value === undefined || value === '' ? undefined : `${value} ${currency}`;
+  return writtenMoney(price?.formattedValue, currency) || undefined;
+}
+
+/**
+ * The discount form's two amounts in one form: the struck price bare as the search tiles' ("3,699"),
+ * the price after discount after its currency ("SAR 3,299"); both with halalas when one has them.
+ */
+export function discountAmounts(
+  product: ProductModel,
+  currency: string,
+): { struck?: string; current?: string } {
+  const was = product.price?.formattedValue;
+  const now = product.discountPrice?.formattedValue;
+  const write = GlobalFunctions.getPriceGroupFormatter([was, now]);
+  const struck = write(was);
+  const current = write(now);
+  return {
+    struck: struck || undefined,
+    current: current === '' ? undefined : `${currency} ${current}`,
+  };
 }
 
 /** Which of the three price blocks a product shows: a discount wins over a cash back. */
@@ -89,15 +113,11 @@ export function priceFormOf(product: ProductModel): 'discount' | 'cashBack' | 'p
   return 'plain';
 }
 
-/**
- * The cash-back amount: its plain number in Saudi Arabia, else with three decimals, a space and the
- * currency. Absent (nothing shown) when the product carries no number.
- */
-export function cashBackText(cashBackPrice: unknown, region: string, currency: string): string | undefined {
+/** The cash-back amount after its currency ("SAR 200", "BHD 20.500"); absent without a number. */
+export function cashBackText(cashBackPrice: unknown, currency: string): string | undefined {
   const value = typeof cashBackPrice === 'number' ? cashBackPrice : Number(cashBackPrice);
   if (cashBackPrice === undefined || cashBackPrice === null || !Number.isFinite(value)) return undefined;
-  if (region.toLowerCase() === 'sa') return String(cashBackPrice);
-  return `${value.toFixed(3)} ${currency}`;
+  return writtenMoney(value, currency) || undefined;
 }
 
 /** The stock label of a product: its words, colour and weight; absent when the product has no level. */
@@ -117,15 +137,18 @@ export const showsDeliveryOptions = (product: ProductModel): boolean =>
   (product.prodStock?.stockLevel ?? 0) > 0;
 
 /**
- * The free-gift wording: the gift sets' text; else, when the offer gives all it takes, the count,
- * the free-gift text and the worth; else the choice text with the count in place of "%d".
+ * The free-gift wording: the gift sets' text; else, when the offer gives all it takes, the count
+ * of free gifts in the language's number forms and their worth after its currency ("2 free gifts
+ * worth SAR 149", "هديتان مجانيتان بقيمة ر.س 149"); else the choice text with the count in place
+ * of "%d".
  */
 export function freeGiftText(product: ProductModel, texts: LangModel, currency: string): string {
   if (product.freeGiftSet === true) return texts.plp_selection_of_gift_sets_txt ?? '';
   const quantity = (key: string) => product.getFreeGiftQuantity(key) ?? 0;
   const source = quantity('sourceQty');
   if (source === quantity('targetQty')) {
-    return `${source}${texts.free_gift_default_txt ?? ''}${texts.cart_worth ?? ''} ${quantity('price')} ${currency}`;
+    const gifts = countText(texts, 'count_free_gifts', source);
+    return `${gifts} ${texts.cart_worth ?? ''} ${writtenMoney(quantity('price'), currency)}`;
   }
   return (texts.free_selected_text ?? '').replaceAll('%d', String(source));
 }
@@ -152,20 +175,20 @@ export function discountBadgeText(product: ProductModel, texts: LangModel): stri
   return badgeText(product.percentageDiscount?.formattedValue, texts);
 }
 
-/** The finance programme's monthly line of the list tile; absent without a monthly amount. */
+/**
+ * The finance programme's monthly line of the list tile: its lead, the monthly amount after its
+ * currency and the plan's term ("Or SAR 275/mo for 12 months", "أو ر.س 275/شهر لمدة 6 أشهر");
+ * absent without a monthly amount.
+ */
 export function velkoraLine(
   product: ProductModel,
   months: number | undefined,
   texts: LangModel,
   currency: string,
 ): string | undefined {
-  const monthly = product.priceValueVelkora?.formattedValue;
-  if (monthly === undefined) return undefined;
-  return (
-    `${texts.product_listing_price_value_velkora_text1 ?? ''}${monthly} ${currency}` +
-    `${texts.product_listing_price_value_velkora_text2 ?? ''}${months ?? ''}` +
-    `${texts.product_listing_price_value_velkora_text3 ?? ''}`
-  );
+  const monthly = writtenMoney(product.priceValueVelkora?.formattedValue, currency);
+  if (monthly === '') return undefined;
+  return `${texts.product_listing_price_value_velkora_text1 ?? ''}${monthly}${planTerm(months, texts)}`;
 }
 
 /** The remaining deal time of a list tile's countdown; absent when the product has none. */

@@ -62,9 +62,9 @@ describe("the non-members' page", () => {
     expect(screen.getByTestId('prime-price-gold')).toHaveTextContent(/SAR\W+299\W+\/ Year/);
   });
 
-  test('Arabic prices read price, currency, then the year', async () => {
+  test('Arabic prices read the currency, the price, then the year, as the product prices', async () => {
     await open(<PrimeFlexLandingPage localizedModel={given()} />, {}, 'ar');
-    expect(screen.getByTestId('prime-price-blue')).toHaveTextContent(/99\W+SAR\W+\/ /);
+    expect(screen.getByTestId('prime-price-blue')).toHaveTextContent(/^\W*SAR\W+99\W+\/ سنة\W*$/);
   });
 
   test("a guest's gold subscribe keeps the tier and price and opens the checkout entry for the gold product", async () => {

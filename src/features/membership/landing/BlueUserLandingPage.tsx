@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { useDirection, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { labelOr } from '@/i18n/labels';
 import { tierGrid, yearlyPriceLine } from '@/models/membership/memberPriceRules';
 import { ScreenState } from '@/ui/state';
@@ -20,26 +20,12 @@ import { useLandingLabels } from './useLandingLabels';
 export function BlueUserLandingPage(props: LandingPageProps) {
   const texts = useTexts();
   const { labels: localizedModel, status } = useLandingLabels(props.localizedModel);
-  const direction = useDirection();
   const model = useBenefitsPage();
   const label = (key: string) => labelOr(localizedModel, key, '');
   const currency = currentConfig()?.currency ?? '';
   const year = texts.pdp_rsa_year_txt ?? '';
-  const blueLine = yearlyPriceLine(
-    currency,
-    model.basicPrimeProduct?.price.formattedValue ?? '0',
-    year,
-    direction,
-    '/',
-  );
-  // The gold price is always written with a blank before it.
-  const goldLine = yearlyPriceLine(
-    currency,
-    model.vipPrimeProduct?.price.formattedValue ?? '0',
-    year,
-    direction,
-    '/',
-  ).map((p) => (p.bold ? { ...p, text: ` ${p.text.trim()}` } : p));
+  const blueLine = yearlyPriceLine(currency, model.basicPrimeProduct?.price.formattedValue ?? '0', year, '/');
+  const goldLine = yearlyPriceLine(currency, model.vipPrimeProduct?.price.formattedValue ?? '0', year, '/');
   const hasTiles =
     tierGrid(model.primeBenefits, 'BASIC').length + tierGrid(model.primeBenefits, 'VIP').length > 0;
   const upgrade = () =>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { useDirection, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { labelOr } from '@/i18n/labels';
 import { tierGrid, yearlyPriceLine } from '@/models/membership/memberPriceRules';
 import { ScreenState } from '@/ui/state';
@@ -19,7 +19,6 @@ import { useLandingLabels } from './useLandingLabels';
 export function GoldUserLandingPage(props: LandingPageProps) {
   const texts = useTexts();
   const { labels: localizedModel, status } = useLandingLabels(props.localizedModel);
-  const direction = useDirection();
   const model = useBenefitsPage();
   const label = (key: string) => labelOr(localizedModel, key, '');
   // Currency, price, slash and year in that order whatever the direction.
@@ -27,9 +26,7 @@ export function GoldUserLandingPage(props: LandingPageProps) {
     currentConfig()?.currency ?? '',
     model.vipPrimeProduct?.price.formattedValue ?? '0',
     texts.pdp_rsa_year_txt ?? '',
-    direction,
     '/',
-    true,
   );
   return (
     <MemberLandingFrame localizedModel={localizedModel} labelsStatus={status} testID="gold-user-landing-page">

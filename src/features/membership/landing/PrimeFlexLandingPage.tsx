@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
-import { DirectionRoot, useDirection, useTexts } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import { yearlyPriceLine } from '@/models/membership/memberPriceRules';
 import type { PrimeProduct } from '@/models/membership/PrimeBenefitsResponseModel';
@@ -41,7 +41,6 @@ function TierColumn({
   onSubscribe: () => void;
 }) {
   const texts = useTexts();
-  const direction = useDirection();
   const blue = tier === 'BLUE';
   const header = labelOr(
     localizedModel,
@@ -52,7 +51,6 @@ function TierColumn({
     currentConfig()?.currency ?? '',
     product?.price.formattedValue ?? '0',
     texts.pdp_rsa_year_txt ?? '',
-    direction,
     ' / ',
   );
   return (

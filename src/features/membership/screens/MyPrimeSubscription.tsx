@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { withLoading } from '@/core/ui';
 import { PlainPage } from '@/features/webpage';
-import { useDirection, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import { MembershipPreferences } from '@/models/membership/MembershipPreferences';
 import { yearlyPriceLine } from '@/models/membership/memberPriceRules';
@@ -53,7 +53,6 @@ function buy(
  */
 export function MyPrimeSubscription({ localizedModel }: MyPrimeSubscriptionProps) {
   const texts = useTexts();
-  const direction = useDirection();
   const viewModel = useBenefitsPage();
   const [customer] = useState(() => UserPreferences.getUserInfo());
   const blue = PromoUtils.userMembershipType() === BASIC_TIER;
@@ -63,7 +62,6 @@ export function MyPrimeSubscription({ localizedModel }: MyPrimeSubscriptionProps
     currentConfig()?.currency ?? '',
     viewModel.vipPrimeProduct?.price.formattedValue ?? '0',
     texts.pdp_rsa_year_txt ?? '',
-    direction,
     '/',
   );
   return (

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages, TablauncherCallback } from '@/core/navigation';
-import { DirectionRoot, useDirection, useTexts } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import { labelOr, useLocalizedModel } from '@/i18n/labels';
 import { yearlyPriceLine } from '@/models/membership/memberPriceRules';
 import { UserPreferences } from '@/models/user/UserPreferences';
@@ -31,7 +31,6 @@ function backHome(): void {
  */
 function ThankYouTierPage({ tier }: { tier: 'blue' | 'gold' }) {
   const texts = useTexts();
-  const direction = useDirection();
   const labels = useLocalizedModel('fetchLocalVariableForAllPage');
   const viewModel = useBenefitsPage();
   const [customer, setCustomer] = useState(() => UserPreferences.getUserInfo());
@@ -53,7 +52,6 @@ function ThankYouTierPage({ tier }: { tier: 'blue' | 'gold' }) {
     currentConfig()?.currency ?? '',
     viewModel.vipPrimeProduct?.price.formattedValue ?? '0',
     texts.pdp_rsa_year_txt ?? '',
-    direction,
     '/',
   );
   const offerLine = (

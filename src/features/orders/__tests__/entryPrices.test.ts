@@ -1,5 +1,5 @@
 import { OrderEntries } from '@/models/cart/entries';
-import { englishTexts as texts } from '@/test/orderFixtures';
+import { arabicTexts, englishTexts as texts } from '@/test/orderFixtures';
 
 import {
   buildFreeGiftMessageWidget,
@@ -191,7 +191,13 @@ describe('small texts of the product row and the summary', () => {
     expect(displaySomeOneElseMobileNumber(mobile, direction, prefix)).toBe(expected);
   });
 
-  test('the instalment line joins its texts', () => {
-    expect(instalmentText(12, texts)).toBe('Pay in easy instalments/month for 12 months');
+  test.each<[number | undefined, string, string]>([
+    [12, 'Pay in easy instalments/mo for 12 months', 'ادفع على أقساط ميسّرة/شهر لمدة 12 شهرًا'],
+    [6, 'Pay in easy instalments/mo for 6 months', 'ادفع على أقساط ميسّرة/شهر لمدة 6 أشهر'],
+    [2, 'Pay in easy instalments/mo for 2 months', 'ادفع على أقساط ميسّرة/شهر لمدة شهرين'],
+    [undefined, 'Pay in easy instalments/mo', 'ادفع على أقساط ميسّرة/شهر'],
+  ])('the instalment line over %p months names them in the language’s number forms', (months, en, ar) => {
+    expect(instalmentText(months, texts)).toBe(en);
+    expect(instalmentText(months, arabicTexts)).toBe(ar);
   });
 });

@@ -5,6 +5,7 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import { plainPriceFor } from '@/ui/format/PriceClean';
 import { readingOrder } from '@/ui/format/readingOrder';
 import { countText } from '@/i18n';
+import { planTerm } from '@/models/wallet/planTerm';
 
 /** What the amount texts of an order entry are made with: the stored region and the currency text. */
 export interface AmountContext {
@@ -177,12 +178,9 @@ export function displaySomeOneElseMobileNumber(
 }
 
 /**
- * The instalment line of a product row: "Pay in easy instalments" + "/month for " + months +
- * " " + " months" trimmed, as the texts join them.
+ * The instalment line of a product row: the instalments' lead and the plan's term, its months in
+ * the language's number forms ("Pay in easy instalments/mo for 12 months", "…/شهر لمدة 6 أشهر").
  */
 export function instalmentText(months: number | undefined, texts: LangModel): string {
-  return (
-    `${texts.home_trending_product_only_title ?? ''}${texts.product_listing_price_value_velkora_text2 ?? ''}` +
-    `${months ?? ''} ${(texts.product_listing_price_value_velkora_text3 ?? '').trim()}`
-  );
+  return `${texts.home_trending_product_only_title ?? ''}${planTerm(months, texts)}`;
 }

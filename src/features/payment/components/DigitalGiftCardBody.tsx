@@ -7,7 +7,7 @@ import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import type { AppliedDigitalGiftCardData } from '@/models/giftcard/AppliedDigitalGiftCardData';
 import { ProductPrice } from '@/models/product/ProductPrice';
 import { CheckBox } from '@/ui/controls';
-import { PriceClean } from '@/ui/format/PriceClean';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { PaymentIcon } from '@/ui/icons/paymentIcons';
 import { TextField } from '@/ui/input';
@@ -128,8 +128,6 @@ function EntryForm({ page }: { page: CheckoutComPayment }) {
   );
 }
 
-const priceOf = (value: number | undefined) => PriceClean.getPrice(value ?? 0);
-
 function AppliedDigitalCard({
   page,
   card,
@@ -157,13 +155,13 @@ function AppliedDigitalCard({
     <View style={styles.card} testID="digital-gift-card-applied">
       <View style={styles.picture}>
         <DubaiBoldText
-          text={`${priceOf(card.balanceAmount)} ${currency}`}
+          text={writtenMoney(card.balanceAmount ?? 0, currency)}
           textSize={18}
           textColor={0xffffffff}
         />
       </View>
       <DubaiMediumText
-        text={`${texts.gift_card_remaining_balance_txt ?? ''}${currency} ${priceOf(left)} `}
+        text={`${texts.gift_card_remaining_balance_txt ?? ''}${writtenMoney(left, currency)} `}
         size={14}
         testID="digital-gift-card-left"
       />

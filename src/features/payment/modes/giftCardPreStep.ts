@@ -3,6 +3,7 @@ import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PlacementAttempt } from '@/models/checkout/placedOrderCheck';
+import { mayBePlacedText } from '@/models/checkout/whereToLook';
 import { keepPaidGiftCards } from '@/models/giftcard/paidGiftCards';
 import { cartGiftCardsOf } from '@/models/payment/cartGiftCards';
 import type { Unanswered } from '@/models/payment/paymentAnswers';
@@ -27,7 +28,7 @@ import {
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
-import { mayBePlacedText, showFoundOrder } from '../unansweredPayment';
+import { showFoundOrder } from '../unansweredPayment';
 import { readBackCartGiftCards, showCartGiftCards } from './cartGiftCardsShown';
 import { giftCardModeOf } from './giftCardMode';
 import { appliedCardName } from './giftCardRows';
@@ -210,7 +211,7 @@ function afterFound(
   switch (found.kind) {
     case 'placed':
       settleRedemptionDoubt(guid, kind);
-      showFoundOrder(found.placement, page.isBlueTier);
+      showFoundOrder(found.placement, { customer: attempt.customer, isBlueTier: page.isBlueTier });
       return false;
     case 'redeemed':
       settleRedemptionDoubt(guid, kind);

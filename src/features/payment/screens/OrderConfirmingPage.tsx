@@ -6,8 +6,10 @@ import { useScreenScope } from '@/core/state';
 import { openMyOrders, TrackOrder } from '@/features/orders';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { forgetApprovedPlacement } from '@/models/checkout/approvedPlacement';
+import { confirmingPageOpens } from '@/models/checkout/confirmingPages';
 import type { PlacementAttempt } from '@/models/checkout/placedOrderCheck';
 import { findPlacedOrder } from '@/models/checkout/placedOrderCheck';
+import { mayBePlacedText } from '@/models/checkout/whereToLook';
 import { isGuest } from '@/models/user/sessionKind';
 import { systemBack } from '@/platform/systemBack';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
@@ -36,6 +38,11 @@ export interface OrderConfirmingPageProps {
    * sign-in or at the cart's checkout): shown at once, with "Try again".
    */
   found?: 'notPlaced' | 'unknown';
+  /**
+   * The opener's word that this page is open for the attempt's cart (`confirmingPageOpens`), let go
+   * once the page holds it itself: no second page opens for that payment meanwhile.
+   */
+  opening?: () => void;
 }
 
 /** The customer's orders: the order list when signed in, the order lookup for a guest. */
@@ -59,6 +66,7 @@ export function OrderConfirmingPage({
   isBlueTier,
   placeIfNotPlaced,
   found,
+  opening,
 }: OrderConfirmingPageProps) {
   const texts = useTexts();
   const scope = useScreenScope();
@@ -77,7 +85,7 @@ export function OrderConfirmingPage({
           show: (cart, order) => {
             forgetApprovedPlacement(attempt);
             if (cart) openPlacedOrder(cart, order, { isBlueTier, clearCart: cart.primeCart !== true });
-            else showFoundOrder({ kind: 'placed', order }, isBlueTier);
+            else showFoundOrder({ kind: 'placed', order }, { customer: attempt.customer, isBlueTier });
           },
         },
         found,
@@ -87,6 +95,11 @@ export function OrderConfirmingPage({
     (l) => model.subscribe(l),
     () => model.state,
   );
+  useEffect(() => {
+    const gone = confirmingPageOpens(attempt.cartId);
+    opening?.();
+    return gone;
+  }, [attempt.cartId, opening]);
   useEffect(() => {
     if (placeIfNotPlaced === true) void model.retry();
     else if (found === undefined) void model.start();
@@ -117,7 +130,7 @@ export function OrderConfirmingPage({
       case 'notPlaced':
         return texts.payment_confirming_not_yet_txt ?? '';
       case 'unknown':
-        return texts.payment_order_maybe_placed_txt ?? '';
+        return mayBePlacedText(attempt.customer, texts);
       case 'refused':
         return `${state.message}\n${texts.payment_confirming_refused_txt ?? ''}`;
     }

@@ -1,4 +1,6 @@
-import type { LangModel } from '@/i18n';
+import arabicFile from '../../../../assets/i18N/ar.json';
+import englishFile from '../../../../assets/i18N/en.json';
+
 import { RequestScope } from '@/core/state';
 import { KeyHighLightsData } from '@/models/product/KeyHighLightsModel';
 import { ProductDetailData } from '@/models/product/ProductDetailData';
@@ -10,6 +12,7 @@ import { ProductReview } from '@/models/reviews/ProductReview';
 import { readRecord } from '@/core/json';
 import { LocalizedModel } from '@/i18n/labels';
 import { parseColorCode } from '@/ui/theme';
+import { arabicCountTexts, englishCountTexts } from '@/test/countTexts';
 
 import { reloadsPageOf } from '../actions/reloadRule';
 import { purchaseControlOf } from '../page/bottomBar';
@@ -31,11 +34,9 @@ import { getRecommendationTitle, tileKindOf } from '../sections/recommendations/
 import { initialTab, productTabs } from '../sections/tabs/productTabs';
 import { shownOptions, variantStateOf } from '../sections/variants/variantState';
 
-const texts = {
-  year_warranty: 'Year Warranty',
-  mon_warranty: 'Month Warranty',
-  day_warranty: 'Day Warranty',
-} as LangModel;
+// The warranty wording and the count texts of the bundled files.
+const english = { ...englishCountTexts, warranty_period: englishFile.warranty_period };
+const arabic = { ...arabicCountTexts, warranty_period: arabicFile.warranty_period };
 
 describe('colour codes', () => {
   test.each([
@@ -93,14 +94,19 @@ describe('colour codes', () => {
 
 describe('policies and warranty', () => {
   test.each([
-    ['2', 'Y', '2 Year Warranty'],
-    ['6', 'M', '6 Month Warranty'],
-    ['30', 'D', '30 Day Warranty'],
-    ['2', 'W', ''],
-    ['2', undefined, ''],
-    [undefined, 'Y', ' Year Warranty'],
-  ])('warranty %p with duration %p reads %p', (warranty, duration, text) => {
-    expect(getWarrantyPeriod(warranty, duration, texts)).toBe(text);
+    ['2', 'Y', '2 years warranty', 'ضمان سنتين'],
+    ['1', 'Y', '1 year warranty', 'ضمان سنة واحدة'],
+    ['3', 'Y', '3 years warranty', 'ضمان 3 سنوات'],
+    ['11', 'Y', '11 years warranty', 'ضمان 11 سنة'],
+    ['6', 'M', '6 months warranty', 'ضمان 6 أشهر'],
+    ['30', 'D', '30 days warranty', 'ضمان 30 يومًا'],
+    ['2', 'W', '', ''],
+    ['2', undefined, '', ''],
+    [undefined, 'Y', '', ''],
+    [' ', 'Y', '', ''],
+  ])('warranty %p with duration %p reads %p, in Arabic %p', (warranty, duration, en, ar) => {
+    expect(getWarrantyPeriod(warranty, duration, english)).toBe(en);
+    expect(getWarrantyPeriod(warranty, duration, arabic)).toBe(ar);
   });
 
   const link = (fields: object) => ({

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
+import { useListenable } from '@/core/state';
 import type { ProductModel } from '@/models/product/ProductModel';
-import { IconButton } from '@/ui/controls';
+import { wishlistCodes } from '@/models/search/wishlistCodes';
+import { IconButton, IconMark } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 
 import { heartFilled, tapHeart } from './wishlistHeartFlow';
@@ -14,18 +16,30 @@ export interface WishlistHeartProps {
   stopVideo?: boolean;
 }
 
-/** A tile's wishlist heart: filled when the product is saved; a tap saves it (after a sign-in for a guest). */
+/**
+ * A tile's wishlist heart: filled when the product is on the customer's wishlist (a mark, not a
+ * button: a tile never removes a product), following a change made elsewhere at once; else a
+ * button that saves it (after a sign-in for a guest).
+ */
 export function WishlistHeart({ product, width, stopVideo }: WishlistHeartProps) {
   const [, redraw] = useState(0);
-  const filled = heartFilled(product);
+  const filled = useListenable(wishlistCodes, () => heartFilled(product));
+  const icon = <AppIcon name={filled ? 'ic_fav_active_icon' : 'ic_favourite'} size={width} />;
+  if (filled) {
+    return (
+      <IconMark name="inWishlist" size={width} testID="heart-filled">
+        {icon}
+      </IconMark>
+    );
+  }
   return (
     <IconButton
-      name={filled ? 'inWishlist' : 'addToWishlist'}
+      name="addToWishlist"
       size={width}
       onPress={() => void tapHeart(product, { stopVideo, onSaved: () => redraw((n) => n + 1) })}
-      testID={filled ? 'heart-filled' : 'heart'}
+      testID="heart"
     >
-      <AppIcon name={filled ? 'ic_fav_active_icon' : 'ic_favourite'} size={width} />
+      {icon}
     </IconButton>
   );
 }

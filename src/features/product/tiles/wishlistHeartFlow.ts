@@ -46,7 +46,8 @@ export interface HeartOptions {
  */
 export async function tapHeart(product: ProductModel, options: HeartOptions): Promise<void> {
   await tapWishlistHeart({
-    wished: product.inWhishList === true,
+    // What the heart shows: the wishlist codes may have changed since the product was read.
+    wished: heartFilled(product),
     origin: 'product',
     beforeSignIn: options.stopVideo
       ? () => eventBus.broadcast('actionStopVideoPlayer', EMPTY_PAYLOAD)
@@ -57,5 +58,5 @@ export async function tapHeart(product: ProductModel, options: HeartOptions): Pr
   });
 }
 
-/** Whether the heart shows filled: the search configuration's wishlist when the search service is on. */
+/** Whether the heart shows filled: the customer's wishlist codes when the search service is on, else the product's flag. */
 export const heartFilled = (product: ProductModel): boolean => product.getWishList(product.sku ?? '');

@@ -1,8 +1,9 @@
 import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
 import { useCountry as configureCountry } from '@/test/catalogueSetup';
+import { arabicTexts, englishTexts } from '@/test/orderFixtures';
 
 import { fillPdpPromotionLabel, pdpPromotionKey, pdpPromotionLabel } from '../potential/pdpPromotionLabel';
-import { amountOf, cardPriceLine, rowPriceLine } from '../promotionProducts/promotionPriceLine';
+import { amountOf, cardPriceLine, planLine, rowPriceLine } from '../promotionProducts/promotionPriceLine';
 import { promotionProductsTitle, promotionSavingText } from '../promotionProducts/promotionProductsTitle';
 
 const promotion = (fields: Partial<PotentialPromotions>): PotentialPromotions => ({
@@ -241,6 +242,22 @@ describe('the price lines of the promotion products page', () => {
     expect(cardPriceLine({})).toEqual({ current: '.000' });
     expect(amountOf(' 12,345.5 ')).toBe(12345.5);
     expect(amountOf('')).toBeUndefined();
+  });
+
+  test.each<[number | undefined, string, string, string, string]>([
+    [12, '275.00', '275', '0%/mo for 12 months', '0%/شهر لمدة 12 شهرًا'],
+    [6, '549.50', '549.50', '0%/mo for 6 months', '0%/شهر لمدة 6 أشهر'],
+    [2, '1,649.00', '1,649', '0%/mo for 2 months', '0%/شهر لمدة شهرين'],
+    [undefined, '275', '275', '0%/mo', '0%/شهر'],
+  ])('the current product’s plan over %p months of %p', (months, amount, written, en, ar) => {
+    configureCountry('SA');
+    const plan = {
+      priceValueVelkora: { formattedValue: amount },
+      velkoraInstallmentMonths: months,
+      velkoraPercentage: 0,
+    };
+    expect(planLine(plan, englishTexts)).toEqual({ amount: written, term: en });
+    expect(planLine(plan, arabicTexts)).toEqual({ amount: written, term: ar });
   });
 
   // The title names an amount of money as a price with its currency, a percentage with its sign;

@@ -1,4 +1,6 @@
 import type { PriceModel } from '@/models/product/PriceModel';
+import { planTerm, type PlanTermTexts } from '@/models/wallet/planTerm';
+import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 import { withoutCommas } from '@/ui/format/formatPrice';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { getVelkoraPrice } from '@/ui/format/getVelkoraPrice';
@@ -48,4 +50,19 @@ export function rowPriceLine(p: Priced): PromotionPriceLine | undefined {
 export function cardPriceLine(p: Priced): PromotionPriceLine | undefined {
   const shown = p.discountPrice ?? p.price;
   return line(shown === undefined ? 0 : amountOf(shown.formattedValue), p);
+}
+
+/**
+ * The instalment plan under the product the list was opened from: its monthly amount in the
+ * country's form ("275", "258.25") and its percentage with the plan's term ("0%/mo for 12 months",
+ * "0%/شهر لمدة 6 أشهر").
+ */
+export function planLine(
+  plan: Pick<VelkoraPriceValueModel, 'priceValueVelkora' | 'velkoraPercentage' | 'velkoraInstallmentMonths'>,
+  texts: PlanTermTexts,
+): { amount: string; term: string } {
+  return {
+    amount: GlobalFunctions.getFormattedPrice(plan.priceValueVelkora?.formattedValue),
+    term: `${plan.velkoraPercentage}%${planTerm(plan.velkoraInstallmentMonths, texts)}`,
+  };
 }

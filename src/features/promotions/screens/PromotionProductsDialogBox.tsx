@@ -20,6 +20,7 @@ import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import {
   cardPriceLine,
+  planLine,
   rowPriceLine,
   type PromotionPriceLine,
 } from '../promotionProducts/promotionPriceLine';
@@ -149,6 +150,7 @@ function ProductCard({ source, tinted }: { source: CardSource; tinted: boolean }
   const currency = currentConfig()?.currency ?? '';
   const line = cardPriceLine(source);
   const first = source.velkoraPriceValuesList?.[0];
+  const plan = first ? planLine(first, texts) : undefined;
   const icon = AlgoliaSingleton.algoliaConfig?.velkoraInfo?.velkoraIconUrl ?? '';
   return (
     <View
@@ -169,19 +171,16 @@ function ProductCard({ source, tinted }: { source: CardSource; tinted: boolean }
           <DubaiRegularText text={source.imgBrandCategory} textSize={12} textColor={0xff5c6670} />
         ) : null}
         {line ? <PriceLine line={line} currency={currency} /> : null}
-        {first ? (
+        {plan ? (
           <View testID="promotion-current-instalment">
             <View style={styles.instalment}>
               <Text style={styles.price}>
                 {`${currency} `}
-                <Text style={styles.bold}>{first.priceValueVelkora?.formattedValue ?? ''}</Text>
+                <Text style={styles.bold}>{plan.amount}</Text>
               </Text>
               {icon ? <NImageWidget imageAddress={icon} width={30.83} height={13.95} /> : null}
             </View>
-            <DubaiRegularText
-              text={`${first.velkoraPercentage}%${texts.product_listing_price_value_velkora_text2}${first.velkoraInstallmentMonths ?? ''} ${texts.product_listing_price_value_velkora_text3}`}
-              textSize={12}
-            />
+            <DubaiRegularText text={plan.term} textSize={12} testID="promotion-current-instalment-term" />
           </View>
         ) : null}
       </View>

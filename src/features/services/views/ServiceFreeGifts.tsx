@@ -9,6 +9,7 @@ import { FontFamily } from '@/ui/fonts';
 import { NImageWidget, secureImageAddress } from '@/ui/images';
 import { DubaiBoldText, DubaiLineThroughText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 
 import { freeGiftHeaderRuns, giftLineWidth, serviceGiftLine } from '../logic/freeGiftLines';
 import { SERVICE_COLORS } from '../serviceColors';
@@ -40,7 +41,7 @@ function GiftRow({ gift }: { gift: ProductModel }) {
       </View>
       <View style={styles.giftPrice}>
         <DubaiLineThroughText
-          text={`${gift.price?.value ?? ''} ${currency()}`}
+          text={writtenMoney(gift.price?.value, currency())}
           size={14}
           color={SERVICE_COLORS.black}
           decoration="lineThrough"

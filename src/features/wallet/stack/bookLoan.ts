@@ -10,6 +10,7 @@ import { CheckoutConfirmationWidget } from '@/features/checkout/lazyScreens';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { findPlacedOrder, type PlacementAttempt } from '@/models/checkout/placedOrderCheck';
+import { mayBePlacedText } from '@/models/checkout/whereToLook';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import {
   answerErrorText,
@@ -142,8 +143,7 @@ async function settleLostBooking(
     );
     return;
   }
-  const maybePlaced = currentTexts().payment_order_maybe_placed_txt ?? '';
-  void paymentFailurePopup(outcome.kind === 'notPlaced' ? lost.message : maybePlaced);
+  void paymentFailurePopup(outcome.kind === 'notPlaced' ? lost.message : mayBePlacedText(attempt.customer));
 }
 
 /** The card's token, then the booking with it; the card leaves the cart once the token call ended. */

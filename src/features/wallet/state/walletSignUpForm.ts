@@ -1,6 +1,5 @@
 import { leftToRight, type LangModel } from '@/i18n';
-import { StringUtils } from '@/ui/format/StringUtils';
-import { FormValidator, mobileNumberRuleOf } from '@/ui/validation';
+import { FormValidator, mobileNumberRuleOf, nameFieldError } from '@/ui/validation';
 import { countryFormats, type ServedCountry } from '@/ui/format/countryFormats';
 
 import { CHECKOUT_REGISTRATION_MARKER, REGISTRATION_MARKER } from './outcomeRouting';
@@ -57,19 +56,6 @@ export function clearInputFields(): void {
 
 const text = (texts: LangModel, key: keyof LangModel): string => (texts[key] as string | undefined) ?? '';
 
-function nameError(
-  value: string,
-  texts: LangModel,
-  empty: keyof LangModel,
-  short: keyof LangModel,
-): string | undefined {
-  if (value === '') return text(texts, empty);
-  if (StringUtils.validateStringContainsSpecialCharacters(value))
-    return text(texts, 'registration_error_field_spcial_character');
-  if (value.length < 3) return text(texts, short);
-  return undefined;
-}
-
 /** The shortest number of a served country: its length check; none elsewhere. */
 function mobileError(value: string, country: string, texts: LangModel): string | undefined {
   if (value === '') return text(texts, 'registration_error_empty_mobile');
@@ -97,8 +83,8 @@ export function validateNWalletRegistration(
   texts: LangModel,
 ): { ok: boolean; errors: SignUpErrors } {
   const errors: SignUpErrors = {
-    firstName: nameError(form.firstName, texts, 'error_empty_first_name', 'error_first_name_limit'),
-    lastName: nameError(form.lastName, texts, 'error_empty_last_name', 'error_last_name_limit'),
+    firstName: nameFieldError(form.firstName, 'first', texts),
+    lastName: nameFieldError(form.lastName, 'last', texts),
     mobileNumber: mobileError(form.mobileNumber, country, texts),
     email:
       form.email === ''

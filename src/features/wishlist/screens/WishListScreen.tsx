@@ -63,8 +63,8 @@ export function WishListScreen({ localizedModel, onAllRemoved }: WishListScreenP
       );
       return;
     }
+    // "Return to wishlist": the dialog closes onto this page.
     await openDialog(<ShowWishlistDialogBox addresses={joined} />, { barrierDismissible: false });
-    pages().pop();
   };
   const removeAll = async () => {
     const result = await model.removeAll();
@@ -190,7 +190,7 @@ function SharePanel({
   );
 }
 
-/** The share's success: the addresses it went to; its button closes it (and the page after it). */
+/** The share's success: the addresses it went to; its button closes it, back to the wishlist. */
 function ShowWishlistDialogBox({ addresses }: { addresses: string }) {
   const texts = useTexts();
   const route = useDialogRoute();

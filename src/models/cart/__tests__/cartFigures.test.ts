@@ -34,10 +34,12 @@ test.each([
 });
 
 test.each([
-  ['SA', 'SAR', price(500, '500'), price(350, '350'), '150 SAR'],
-  ['SA', 'SAR', price(500, '500'), price(350.5, '350.50'), '149.5 SAR'],
-  ['BH', 'BHD', price(100, '100.000'), price(75.5, '75.500'), '24.500 BHD'],
-  ['OM', 'OMR', price(1000, '1,000.000'), price(20.25, '20.250'), '979.750 OMR'],
+  // After the currency as the cart's other amounts, in the country's form.
+  ['SA', 'SAR', price(500, '500'), price(350, '350'), 'SAR 150'],
+  ['SA', 'SAR', price(500, '500'), price(350.5, '350.50'), 'SAR 149.50'],
+  ['SA', 'SAR', price(5000, '5,000'), price(99, '99'), 'SAR 4,901'],
+  ['BH', 'BHD', price(100, '100.000'), price(75.5, '75.500'), 'BHD 24.500'],
+  ['OM', 'OMR', price(1000, '1,000.000'), price(20.25, '20.250'), 'OMR 979.750'],
 ])('in %s the threshold shortfall of %p', (countryISO, currency, threshold, subTotal, text) => {
   useConfig({ countryISO, currency });
   const cart = cartOf({

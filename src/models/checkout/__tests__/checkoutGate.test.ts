@@ -4,7 +4,7 @@ import type { CheckoutCart } from '../../../../fake-backend/routes/cartCheckout'
 import { Preference } from '@/core/preferences/Preference';
 import { RequestScope } from '@/core/state';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { currentTexts, LangDataSvc } from '@/i18n';
+import { currentTexts, LangDataSvc, type LangModel } from '@/i18n';
 import type { BankOutcome } from '@/models/payment/bankPageSession';
 import { CartModel } from '@/models/cart/CartModel';
 import { startCatalogueTest } from '@/test/catalogueSetup';
@@ -268,33 +268,71 @@ describe('a cart whose approved payment was placed unseen (the app reloaded in t
     },
   );
 
-  test.each<[string, () => Promise<void>]>([
-    [
-      'another customer signed in on the device',
-      () => Preference.setString(K.user_email, 'omar@example.com').then(() => {}),
-    ],
-    [
-      'the approval expired',
-      async () => {
-        const kept = JSON.parse(Preference.getString(K.approved_placement)!) as {
-          placements: { startedAt: number }[];
-        };
-        kept.placements[0]!.startedAt = Date.now() - APPROVAL_LIFETIME_MS - 1;
-        await Preference.setString(K.approved_placement, JSON.stringify(kept));
-      },
-    ],
-  ])('%s: the checkout goes on, nothing looked up', async (name, arrange) => {
+  /** Makes Sara's kept approval older than an approval lives, while the app stays open. */
+  async function expire(): Promise<void> {
+    const kept = JSON.parse(Preference.getString(K.approved_placement)!) as {
+      placements: { startedAt: number }[];
+    };
+    kept.placements[0]!.startedAt = Date.now() - APPROVAL_LIFETIME_MS - 1;
+    await Preference.setString(K.approved_placement, JSON.stringify(kept));
+  }
+  const orderReads = () =>
+    fake.control.requests('/norvacommercewebservices/v2/norva_sa/users/orders', 'GET').length;
+
+  test('another customer signed in on the device: the checkout goes on, nothing looked up, hers kept', async () => {
     const { cart, routes, led, opened } = await keptCart(false);
-    await arrange();
+    await Preference.setString(K.user_email, 'omar@example.com');
     await validateCart(cart, routes, new RequestScope());
     expect(led).toEqual(['contact:true']);
     expect(opened).toEqual([]);
-    expect(fake.control.requests('/norvacommercewebservices/v2/norva_sa/users/orders', 'GET')).toHaveLength(
-      0,
-    );
-    // Another customer's stays kept for them; an expired one goes.
-    expect(Preference.getString(K.approved_placement) !== undefined).toBe(name.startsWith('another'));
+    expect(orderReads()).toBe(0);
+    expect(dialogs()).toEqual([]);
+    expect(Preference.getString(K.approved_placement)).toBeDefined();
   });
+
+  test('the approval expired while the app was open: told once at Checkout, which goes on; the next Checkout says nothing', async () => {
+    const { cart, routes, led, opened } = await keptCart(false);
+    await expire();
+    await validateCart(cart, routes, new RequestScope());
+    expect(opened).toEqual([]);
+    expect(dialogs()).toEqual([expect.stringContaining(currentTexts().payment_approval_lapsed_txt!)]);
+    expect(led).toEqual(['contact:true']);
+    expect(Preference.getString(K.approved_placement)).toBeUndefined();
+    expect(Preference.getString(K.lapsed_placement)).toBeUndefined();
+    expect(ui.isLoadingShown()).toBe(false);
+
+    ui.events.length = 0;
+    fake.control.log = [];
+    await validateCart(cart, routes, new RequestScope());
+    expect(dialogs()).toEqual([]);
+    expect(orderReads()).toBe(0);
+    expect(led).toEqual(['contact:true', 'contact:true']);
+  });
+
+  test.each<[string, boolean, keyof LangModel]>([
+    ['a customer', true, 'payment_order_maybe_placed_txt'],
+    ['a guest (who has no My orders)', false, 'payment_order_maybe_placed_guest_txt'],
+  ])(
+    'with no order-confirming page to open, %s is told the order may have been placed and where to look',
+    async (_name, signedIn, told) => {
+      const started = await start({ signedIn });
+      await LangDataSvc.initialize();
+      if (signedIn) await Preference.setString(K.user_email, 'sara@example.com');
+      const { fakeCart } = started;
+      const attempt = {
+        cartId: signedIn ? fakeCart.code : fakeCart.guid,
+        cartGuid: fakeCart.guid,
+        cartCode: fakeCart.code,
+        customer: signedIn,
+        startedAt: Date.now(),
+      };
+      keepApprovedPlacement(attempt, false, { kind: 'placeOrder', code: '0' });
+      await validateCart(started.cart, started.routes, new RequestScope());
+      expect(dialogs()).toEqual([expect.stringContaining(currentTexts()[told]!)]);
+      expect(started.led).toEqual([]);
+      expect(calls(fakeCart, '/validateCart', 'GET')).toBe(0);
+    },
+  );
 
   test('kept by an older version without its return, found not placed: it goes and the checkout goes on', async () => {
     const { cart, routes, led, opened } = await keptCart(false, { olderVersion: true });

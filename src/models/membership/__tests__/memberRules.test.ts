@@ -195,15 +195,19 @@ describe('member amounts', () => {
     expect(pdpAmount(text, country)).toBe(shown);
   });
 
-  test('price lines keep their reading order in each direction', () => {
+  test("price lines write the currency first in either language, as the product's other prices", () => {
     const texts = (pieces: { text: string }[]) => pieces.map((p) => p.text);
-    // A member price: the currency first in either language, as the product's other prices.
     expect(texts(amountLine('SAR', '1,299', true))).toEqual(['SAR', ' 1,299', '*']);
     expect(texts(amountLine('ر.س', '1,299', true))).toEqual(['ر.س', ' 1,299', '*']);
     expect(texts(amountLine('ر.س', '1,299'))).toEqual(['ر.س', ' 1,299']);
-    expect(texts(yearlyPriceLine('SAR', '99', 'Year', 'ltr', ' / '))).toEqual(['SAR', ' 99', ' / Year']);
-    expect(texts(yearlyPriceLine('ر.س', '99', 'سنة', 'rtl', ' / '))).toEqual(['99 ', 'ر.س', ' / سنة']);
-    expect(texts(yearlyPriceLine('ر.س', '299', 'سنة', 'rtl', '/', true))).toEqual(['ر.س', ' 299', '/سنة']);
+    // The yearly lines of the landing pages: the price bold after its currency, then the year.
+    expect(yearlyPriceLine('SAR', '99', 'Year', ' / ')).toEqual([
+      { text: 'SAR', bold: false },
+      { text: ' 99', bold: true },
+      { text: ' / Year', bold: false },
+    ]);
+    expect(texts(yearlyPriceLine('ر.س', '99', 'سنة', ' / '))).toEqual(['ر.س', ' 99', ' / سنة']);
+    expect(texts(yearlyPriceLine('ر.س', '299', 'سنة', '/'))).toEqual(['ر.س', ' 299', '/سنة']);
   });
 });
 

@@ -7,8 +7,17 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import { RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
 
+import { currentTexts, LangDataSvc, type LangModel } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
+import {
+  APPROVAL_LIFETIME_MS,
+  keepApprovedPlacement,
+  keepBankPageSession,
+} from '@/models/checkout/approvedPlacement';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { setGateRoutes } from '@/models/checkout/gateRoutes';
+import type { PlacementAttempt } from '@/models/checkout/placedOrderCheck';
+import type { BankOutcome } from '@/models/payment/bankPageSession';
 
 import { PrimeCartLoginWidget, PrimeCheckoutState, resetPrimeCheckoutState } from '../PrimeCartLoginWidget';
 import { heldMembershipCart } from '../purchase/primeCartRequests';
@@ -405,5 +414,135 @@ describe('the prepaid card code sent again', () => {
     expect(fake.control.requests(`${SITE}/norva-plus/resendCode/`, 'GET')).toHaveLength(1);
     expect(ui.dialogs).toHaveLength(dialogs);
     expect(ui.events.filter((e) => e.startsWith('loading'))).toEqual(['loading:show', 'loading:hide']);
+  });
+});
+
+describe("a purchase started while a payment of the payer's earlier membership purchase is kept", () => {
+  const STARTED = 'POST /users/carts/ renewal=false';
+  let found: string[] = [];
+  afterEach(() => setGateRoutes(undefined));
+
+  /**
+   * Sara's earlier purchase up to its payment page, whose payment is kept as `kept` does; then the
+   * wiring's routes record what the purchase's start finds (the bank says `said` when asked).
+   */
+  async function earlierPurchaseKept(
+    kept: (attempt: PlacementAttempt) => unknown,
+    said: BankOutcome = 'unknown',
+  ) {
+    // Kept payments name the region they were paid in.
+    const { ui } = await startSignedInTest(fake, SARA, { config: { countryISO: 'SA' } });
+    await LangDataSvc.initialize();
+    await Preference.setString(K.user_email, 'sara@example.com');
+    await buy();
+    const code = Preference.getString(K.SA_PRIME_CART_ID)!;
+    const cart = [...cartStore(fake.state).values()].find((c) => c.code === code);
+    await kept({ cartId: code, cartGuid: cart!.guid, cartCode: code, customer: true, startedAt: Date.now() });
+    found = [];
+    opened = [];
+    ui.dialogs.length = 0;
+    fake.control.log = [];
+    setGateRoutes({
+      openContactStep() {},
+      openSignIn() {},
+      returnToCart() {},
+      showPlacedOrder: (outcome, placement) =>
+        found.push(`shown:${outcome.order.code ?? ''}:${placement.blueTier === true ? 'BLUE' : 'GOLD'}`),
+      openKeptPlacement: (verdict, options) =>
+        found.push(`${verdict.kind}:${verdict.kept.attempt.cartId === code}:${options?.placeNow === true}`),
+      askBank: () => Promise.resolve(said),
+    });
+    return { ui, code };
+  }
+  const approved = (attempt: PlacementAttempt) =>
+    keepApprovedPlacement(attempt, true, { kind: 'placeOrder', code: '0' }, false);
+  const startedCarts = () => chain().filter((c) => c === STARTED).length;
+
+  test.each<[string, boolean, string]>([
+    ['from a landing page', false, 'notPlaced:true:false'],
+    ['right after the sign-in of "Login and pay"', true, 'notPlaced:true:true'],
+  ])(
+    'approved, not placed, %s: its order-confirming page, no new cart, no payment page',
+    async (_name, afterSignIn, page) => {
+      const { ui } = await earlierPurchaseKept(approved);
+      await withLoading(() =>
+        PrimeCartLoginWidget.createPrimeCartId('NORVA_PLUS_GOLD', 'GOLD', false, new RequestScope(), {
+          afterSignIn,
+        }),
+      );
+      expect(found).toEqual([page]);
+      expect(startedCarts()).toBe(0);
+      expect(opened).toEqual([]);
+      expect(ui.dialogs).toEqual([]);
+      expect(ui.isLoadingShown()).toBe(false);
+    },
+  );
+
+  test('approved, its order not to be found out: its order-confirming page, no new cart', async () => {
+    const { code } = await earlierPurchaseKept(approved);
+    fake.control.fail({ path: `${CARTS}/${code}`, method: 'GET', drop: true, times: 3 });
+    await buy();
+    expect(found).toEqual(['unknown:true:false']);
+    expect(startedCarts()).toBe(0);
+    expect(opened).toEqual([]);
+  });
+
+  test('placed by the back end meanwhile: its thank-you page, of the tier it bought; no new cart', async () => {
+    await earlierPurchaseKept(async (attempt) => {
+      approved(attempt);
+      const url = `${fake.url}${CARTS}/${attempt.cartId}/placeorder?responseCode=0`;
+      await fetch(url, { headers: { authorization: `bearer ${Preference.getToken()!.accessToken}` } });
+    });
+    await buy();
+    expect(found).toEqual([expect.stringMatching(/^shown:6\d{7}:GOLD$/)]);
+    expect(startedCarts()).toBe(0);
+    expect(opened).toEqual([]);
+    expect(Preference.getString(K.approved_placement)).toBeUndefined();
+  });
+
+  test.each<[string, (attempt: PlacementAttempt) => unknown, BankOutcome, keyof LangModel]>([
+    [
+      'its bank page left unapproved: told it was not completed',
+      (attempt) => keepBankPageSession(attempt, true, { kind: 'cardPayment', sessionId: 'sid_1' }, false),
+      'declined',
+      'payment_not_completed_txt',
+    ],
+    [
+      'its approval expired while the app was open: told once that no order came of it',
+      (attempt) => {
+        approved(attempt);
+        const kept = JSON.parse(Preference.getString(K.approved_placement)!) as {
+          placements: { startedAt: number }[];
+        };
+        kept.placements[0]!.startedAt = Date.now() - APPROVAL_LIFETIME_MS - 1;
+        return Preference.setString(K.approved_placement, JSON.stringify(kept));
+      },
+      'unknown',
+      'payment_approval_lapsed_txt',
+    ],
+  ])('%s, and the purchase goes on to the payment page', async (_name, kept, said, told) => {
+    const { ui } = await earlierPurchaseKept(kept, said);
+    await buy();
+    await settle();
+    expect(found).toEqual([]);
+    expect(ui.dialogs.map((d) => d.message)).toEqual([expect.stringContaining(currentTexts()[told]!)]);
+    expect(startedCarts()).toBe(1);
+    expect(opened).toHaveLength(1);
+    // Told once: the next start says nothing more.
+    ui.dialogs.length = 0;
+    resetPrimeCheckoutState();
+    await buy();
+    expect(ui.dialogs).toEqual([]);
+  });
+
+  test("a kept payment of the payer's shopping cart is left to the cart's checkout: the purchase goes on", async () => {
+    await earlierPurchaseKept((attempt) =>
+      keepApprovedPlacement({ ...attempt, cartId: 'shopping-1' }, false, { kind: 'placeOrder', code: '0' }),
+    );
+    await buy();
+    expect(found).toEqual([]);
+    expect(startedCarts()).toBe(1);
+    expect(opened).toHaveLength(1);
+    expect(Preference.getString(K.approved_placement)).toBeDefined();
   });
 });

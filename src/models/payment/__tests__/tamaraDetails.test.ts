@@ -20,11 +20,13 @@ describe('the instalment sentence', () => {
       'a whole amount',
       'Split in {0} payments of {1}',
       { installments: 4, installmentAmount: { value: 825, formattedValue: '825.00' } },
-      'Split in 4 payments of SAR 825  ',
+      'Split in 4 payments of SAR 825 ',
     ],
-    ['no placeholder stays as it is', 'Split it', { installments: 4 }, 'Split it  '],
-    ['"{0}" twice, both replaced', '{0} of {0}', { installments: 3 }, '3 of 3  '],
-    ['no template, no message', undefined, {}, '  '],
+    ['no placeholder stays as it is', 'Split it', { installments: 4 }, 'Split it '],
+    ['"{0}" twice, both replaced', '{0} of {0}', { installments: 3 }, '3 of 3 '],
+    // No message: one blank before the link, never two.
+    ['a message of blanks', 'Split it', { installments: 4, norvaTamaraMsg: '  ' }, 'Split it '],
+    ['no template, no message', undefined, {}, ''],
     // A split text that names the amount is left out without one: never "payments of SAR".
     [
       'an amount missing: the message alone',
@@ -32,7 +34,7 @@ describe('the instalment sentence', () => {
       { installments: 4, norvaTamaraMsg: 'No fees.' },
       'No fees. ',
     ],
-    ['an amount read as text is none', 'by {1}', { installments: 2, installmentAmount: '824.75' }, ' '],
+    ['an amount read as text is none', 'by {1}', { installments: 2, installmentAmount: '824.75' }, ''],
   ])('%s', (_name, template, members, expected) => {
     expect(tamaraSentence(template, offer(members), 'SAR')).toBe(expected);
   });

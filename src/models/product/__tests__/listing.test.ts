@@ -180,7 +180,7 @@ describe('ProductModel questions', () => {
   });
 
   test.each([
-    ['the total decides', { totalAmount: { formattedValue: '2,598', value: 2598 } }, '2,598 SAR'],
+    ['the total decides', { totalAmount: { formattedValue: '2,598', value: 2598 } }, 'SAR 2,598'],
     [
       'a zero discount price decides: free',
       { discountPrice: { formattedValue: '0', value: 0 }, price: { value: 99 } },
@@ -189,10 +189,10 @@ describe('ProductModel questions', () => {
     [
       'the price after cash back',
       { aftreCashBackPrice: { formattedValue: '1,199', value: 1199 } },
-      '1,199 SAR',
+      'SAR 1,199',
     ],
-    ['the plain price as it came', { price: { value: 1299.5 } }, '1299.5 SAR'],
-    ['a whole plain price', { price: { value: 1299 } }, '1299 SAR'],
+    ['the plain price with its halalas', { price: { value: 1299.5 } }, 'SAR 1,299.50'],
+    ['a whole plain price', { price: { value: 1299 } }, 'SAR 1,299'],
     ['no price', {}, ''],
   ])('the large-item price text: %s', (_name, fields, expected) => {
     useCountry('SA', { currency: 'SAR' });

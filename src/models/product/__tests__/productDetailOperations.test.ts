@@ -342,8 +342,11 @@ describe('calls to the back end', () => {
     const codes = ['100103'];
     AlgoliaSingleton.algoliaConfig = new AlgoliaConfig({ algolia_enabled: true, wishlistProducts: codes });
     const [wished, notWished] = [new ProductDetailsBasic(), new ProductDetailsBasic()];
-    await Promise.all([wished.getProductDetailsBasic('100101'), notWished.getProductDetailsBasic('100103')]);
+    await wished.getProductDetailsBasic('100101');
+    await notWished.getProductDetailsBasic('100103');
     expect([wished.getWishList(), notWished.getWishList()]).toEqual([true, false]);
+    // The codes the tiles read take what the answers say.
+    expect(codes).toEqual(['100101']);
 
     // The filled heart removes the entry the back end holds.
     expect(await wished.removeFromWishlist('100101')).toEqual({ ok: true });
@@ -352,7 +355,7 @@ describe('calls to the back end', () => {
     expect(removals.map((r) => new URL(r.url, fake.url).searchParams.get('pk'))).toEqual([
       saved.wishlistEntryPk,
     ]);
-    expect(codes).toEqual(['100103']);
+    expect(codes).toEqual([]);
     // The empty heart adds; the codes (which the search hits' hearts read) hold it once, and lose
     // it with its removal.
     expect(await notWished.addToWishlist('100103')).toEqual({ ok: true });

@@ -35,6 +35,7 @@ import { readGiftCardContent, readGiftCardOccasions } from './giftCardAnswer';
 import { checkNearestStore } from './nearestStore';
 import type { ProductDetailsBasic } from './ProductDetailsBasic';
 import { readSpecialOffers } from './specialOffers';
+import { followAnsweredWish } from './wishlist';
 
 /**
  * The keys of the product answer in the order they are applied to `m`, with the points where the
@@ -49,6 +50,7 @@ export function answerSteps(m: ProductDetailsBasic, requestedCode: string): Step
     text('code', (v) => (m.code = v)),
     text('supplierName', (v) => (m.supplierName = v)),
     bool('inWhishList', (v) => (m.inWhishList = v)),
+    () => followAnsweredWish(m),
     text('productTagLabel', (v) => (m.productTagLabel = v)),
     bool('isComingSoon', (v) => (m.isComingSoon = v)),
     text('comingSoonDate', (v) => (m.comingSoonDate = v)),

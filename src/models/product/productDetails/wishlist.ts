@@ -1,27 +1,26 @@
 import { isJsonObject } from '@/core/json';
-import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { isCustomerSession } from '@/core/preferences/countryhelper';
+import { wishlistCodes } from '@/models/search/wishlistCodes';
 
 import { ProductCommonServices, wishlistOutcome, type WishlistOutcome } from '../ProductCommonServices';
 
 import type { ProductDetailsBasic } from './ProductDetailsBasic';
 
 /**
- * Notes a wished product in the search configuration's wishlist codes (when the search service is
- * on), once: the search hits' hearts read them.
+ * Notes a wished product in the wishlist codes the tiles read (when the search service is on),
+ * once; their hearts redraw.
  */
-export function noteWishedCode(code: string): void {
-  const config = AlgoliaSingleton.algoliaConfig;
-  if (!config?.algoliaEnabled) return;
-  const codes = (config.wishlistProducts ??= []);
-  if (!codes.includes(code)) codes.push(code);
-}
+export const noteWishedCode = (code: string): void => wishlistCodes.note(code);
 
-/** Forgets a product no longer wished from those codes (when the search service is on). */
-function forgetWishedCode(code: string): void {
-  const config = AlgoliaSingleton.algoliaConfig;
-  if (!config?.algoliaEnabled || !config.wishlistProducts) return;
-  const codes = config.wishlistProducts;
-  for (let i = codes.indexOf(code); i >= 0; i = codes.indexOf(code)) codes.splice(i, 1);
+/**
+ * The product answer says what the back end holds for a signed-in customer: the wishlist codes the
+ * tiles read take it (a product saved or removed on another device, or since the codes were read).
+ */
+export function followAnsweredWish(m: ProductDetailsBasic): void {
+  const code = m.code;
+  if (code === undefined || code === '' || !isCustomerSession()) return;
+  if (m.inWhishList) wishlistCodes.note(code);
+  else wishlistCodes.forget(code);
 }
 
 /** Adds the product to the wishlist; nothing changes unless the back end accepts it. */
@@ -45,7 +44,7 @@ export async function removeFromWishlist(m: ProductDetailsBasic, code: string): 
   if (!outcome.ok) return outcome;
   m.inWhishList = false;
   m.wishlistEntryPk = '';
-  forgetWishedCode(code);
+  wishlistCodes.forget(code);
   m.notifyListeners();
   return outcome;
 }

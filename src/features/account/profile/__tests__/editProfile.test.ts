@@ -8,8 +8,10 @@ const texts = {
   registration_txt_gender_female: 'Female',
   error_empty_first_name: 'first empty',
   error_first_name_limit: 'first limit',
+  error_first_name_characters: 'first reserved',
   error_empty_last_name: 'last empty',
   error_last_name_limit: 'last limit',
+  error_last_name_characters: 'last reserved',
   Saudi_Arabia: 'Saudi Arabia',
   Bahrain: 'Bahrain',
   Oman: 'Oman',
@@ -33,9 +35,12 @@ describe('the two names', () => {
     ['Sara', 'Haddad', {}],
     ['', 'Haddad', { firstNameError: 'first empty' }],
     ['Sa', 'Haddad', { firstNameError: 'first limit' }],
-    ['Sa:ra', 'Ha', { firstNameError: 'first limit', lastNameError: 'last limit' }],
+    ['Sa:ra', 'Ha', { firstNameError: 'first reserved', lastNameError: 'last limit' }],
+    ['Sa@ra', 'Haddad', { firstNameError: 'first reserved' }],
+    ['@', 'Haddad', { firstNameError: 'first reserved' }],
     ['Sara', '', { lastNameError: 'last empty' }],
-    ['Sara', 'Had<dad', { lastNameError: 'last limit' }],
+    ['Sara', 'Had<dad', { lastNameError: 'last reserved' }],
+    ['Sara', 'Al-Haddad', {}],
   ])('%j %j', (first, last, errors) => {
     const check = validateNames(first, last, texts);
     expect({ firstNameError: check.firstNameError, lastNameError: check.lastNameError }).toEqual({

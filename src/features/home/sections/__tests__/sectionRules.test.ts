@@ -7,10 +7,12 @@ import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { readHits } from '@/models/search/multiIndexQuery';
 import { colorOfCode } from '@/ui/theme';
+import { arabicTexts, englishTexts } from '@/test/orderFixtures';
 import { initTestPreferences } from '@/test/preferences';
 
 import {
   describeEntries,
+  instalmentOf,
   isCartStripShown,
   needsCart,
   savedAmount,
@@ -183,6 +185,26 @@ describe('trending prices', () => {
   });
 
   it.each([
+    [12, 'Pay in easy instalments/mo for 12 months', 'ادفع على أقساط ميسّرة/شهر لمدة 12 شهرًا'],
+    [6, 'Pay in easy instalments/mo for 6 months', 'ادفع على أقساط ميسّرة/شهر لمدة 6 أشهر'],
+    [1, 'Pay in easy instalments/mo for 1 month', 'ادفع على أقساط ميسّرة/شهر لمدة شهر واحد'],
+  ])('the finance line over %d months names them in the language’s number forms', async (months, en, ar) => {
+    await start('sa', 'SA');
+    info(months);
+    const inputs = trendingPriceInputs(product({ numericPriceVelkora: 275 }));
+    expect(trendingPriceBlock(inputs, undefined, 'SAR', englishTexts).finance?.line).toBe(en);
+    expect(trendingPriceBlock(inputs, undefined, 'ر.س', arabicTexts).finance?.line).toBe(ar);
+  });
+
+  it('the saved amount follows its currency in the country’s form', async () => {
+    await start('sa', 'SA');
+    const p = product({ numericPrice: 2999, wasPrice: 3499, cashBackPrice: '1500' });
+    expect(trendingPriceBlock(trendingPriceInputs(p), undefined, 'ر.س', arabicTexts).saved).toBe(
+      `${arabicTexts.pdp_special_offer_saved_amount_txt ?? ''} ر.س 1,500`,
+    );
+  });
+
+  it.each([
     ['its own was price', { wasPrice: 999 }, 999],
     ['the discount price text', { discountPrice: { formattedValue: '899.5' } }, 899.5],
     ['the price text', { price: { formattedValue: '700' } }, 700],
@@ -266,6 +288,27 @@ describe('the cart strip', () => {
   ])('%s: before %j, saved %j, badge %s', (_, fields, before, saved, badge) => {
     const c = cart(1, fields as Partial<CartModel>);
     expect([totalBeforeDiscounts(c), savedAmount(c), showsDiscountBadge(c)]).toEqual([before, saved, badge]);
+  });
+
+  it.each([
+    [12, '275.00', { price: '275', months: '12 months' }, { price: '275', months: '12 شهرًا' }],
+    [6, '549.50', { price: '549.50', months: '6 months' }, { price: '549.50', months: '6 أشهر' }],
+    [2, '1,649', { price: '1,649', months: '2 months' }, { price: '1,649', months: 'شهرين' }],
+    [undefined, '275', { price: '275', months: '' }, { price: '275', months: '' }],
+  ])('the single entry’s instalment over %p months of %p', (months, amount, en, ar) => {
+    const line = {
+      velkoraPriceValuesList: [
+        {
+          priceValueVelkora: { formattedValue: amount },
+          velkoraInstallmentMonths: months,
+          velkoraPercentage: 0,
+        },
+      ],
+    } as unknown as Parameters<typeof instalmentOf>[0];
+    expect(instalmentOf(line, englishTexts)).toEqual(en);
+    expect(instalmentOf(line, arabicTexts)).toEqual(ar);
+    setCurrentConfigForTests(new Config({ countryISO: 'BH', currency: 'BHD' }));
+    expect(instalmentOf(line, englishTexts)).toBeUndefined();
   });
 });
 

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { sameItems } from '@/core/state';
 import { openProductPage, TablauncherCallback } from '@/core/navigation';
-import { useDirection, useTextLanguage, useTexts } from '@/i18n';
+import { countText, useTextLanguage, useTexts } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
 import { validateCart } from '@/models/checkout/cartorempty';
@@ -12,8 +12,13 @@ import { BrandAndName, PDPBundleImageWidget } from '@/features/product';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { useListenableWhileFocused } from '@/ui/state';
-import { moneyOrder } from '@/ui/format/moneyOrder';
-import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import {
+  CurrencyAmount,
+  DubaiBoldText,
+  DubaiLineThroughText,
+  DubaiMediumText,
+  DubaiRegularText,
+} from '@/ui/text';
 import { secureImageAddress } from '@/ui/images';
 
 import { ReviewRatingWidget } from '../../tiles/HomeTiles';
@@ -48,7 +53,7 @@ function SingleEntryCard({ cart, entry }: { cart: CartModel; entry: OrderEntries
   const product = entry.product;
   const before = totalBeforeDiscounts(cart);
   const saved = savedAmount(cart);
-  const instalment = instalmentOf(entry);
+  const instalment = instalmentOf(entry, texts);
   const rating = product?.rating;
   const reviews = product?.numberOfReviews;
   return (
@@ -104,11 +109,13 @@ function SingleEntryCard({ cart, entry }: { cart: CartModel; entry: OrderEntries
             <DubaiBoldText
               text={`${currency()} ${instalment.price}/${texts.pdp_mon_text ?? ''}`}
               textSize={14}
+              testID="cart-instalment-price"
             />
             <DubaiRegularText
-              text={(texts.home_cart_instalment_months ?? '').replace('{0}', String(instalment.months ?? ''))}
+              text={instalment.months}
               textSize={10}
               textColor={GREY}
+              testID="cart-instalment-months"
             />
           </View>
         ) : null}
@@ -120,7 +127,6 @@ function SingleEntryCard({ cart, entry }: { cart: CartModel; entry: OrderEntries
 /** Two or more entries: up to three pictures, a badge counting the others, and the total. */
 function ThumbnailsBody({ cart }: { cart: CartModel }) {
   const texts = useTexts();
-  const direction = useDirection();
   // The Arabic figures sit lower in their line: the line starts two points higher to match.
   const arabic = useTextLanguage() === 'ar';
   const { shown, more } = thumbnails(cart.entries ?? []);
@@ -140,10 +146,7 @@ function ThumbnailsBody({ cart }: { cart: CartModel }) {
         {more > 0 ? (
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={(texts.a11y_more_cart_items || '{0} more items in your cart').replace(
-              '{0}',
-              String(more),
-            )}
+            accessibilityLabel={countText(texts, 'count_more_cart_items', more)}
             onPress={() => new TablauncherCallback().moveToCart()}
             style={styles.moreTarget}
             testID="cart-more"
@@ -155,11 +158,7 @@ function ThumbnailsBody({ cart }: { cart: CartModel }) {
         ) : null}
       </View>
       <View style={[styles.totalLine, { marginTop: arabic ? 16 : 18 }]} testID="cart-total-line">
-        {moneyOrder(
-          <DubaiRegularText key="currency" text={`${currency()} `} textSize={14} textColor={INK} />,
-          <DubaiBoldText key="amount" text={`${total} `} textSize={14} textColor={INK} />,
-          direction,
-        )}
+        <CurrencyAmount currency={currency()} amount={total} textColor={INK} testID="cart-total" />
         {before !== undefined ? (
           <DubaiLineThroughText decoration="lineThrough" text={before} size={11} color={GREY} />
         ) : null}
@@ -282,7 +281,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   more: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#E1EDF4', justifyContent: 'center' },
-  totalLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 4 },
+  totalLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: 4,
+    marginBottom: 4,
+  },
   button: {
     height: 48,
     backgroundColor: '#0018EA',

@@ -1,4 +1,5 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { countText, type LangModel } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
 import { ProductPrice } from '@/models/product/ProductPrice';
@@ -63,11 +64,20 @@ export const savedAmount = (cart: CartModel): string =>
 /** The cart's total, formatted for the configured country. */
 export const formattedTotal = (cart: CartModel): string => format(cart.totalPrice?.formattedValue);
 
-/** The instalment lines of the single entry: in Saudi Arabia, for an entry with instalment options. */
+/**
+ * The instalment lines of the single entry, in Saudi Arabia for an entry with instalment options:
+ * the monthly amount in the country's form ("275", "258.25") and its months in the language's
+ * number forms ("12 months", "6 أشهر"; empty without them).
+ */
 export function instalmentOf(
   entry: OrderEntries | undefined,
-): { price: string; months: number | undefined } | undefined {
+  texts: Pick<LangModel, 'title' | 'count_months'>,
+): { price: string; months: string } | undefined {
   const first = entry?.velkoraPriceValuesList?.[0];
   if ((currentConfig()?.countryISO ?? '').toUpperCase() !== 'SA' || !first) return undefined;
-  return { price: first.priceValueVelkora?.formattedValue ?? '', months: first.velkoraInstallmentMonths };
+  const months = first.velkoraInstallmentMonths;
+  return {
+    price: format(first.priceValueVelkora?.formattedValue),
+    months: months === undefined ? '' : countText(texts, 'count_months', months),
+  };
 }

@@ -8,8 +8,8 @@ import {
   stockCity,
   stockOptionalFilters,
 } from '@/models/search/multiIndexQuery';
-import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
+import { wishlistCodes } from '@/models/search/wishlistCodes';
 import { isCustomerSession } from '@/core/preferences/countryhelper';
 
 /** The clearance query: the codes as one OR group and the session city's stock boost; the service's own hit count. */
@@ -27,9 +27,7 @@ function clearanceProduct(hit: AlgoliaProduct, arabic: boolean): ProductModel {
     name: arabic ? hit.nameAr : hit.nameEn,
     imgUrl: hit.amplienceProductBaseUrl,
   });
-  if (isCustomerSession()) {
-    p.inWhishList = (AlgoliaSingleton.algoliaConfig?.wishlistProducts ?? []).includes(hit.productCode ?? '');
-  }
+  if (isCustomerSession()) p.inWhishList = wishlistCodes.has(hit.productCode);
   return p;
 }
 

@@ -80,7 +80,13 @@ export function TrendingProductPriceWidget({
               style={styles.icon}
             />
           </View>
-          <DubaiRegularText text={block.finance.line} textSize={12} textColor={GREY} maxLines={1} />
+          <DubaiRegularText
+            text={block.finance.line}
+            textSize={12}
+            textColor={GREY}
+            maxLines={1}
+            testID="trending-finance-line"
+          />
           <View style={styles.gap16} />
         </View>
       ) : null}

@@ -5,8 +5,10 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import { ProductPrice } from '@/models/product/ProductPrice';
 import { asText, writeTilePrice } from '@/models/product/tilePrices';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { planTerm } from '@/models/wallet/planTerm';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { discountBadgeText } from '@/ui/format/percentage';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 
 /** A number read from a price text by a plain decimal parse; no value for anything else. */
 const plainNumber = (text: string | undefined): number | undefined =>
@@ -91,7 +93,7 @@ export function trendingPriceBlock(
   if (differ && current !== 0) {
     block.struck = writeTilePrice(was);
     if (inputs.cashBackText !== '') {
-      block.saved = `${texts.pdp_special_offer_saved_amount_txt ?? ''} ${currency} ${inputs.cashBackText}`;
+      block.saved = `${texts.pdp_special_offer_saved_amount_txt ?? ''} ${writtenMoney(inputs.cashBackText, currency)}`;
     }
   }
   const info = AlgoliaSingleton.algoliaConfig?.velkoraInfo;
@@ -101,12 +103,7 @@ export function trendingPriceBlock(
     block.finance = {
       price: `${whole}/${GlobalFunctions.getLocalizationKeyValue(labels, 'norva.mon.text')}`,
       iconUrl: info.velkoraIconUrl,
-      line: [
-        texts.home_trending_product_only_title ?? '',
-        texts.product_listing_price_value_velkora_text2 ?? '',
-        String(months),
-        texts.product_listing_price_value_velkora_text3 ?? '',
-      ].join(''),
+      line: `${texts.home_trending_product_only_title ?? ''}${planTerm(months, texts)}`,
     };
   }
   return block;

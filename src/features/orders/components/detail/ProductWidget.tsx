@@ -12,6 +12,7 @@ import type { OrderEntries } from '@/models/cart/entries';
 import { PromoUtils } from '@/models/membership/PromoUtils';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { NImageWidget, secureImageAddress } from '@/ui/images';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
@@ -61,13 +62,14 @@ export function ProductWidget({ product, entry, langModel, currency }: ProductWi
             <View style={styles.amount}>
               <DubaiRegularText text={`${config?.currency ?? ''} `} textSize={16} />
               <DubaiBoldText
-                text={instalment.priceValueVelkora?.formattedValue ?? ''}
+                text={GlobalFunctions.getFormattedPrice(instalment.priceValueVelkora?.formattedValue)}
                 textSize={16}
                 fontWeight={700}
               />
               {icon !== '' ? <NImageWidget imageAddress={icon} width={30.83} height={13.95} /> : null}
             </View>
             <DubaiRegularText
+              testID="order-product-instalment-term"
               text={instalmentText(instalment.velkoraInstallmentMonths, langModel)}
               textSize={12}
               textColor={ORDER_COLORS.grey}

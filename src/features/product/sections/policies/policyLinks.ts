@@ -1,22 +1,23 @@
-import type { LangModel } from '@/i18n';
+import { countText, type LangModel } from '@/i18n';
 import type { ContentModel } from '@/models/product/ContentModel';
 
+/** The count texts of the warranty's units: "Y" years, "M" months, "D" days. */
+const WARRANTY_UNITS = { Y: 'count_years', M: 'count_months', D: 'count_days' } as const;
+
 /**
- * The warranty period: the length, a blank and the unit's text ("Y" years, "M" months, "D" days);
- * empty for any other unit.
+ * The warranty period: its length in the unit's number forms within the warranty wording ("2 years
+ * warranty", "ضمان سنتين", "ضمان 3 سنوات", "ضمان 6 أشهر"); empty without a length or for another unit.
  */
 export function getWarrantyPeriod(
   warranty: string | undefined,
   duration: string | undefined,
-  texts: LangModel,
+  texts: Pick<LangModel, 'title' | 'warranty_period' | 'count_years' | 'count_months' | 'count_days'>,
 ): string {
-  const units: Record<string, string | undefined> = {
-    Y: texts.year_warranty,
-    M: texts.mon_warranty,
-    D: texts.day_warranty,
-  };
-  if (duration === undefined || !Object.hasOwn(units, duration)) return '';
-  return `${warranty ?? ''} ${units[duration] ?? ''}`;
+  const length = (warranty ?? '').trim();
+  if (length === '' || duration === undefined || !Object.hasOwn(WARRANTY_UNITS, duration)) return '';
+  const key = WARRANTY_UNITS[duration as keyof typeof WARRANTY_UNITS];
+  const period = countText(texts, key, Number(length), length);
+  return (texts.warranty_period ?? '').replace('{0}', period);
 }
 
 /** Whether a policy link shows: a warranty link only when the product has a warranty. */

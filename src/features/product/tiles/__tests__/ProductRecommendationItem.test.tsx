@@ -6,6 +6,7 @@ import { MyAppLogin, SIGNED_IN_FOR_WISHLIST } from '@/features/signin';
 import { ProductModel } from '@/models/product/ProductModel';
 import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { wishlistCodes } from '@/models/search/wishlistCodes';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { recordUi, type RecordingUi } from '@/test/recordingUi';
 import { renderSignedIn } from '@/test/renderWithProviders';
@@ -71,18 +72,19 @@ describe('the recommendation tile', () => {
     await renderSignedIn(fake, <ProductRecommendationItem product={product()} />, SARA, {
       preferences: { Region: 'sa' },
     });
-    await tapHeart(() => expect(screen.getByRole('button', { name: 'In your wishlist' })).toBeTruthy());
+    await tapHeart(() => expect(screen.getByRole('img', { name: 'In your wishlist' })).toBeTruthy());
     expect(analytics.named('Added to WishList')).toHaveLength(1);
     expect(adds()).toHaveLength(1);
     expect(adds()[0]!.url).toContain('productCode=100101');
     expect(config.wishlistProducts).toEqual(['100101']);
-    expect(screen.getByRole('button', { name: 'In your wishlist' })).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'In your wishlist' })).toBeTruthy();
     expect(ui.events.at(-1)).toBe('loading:hide');
   });
 
-  it('sends nothing for a product already saved, and keeps the heart and says why when the add fails', async () => {
+  it('shows a product already saved with a filled heart that is no button, and keeps the heart and says why when the add fails', async () => {
     await renderSignedIn(fake, <ProductRecommendationItem product={product({ inWhishList: true })} />, SARA);
-    fireEvent.press(screen.getByRole('button', { name: 'In your wishlist' }));
+    expect(screen.getByRole('img', { name: 'In your wishlist' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /wishlist/ })).toBeNull();
     expect(adds()).toHaveLength(0);
 
     screen.unmount();
@@ -119,5 +121,27 @@ describe('the recommendation tile', () => {
     act(() => props.onResult(SIGNED_IN_FOR_WISHLIST));
     await waitFor(() => expect(item.inWhishList).toBe(true));
     expect(adds()).toHaveLength(1);
+  });
+
+  it('follows the wishlist codes: emptied when another page removes the product, a tap then adds it; filled when another page saves it', async () => {
+    const config = new AlgoliaConfig({ algolia_enabled: true, wishlistProducts: ['100101'] });
+    AlgoliaSingleton.algoliaConfig = config;
+    // Read as saved when the strip was made.
+    await renderSignedIn(fake, <ProductRecommendationItem product={product({ inWhishList: true })} />, SARA, {
+      preferences: { Region: 'sa' },
+    });
+    expect(screen.getByRole('img', { name: 'In your wishlist' })).toBeTruthy();
+    act(() => wishlistCodes.forget('100101'));
+    expect(screen.queryByRole('img', { name: 'In your wishlist' })).toBeNull();
+    await tapHeart(() => expect(screen.getByRole('img', { name: 'In your wishlist' })).toBeTruthy());
+    expect(adds()).toHaveLength(1);
+    expect(config.wishlistProducts).toEqual(['100101']);
+
+    screen.unmount();
+    config.wishlistProducts = [];
+    await renderSignedIn(fake, <ProductRecommendationItem product={product()} />, SARA);
+    expect(screen.getByRole('button', { name: 'Add to wishlist' })).toBeTruthy();
+    act(() => wishlistCodes.note('100101'));
+    expect(screen.getByRole('img', { name: 'In your wishlist' })).toBeTruthy();
   });
 });

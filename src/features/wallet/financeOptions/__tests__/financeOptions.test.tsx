@@ -78,7 +78,7 @@ describe('the texts', () => {
   });
 
   test.each<[string, LocalizedModel | undefined, string]>([
-    ['no label set', undefined, '[سارة، كيف ستبدو 7,286 ج.م بأقساط محفظة N بالنسبة لك؟]'],
+    ['no label set', undefined, '[سارة، كيف ستبدو ج.م 7,286 بأقساط محفظة N بالنسبة لك؟]'],
     [
       'a label set without entries',
       new LocalizedModel(),
@@ -290,7 +290,7 @@ describe('the screen', () => {
     fireEvent.press(screen.getByTestId('finance-options-register'));
     expect(navigator.records).toEqual([]);
     // Without a label set the heading is the sample question; the page's own words are Arabic.
-    expect(screen.getByTestId('finance-options-heading')).toHaveTextContent(/كيف ستبدو 7,286 ج.م/);
+    expect(screen.getByTestId('finance-options-heading')).toHaveTextContent(/كيف ستبدو ج.م 7,286 /);
     for (const text of [
       'استكشف خطة التقسيط:',
       'ستدفع',

@@ -9,13 +9,13 @@ import { delays } from '@/core/delays';
 import { resetPageNavigator, type PushOptions, type RecordingNavigator } from '@/core/navigation';
 import { cartKeysFor } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
-import { currentTexts, LangDataSvc } from '@/i18n';
+import { currentTexts, LangDataSvc, type LangModel } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
 import { PaymentModes } from '@/models/checkout/PaymentModes';
 import { setPaymentPages } from '@/models/payment/paymentPages';
 import type { PaymentWebViewRequest } from '@/models/payment/paymentPages';
 import { PaymentCard } from '@/models/wallet/PaymentCard';
-import { settle, startSignedInTest } from '@/test/commerceSession';
+import { settle, startSignedInTest, type SessionHolder } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { closeAllDialogs, dialogStack } from '@/ui/dialogs/dialogStack';
 import { persistedPreferences } from '@/test/preferences';
@@ -99,8 +99,9 @@ function typedCard(cart: CartModel, number = CARD_NUMBER): PaymentCard {
   return card;
 }
 
-beforeEach(async () => {
-  const start = await startSignedInTest(fake, undefined, {
+/** A start with the wallet cart of `holder` (Sara by default) at its payment step. */
+async function startWallet(holder?: SessionHolder): Promise<void> {
+  const start = await startSignedInTest(fake, holder, {
     stored: { Region: 'eg', language: 'en' },
     config: {
       countryISO: 'EG',
@@ -121,7 +122,10 @@ beforeEach(async () => {
     { entryNumber: 2, groupNumber: 2, productCode: '300401', quantity: 1 },
   );
   stored.nextEntryNumber = 3;
-  await Preference.setString(CART_KEY, stored.code);
+  await Preference.setString(
+    holder === 'guest' ? cartKeysFor('eg').guid : CART_KEY,
+    holder === 'guest' ? stored.guid : stored.code,
+  );
   navigator = resetPageNavigator();
   analytics = new RecordingAnalytics();
   setAnalyticsSink(analytics);
@@ -130,7 +134,9 @@ beforeEach(async () => {
   nWalletBlocs.reset();
   CartBadge.setCount(3);
   fake.control.log = [];
-});
+}
+
+beforeEach(() => startWallet());
 
 afterEach(() => {
   setPaymentPages(undefined);
@@ -400,6 +406,33 @@ describe('a press that cannot book', () => {
     expect(CartBadge.count).toBe(opened === 1 ? 0 : 3);
     expect(ui.isLoadingShown()).toBe(false);
   });
+
+  test.each<[string, SessionHolder | undefined, keyof LangModel]>([
+    ['a customer', undefined, 'payment_order_maybe_placed_txt'],
+    ['a guest, who has no My orders', 'guest', 'payment_order_maybe_placed_guest_txt'],
+  ])(
+    'a booking lost with its order not to be found out, for %s: it may have been placed, and where to look',
+    async (_name, holder, told) => {
+      if (holder) await startWallet(holder);
+      // A guest's cart goes by its guid.
+      const booking = `${SITE}/users/carts/*/velkora/bookloan`;
+      fake.control.fail({ path: booking, drop: true });
+      // Neither the cart nor the orders can be read back.
+      fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'GET', status: 500, times: 5 });
+      fake.control.fail({ path: `${SITE}/users/orders`, method: 'GET', status: 500, times: 5 });
+      await bookLoan({
+        scope: new RequestScope(),
+        cart: walletCart(),
+        details: details('COD'),
+        allowedProductCount: 1,
+      });
+      await settle();
+      expect(shown()).toEqual([currentTexts()[told]]);
+      expect(confirmations()).toHaveLength(0);
+      expect(fake.control.requests(booking, 'POST')).toHaveLength(1);
+      expect(ui.isLoadingShown()).toBe(false);
+    },
+  );
 
   test('a second tap while the press is out books nothing twice', async () => {
     const cart = walletCart();

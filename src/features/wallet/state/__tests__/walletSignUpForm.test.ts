@@ -34,10 +34,10 @@ describe('the sign-up checks', () => {
   test.each([
     [{ firstName: '' }, 'firstName', 'error_empty_first_name'],
     [{ firstName: 'Mo' }, 'firstName', 'error_first_name_limit'],
-    [{ firstName: 'M&' }, 'firstName', 'registration_error_field_spcial_character'],
-    [{ firstName: 'Mona"' }, 'firstName', 'registration_error_field_spcial_character'],
+    [{ firstName: 'M&' }, 'firstName', 'error_first_name_characters'],
+    [{ firstName: 'Mona"' }, 'firstName', 'error_first_name_characters'],
     [{ lastName: '' }, 'lastName', 'error_empty_last_name'],
-    [{ lastName: 'A?' }, 'lastName', 'registration_error_field_spcial_character'],
+    [{ lastName: 'A?' }, 'lastName', 'error_last_name_characters'],
     [{ lastName: 'Ad' }, 'lastName', 'error_last_name_limit'],
     [{ mobileNumber: '' }, 'mobileNumber', 'registration_error_empty_mobile'],
     [{ email: '' }, 'email', 'registration_error_empty_email'],

@@ -1,0 +1,44 @@
+import { ChangeNotifier } from '@/core/state';
+
+import { AlgoliaSingleton } from './AlgoliaSingleton';
+
+/**
+ * The customer's wishlist as the product tiles read it while the search service is on: the product
+ * codes the search settings carry (the back end's list when they were read), kept by every change
+ * the app makes since (an add or a removal on a product page, a tile, a listing). A heart listening
+ * to it shows a change made elsewhere at once. With the search service off the codes are not kept:
+ * each tile shows its own answer's flag.
+ */
+class WishlistCodes extends ChangeNotifier {
+  /** Whether the codes are kept and read: the search service is on. */
+  get kept(): boolean {
+    return AlgoliaSingleton.algoliaConfig?.algoliaEnabled === true;
+  }
+
+  /** Whether the codes hold `code` (none are held while they are not kept). */
+  has(code: string | undefined): boolean {
+    if (code === undefined || !this.kept) return false;
+    return (AlgoliaSingleton.algoliaConfig?.wishlistProducts ?? []).includes(code);
+  }
+
+  /** Notes a product added to the wishlist, once. */
+  note(code: string): void {
+    const config = AlgoliaSingleton.algoliaConfig;
+    if (!config || !this.kept) return;
+    const codes = (config.wishlistProducts ??= []);
+    if (codes.includes(code)) return;
+    codes.push(code);
+    this.notifyListeners();
+  }
+
+  /** Forgets a product removed from the wishlist. */
+  forget(code: string): void {
+    const codes = AlgoliaSingleton.algoliaConfig?.wishlistProducts;
+    if (!codes || !this.kept || !codes.includes(code)) return;
+    for (let i = codes.indexOf(code); i >= 0; i = codes.indexOf(code)) codes.splice(i, 1);
+    this.notifyListeners();
+  }
+}
+
+/** The one model of the customer's wishlist that tiles read. */
+export const wishlistCodes = new WishlistCodes();
