@@ -114,7 +114,7 @@ export function PDPCollectFromStoreDeliverySection({
               <Pressable
                 accessibilityRole="button"
                 onPress={() => {
-                  void updateSessionStoreInDeliverySection(store).then((changed) => {
+                  void updateSessionStoreInDeliverySection(store, product.code ?? '').then((changed) => {
                     if (changed) onReload();
                   });
                 }}
