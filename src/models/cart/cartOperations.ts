@@ -13,7 +13,7 @@ import { commerceRequest, type ApiResult, type CommerceRequest, type OmitEach } 
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
-import { readBack, resendable, type LostAnswer } from '@/core/network/lostAnswer';
+import { readBack, type LostAnswer } from '@/core/network/lostAnswer';
 import type { RootGroups } from '@/models/order/RootGroups';
 
 import type { CartModel } from './CartModel';
@@ -384,12 +384,28 @@ function answerError(record: { errorMessage?: string; errorMessageKey?: string }
   return record.errorMessageKey ? record.errorMessageKey : undefined;
 }
 
+const expressOn = (cart: CartModel): boolean => cart.expressDeliveryStatus === 'ENABLED';
+
+/**
+ * An express switch whose answer was lost: the cart read back with express delivery as switched,
+ * made (the pages show the cart as it is); as it was, not made.
+ */
+const expressReadBack = (cart: CartModel, express: boolean): LostAnswer =>
+  readBack(
+    'the cart',
+    readCartBack(
+      cart,
+      judgeFigure(expressOn, expressOn(cart), (after) => after === express),
+    ),
+    'cart',
+  );
+
 export async function setExpressDelivery(cart: CartModel, express: boolean): Promise<void> {
   await cartRequest(
     cart,
     {
       method: 'POST',
-      lostAnswer: resendable,
+      lostAnswer: expressReadBack(cart, express),
       resource: '/expressdelivery',
       params: { expressFlag: String(express) },
       contentType: HTML_CONTENT_TYPE,
@@ -410,7 +426,7 @@ export async function setCheckoutExpressDelivery(cart: CartModel, express: boole
     cart,
     {
       method: 'POST',
-      lostAnswer: resendable,
+      lostAnswer: expressReadBack(cart, express),
       resource: '/checkout/expressdelivery',
       params: { expressFlag: String(express) },
       contentType: HTML_CONTENT_TYPE,
