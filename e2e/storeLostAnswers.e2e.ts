@@ -252,6 +252,7 @@ for (const language of ['en', 'ar'] as const) {
       const errors = watchPageErrors(page);
       const w: StoreWalk = { page, fake, language };
       await choice.open(w);
+      await expectScreenChecks(page, `${choice.name}: the page the store is chosen on`);
       fake.control.fail({ ...choice.call(w), lose: true, status: 200, text: '<html>busy</html>' });
       await choice.make(w);
       await choice.showsNew(w);
