@@ -340,15 +340,14 @@ const CALLS: LostCall[] = [
   },
   {
     call: 'POST /users/myAccount/wishList/removeAll (the wishlist emptied)',
-    outcome: 'safe to send again: the connection text; pressed again, the empty wishlist',
+    outcome: 'read back the wishlist: empty, so the empty wishlist shows; nothing said',
     async walk(w) {
       await wishlist(w);
       lose(w.fake, `${SITE}/users/myAccount/wishList/removeAll`);
       await top(w.page, 'wishlist-remove-all').click();
-      await closeSaying(w, offline(w.t), 'wishlist emptied');
-      w.fake.control.clearFaults();
-      await top(w.page, 'wishlist-remove-all').click();
-      await expect(top(w.page, 'wishlist-empty-view')).toBeVisible();
+      await expect(top(w.page, 'wishlist-empty-view')).toBeVisible({ timeout: 15_000 });
+      await nothingSaid(w.page);
+      expect(w.fake.control.requests(`${SITE}/users/myAccount/wishList`, 'GET').length).toBeGreaterThan(1);
     },
   },
   {

@@ -288,6 +288,18 @@ const CALLS: LostCall[] = [
     },
   },
   {
+    name: 'express delivery switched on',
+    method: 'POST',
+    resource: '/expressdelivery',
+    seed: (fake) => seedCart(fake, [['100103', 1]]),
+    open: onCart,
+    act: (page) => basket(page).getByRole('switch').click(),
+    outcome: 'made',
+    shows: (page) => expect(basket(page).getByRole('switch')).toBeChecked(),
+    holds: (cart) => expect(cart.express).toBe(true),
+    unchanged: (page) => expect(basket(page).getByRole('switch')).not.toBeChecked(),
+  },
+  {
     name: '"Home delivery" chosen',
     method: 'PUT',
     resource: '/deliverymode',
@@ -642,6 +654,7 @@ const DROPPED = [
   'a voucher applied',
   "a protection plan of a cart line's unit",
   '"Collect from store" chosen',
+  'express delivery switched on',
   'the TV unpacked and set up, on the added-to-cart page',
 ];
 

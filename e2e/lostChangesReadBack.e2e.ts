@@ -1,13 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { Fault } from '../fake-backend/control';
-import type { FakeBackend } from '../fake-backend/server';
 import { openOrder } from './afterSalesPages';
-import { TEXTS } from './deliveryPage';
-import { expect, screenshot, test, watchPageErrors } from './fixtures';
-import { loseAnswer } from './lostCalls';
+import { expect } from './fixtures';
+import { walkLostChanges, type Call, type Change, type Walk } from './lostChangeWalks';
 import { detail, openAccountTab, overlayGone, signIn, SITE } from './ordersPages';
-import { expectScreenChecks } from './screenChecks';
 
 /**
  * A signed-in customer's changes of an order and of the account whose answer was lost after the
@@ -20,42 +16,7 @@ import { expectScreenChecks } from './screenChecks';
  * made and where to look. English and Arabic.
  */
 
-type Language = 'en' | 'ar';
-
-interface Walk {
-  page: Page;
-  fake: FakeBackend;
-  language: Language;
-}
-
-/** A method and a path of the fake's log. */
-interface Call {
-  method: string;
-  path: string;
-}
-
-interface Change {
-  name: string;
-  /** The call that makes the change. */
-  call: Call;
-  /** The read that tells what the back end holds. */
-  read: Call;
-  /** Where the customer is told to look when the read back fails too. */
-  where: 'orders' | 'addresses' | 'account';
-  /** Signed in, on the screen of the change. */
-  open(w: Walk): Promise<void>;
-  /** Makes the change (again, after a failure: from where the screen was left). */
-  make(w: Walk): Promise<void>;
-  /** The screen shows the value from before the change. */
-  showsOld(w: Walk): Promise<void>;
-  /** The screen shows the changed value. */
-  showsNew(w: Walk): Promise<void>;
-  /** Opens the screen again, as a customer checking would. */
-  reopen(w: Walk): Promise<void>;
-}
-
 const top = (page: Page, id: string) => page.getByTestId(id).last();
-const dialogs = (page: Page) => page.getByRole('dialog').or(page.getByRole('alertdialog'));
 const t = (w: Walk, en: string, ar: string) => (w.language === 'ar' ? ar : en);
 
 /** Sara signed in, on a row of My Account. */
@@ -175,8 +136,8 @@ const RECORD_READ: Call = { method: 'GET', path: `${SITE}/users/current` };
 const CHANGES: Change[] = [
   {
     name: "the order's delivery reschedule",
-    call: { method: 'POST', path: `${SITE}/users/orders/slots/reserve/30001047` },
-    read: ORDER_READ,
+    call: () => ({ method: 'POST', path: `${SITE}/users/orders/slots/reserve/30001047` }),
+    read: () => ORDER_READ,
     where: 'orders',
     open: openSaraOrder,
     async make(w) {
@@ -203,8 +164,8 @@ const CHANGES: Change[] = [
   },
   {
     name: "the order's recipient change",
-    call: { method: 'POST', path: `${SITE}/users/updateContact` },
-    read: ORDER_READ,
+    call: () => ({ method: 'POST', path: `${SITE}/users/updateContact` }),
+    read: () => ORDER_READ,
     where: 'orders',
     open: openSaraOrder,
     make: recipientEditor.make,
@@ -220,8 +181,8 @@ const CHANGES: Change[] = [
   },
   {
     name: 'an address changed in the address book',
-    call: { method: 'PUT', path: `${SITE}/users/addresses/sa-addr-2` },
-    read: BOOK_READ,
+    call: () => ({ method: 'PUT', path: `${SITE}/users/addresses/sa-addr-2` }),
+    read: () => BOOK_READ,
     where: 'addresses',
     open: openBook,
     make: addressEdit.make,
@@ -237,8 +198,8 @@ const CHANGES: Change[] = [
   },
   {
     name: 'the default address',
-    call: { method: 'PUT', path: `${SITE}/users/default/addresses/sa-addr-2` },
-    read: BOOK_READ,
+    call: () => ({ method: 'PUT', path: `${SITE}/users/default/addresses/sa-addr-2` }),
+    read: () => BOOK_READ,
     where: 'addresses',
     open: openBook,
     make: (w) => book(w).getByTestId('address-default-sa-addr-2').click(),
@@ -248,8 +209,8 @@ const CHANGES: Change[] = [
   },
   {
     name: 'the profile edit',
-    call: { method: 'PATCH', path: `${SITE}/users/current` },
-    read: RECORD_READ,
+    call: () => ({ method: 'PATCH', path: `${SITE}/users/current` }),
+    read: () => RECORD_READ,
     where: 'account',
     open: openInfo,
     make: profileEdit.make,
@@ -265,8 +226,8 @@ const CHANGES: Change[] = [
   },
   {
     name: 'the marketing SMS switch',
-    call: { method: 'POST', path: `${SITE}/users/updateCommunicationDetails/` },
-    read: RECORD_READ,
+    call: () => ({ method: 'POST', path: `${SITE}/users/updateCommunicationDetails/` }),
+    read: () => RECORD_READ,
     where: 'account',
     open: openInfo,
     make: (w) => info(w).getByTestId('profile-sms').click(),
@@ -279,113 +240,4 @@ const CHANGES: Change[] = [
   },
 ];
 
-const offline = (language: Language) => TEXTS[language].generic_error_message_internet_connectivity!;
-const mayHaveHappened = (language: Language, where: string) =>
-  `${TEXTS[language].lost_answer_may_have_happened!} ${TEXTS[language][`lost_answer_check_${where}`]!}`;
-
-/** The one dialog says `text`; closed. */
-async function closeSaying(w: Walk, text: string) {
-  const dialog = dialogs(w.page).last();
-  await expect(dialog).toContainText(text, { timeout: 15_000 });
-  await overlayGone(w.page);
-  await expect(dialogs(w.page)).toHaveCount(1);
-  await dialog.getByRole('button').last().click();
-  await expect(dialogs(w.page)).toHaveCount(0);
-}
-
-/** No dialog once the overlay has gone (a message would have come by then). */
-async function nothingSaid(page: Page) {
-  await overlayGone(page);
-  await page.waitForTimeout(400);
-  await expect(dialogs(page)).toHaveCount(0);
-  await expect(page.getByText(offline('en'))).toHaveCount(0);
-  await expect(page.getByText(offline('ar'))).toHaveCount(0);
-}
-
-/** The change's calls whose answer was lost after the back end made them. */
-const lostAfterWork = (w: Walk, call: Call) =>
-  w.fake.control.requests(call.path, call.method).filter((r) => r.status === -4).length;
-
-for (const language of ['en', 'ar'] as const) {
-  for (const change of CHANGES) {
-    const slug = change.name.replace(/\W+/g, '-');
-
-    test(`${change.name} (${language}): not made, the connection's text beside the old value; made with its answer lost, the new value without a word, and again when opened anew`, async ({
-      page,
-      fake,
-    }) => {
-      test.setTimeout(120_000);
-      const errors = watchPageErrors(page);
-      const w: Walk = { page, fake, language };
-      await change.open(w);
-
-      // Dropped before the back end (the browser's own tries again too): nothing was made.
-      fake.control.fail({ ...change.call, drop: true, times: 50 });
-      await change.make(w);
-      await closeSaying(w, offline(language));
-      await change.showsOld(w);
-      expect(lostAfterWork(w, change.call)).toBe(0);
-      fake.control.forgetFaults();
-
-      // Made, then the connection dropped before its answer: the back end's state, nothing said.
-      loseAnswer(fake, change.call.path, change.call.method);
-      await change.make(w);
-      await change.showsNew(w);
-      await nothingSaid(page);
-      expect(lostAfterWork(w, change.call)).toBe(1);
-      fake.control.forgetFaults();
-      await expectScreenChecks(page, `${change.name} after its answer was lost`);
-      await screenshot(page, `lost-read-back-${slug}-${language}`);
-
-      await change.reopen(w);
-      await change.showsNew(w);
-      expect(errors).toEqual([]);
-    });
-
-    test(`${change.name} (${language}): refused, unreadable or timed out with nothing made, the back end's words, the generic text or the time-out's beside the old value`, async ({
-      page,
-      fake,
-    }) => {
-      test.setTimeout(120_000);
-      const errors = watchPageErrors(page);
-      const w: Walk = { page, fake, language };
-      const words = language === 'ar' ? 'الخدمة متوقفة مؤقتاً' : 'The service is resting';
-      const texts = TEXTS[language];
-      const answers: [Omit<Fault, 'path' | 'method'>, string][] = [
-        [{ status: 400, json: { errors: [{ message: words, type: 'ValidationError' }] } }, words],
-        [{ status: 200, text: '<html>busy</html>' }, texts.generic_error_message!],
-        [{ hang: true }, texts.generic_error_message_time_out!],
-      ];
-      await change.open(w);
-      for (const [answer, said] of answers) {
-        fake.control.fail({ ...change.call, ...answer });
-        await change.make(w);
-        await closeSaying(w, said);
-        await change.showsOld(w);
-        fake.control.forgetFaults();
-      }
-      fake.control.release();
-      expect(errors).toEqual([]);
-    });
-
-    test(`${change.name} (${language}): made with its answer lost and the read back failing too, it may already have been made and where to look; opened anew, the new value`, async ({
-      page,
-      fake,
-    }) => {
-      test.setTimeout(120_000);
-      const errors = watchPageErrors(page);
-      const w: Walk = { page, fake, language };
-      await change.open(w);
-      loseAnswer(fake, change.call.path, change.call.method);
-      fake.control.fail({ ...change.read, status: 500, text: 'busy' });
-      await change.make(w);
-      await closeSaying(w, mayHaveHappened(language, change.where));
-      await expect(page.getByText(offline(language))).toHaveCount(0);
-      expect(lostAfterWork(w, change.call)).toBe(1);
-      fake.control.forgetFaults();
-      await change.reopen(w);
-      await change.showsNew(w);
-      expect(errors).toEqual([]);
-    });
-  }
-}
+walkLostChanges(CHANGES, (w) => w, 'lost-read-back');

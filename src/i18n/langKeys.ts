@@ -1121,6 +1121,7 @@ export const appTextKeys = [
   'lost_answer_check_product',
   'lost_answer_check_payment',
   'lost_answer_check_city',
+  'lost_answer_check_store',
   'lost_answer_check_membership',
   'slot_large_items_heading',
   'trending_best_seller',

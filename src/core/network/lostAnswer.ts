@@ -42,6 +42,8 @@ const PLACES = {
   payment: 'Please look at the payment page before trying again.',
   // A city sent again sets the same city: choosing it again is how the customer finds out.
   city: 'Please choose the city again to be sure.',
+  // A store sent again sets the same store: choosing it again is how the customer finds out.
+  store: 'Please choose the store again to be sure.',
   // A membership purchase tried again goes on with the membership cart already made.
   membership: 'Trying again goes on with the same purchase.',
 } as const;

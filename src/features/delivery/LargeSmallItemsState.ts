@@ -81,11 +81,17 @@ export class LargeSmallItemsState {
     return slotsUsable(this.model.deliveryCalendars);
   }
 
-  /** The express switch turned to `on`: the choice is posted and the cart follows the answer. */
-  setExpress(on: boolean): Promise<void> {
+  /**
+   * The express switch turned to `on`: the choice is posted and the cart follows the answer (or,
+   * the answer lost, the cart read back). Answered or not, the switch then shows the cart as the
+   * back end has it: a refusal or a change not made turns it back.
+   */
+  async setExpress(on: boolean): Promise<void> {
     checkoutslot.isExpressDelivery = on;
     checkoutslot.notifyListeners();
-    return this.cart.setCheckoutExpressDelivery(on);
+    await this.cart.setCheckoutExpressDelivery(on);
+    this.syncSlots();
+    checkoutslot.notifyListeners();
   }
 
   /**

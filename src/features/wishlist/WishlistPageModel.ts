@@ -9,6 +9,7 @@ import {
 } from '@/models/product/ProductCommonServices';
 import type { Product } from '@/models/wishlist/Product';
 import {
+  allRemovedBy,
   emptyWishlist,
   loadWishlist,
   shareAddresses,
@@ -60,12 +61,13 @@ export class WishlistPageModel extends ChangeNotifier {
   }
 
   /**
-   * Empties the wishlist. Accepted (200): the empty view shows, and the opener's callback runs;
-   * otherwise the answer comes back for the page to say why, the products kept.
+   * Empties the wishlist. Accepted (200), or its answer lost and the wishlist read back empty: the
+   * empty view shows, and the opener's callback runs; otherwise the answer comes back for the page
+   * to say why, the products kept.
    */
   async removeAll(): Promise<ApiResult> {
     const result = await wishlistApiClient.removeAllItemAPI(this.scope);
-    if (result.status !== 200 || this.scope.ended) return result;
+    if (!allRemovedBy(result) || this.scope.ended) return result;
     emptyWishlist.set(true);
     this.set({ kind: 'loaded', products: [] });
     this.onAllRemoved?.();

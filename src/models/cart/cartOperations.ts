@@ -13,7 +13,7 @@ import { commerceRequest, type ApiResult, type CommerceRequest, type OmitEach } 
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
-import { readBack, resendable, type LostAnswer } from '@/core/network/lostAnswer';
+import { readBack, type LostAnswer } from '@/core/network/lostAnswer';
 import type { RootGroups } from '@/models/order/RootGroups';
 
 import type { CartModel } from './CartModel';
@@ -321,17 +321,18 @@ export function modifyRSAItem(cart: CartModel, item: UpdateRSAItem): Promise<boo
 }
 
 const isPickup = (cart: CartModel): boolean => cart.deliveryMode?.code === 'pickup';
+const expressOn = (cart: CartModel): boolean => cart.expressDeliveryStatus === 'ENABLED';
 
 /**
- * A delivery choice whose answer was lost: the cart read back in the chosen mode, made (the page
- * shows the mode the cart holds); still in the other one, not made.
+ * A choice between two (a delivery mode, express delivery) whose answer was lost: the cart read
+ * back with `choice` as `wanted`, made (the pages show the cart as it is); as it was, not made.
  */
-const deliveryModeReadBack = (cart: CartModel, pickup: boolean): LostAnswer =>
+const choiceReadBack = (cart: CartModel, choice: (cart: CartModel) => boolean, wanted: boolean): LostAnswer =>
   readBack(
     'the cart',
     readCartBack(
       cart,
-      judgeFigure(isPickup, isPickup(cart), (after) => after === pickup),
+      judgeFigure(choice, choice(cart), (after) => after === wanted),
     ),
     'cart',
   );
@@ -341,7 +342,7 @@ export async function setHdDelivery(cart: CartModel, scrollToTop?: () => void): 
     cart,
     {
       method: 'PUT',
-      lostAnswer: deliveryModeReadBack(cart, false),
+      lostAnswer: choiceReadBack(cart, isPickup, false),
       resource: '/deliverymode',
       params: { deliveryModeId: 'standard' },
       contentType: HTML_CONTENT_TYPE,
@@ -364,7 +365,7 @@ export async function setCfsDelivery(cart: CartModel): Promise<void> {
     cart,
     {
       method: 'PUT',
-      lostAnswer: deliveryModeReadBack(cart, true),
+      lostAnswer: choiceReadBack(cart, isPickup, true),
       resource: '/deliverymode',
       params: { deliveryModeId: 'pickup' },
       contentType: HTML_CONTENT_TYPE,
@@ -389,7 +390,7 @@ export async function setExpressDelivery(cart: CartModel, express: boolean): Pro
     cart,
     {
       method: 'POST',
-      lostAnswer: resendable,
+      lostAnswer: choiceReadBack(cart, expressOn, express),
       resource: '/expressdelivery',
       params: { expressFlag: String(express) },
       contentType: HTML_CONTENT_TYPE,
@@ -410,7 +411,7 @@ export async function setCheckoutExpressDelivery(cart: CartModel, express: boole
     cart,
     {
       method: 'POST',
-      lostAnswer: resendable,
+      lostAnswer: choiceReadBack(cart, expressOn, express),
       resource: '/checkout/expressdelivery',
       params: { expressFlag: String(express) },
       contentType: HTML_CONTENT_TYPE,

@@ -1,4 +1,5 @@
 import { elements, readRecord, type ReadResult } from '@/core/json';
+import { showFailureAlert } from '@/core/network/alertDialog';
 import { ASKED_AHEAD, askAhead, takeAskedAhead } from '@/core/network/askedAhead';
 import {
   commerceRead,
@@ -16,13 +17,8 @@ import { sessionEndNotice } from '@/core/session/sessionEndNotice';
 import { path } from '@/core/network/urlEncoding';
 import { getIsoCode } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
-import {
-  readBack,
-  readBackByCaller,
-  resendable,
-  type LostOutcome,
-  type ReadBack,
-} from '@/core/network/lostAnswer';
+import { readBack, readBackByCaller, type LostOutcome, type ReadBack } from '@/core/network/lostAnswer';
+import { sessionCityReadBack } from '@/models/store/cityReadBack';
 import { followStoredCity, storeSessionCity, type CityNames } from '@/models/store/cityRequests';
 import { citySelection } from '@/models/store/citySelection';
 
@@ -191,13 +187,16 @@ export function saveAddress(
 /**
  * Makes the city of an address saved as the default the session city: POST
  * "/stores/updateSessionCity/" (no overlay, nothing shown). Status 200 stores the city and the
- * app-wide city model follows it (no broadcast); a token error only removes the session keys.
+ * app-wide city model follows it (no broadcast); a token error only removes the session keys. Its
+ * answer lost, the session's city is read back: moved, as answered; not moved, nothing is said (the
+ * pages name the old city, which the session still has); not to be read, the customer is told it
+ * may have been made, and to choose the city again.
  */
 export async function updateAddressSessionCity(city: CityNames): Promise<boolean> {
   citySelection.recordCode();
   const result = await commerceRequest({
     method: 'POST',
-    lostAnswer: resendable,
+    lostAnswer: sessionCityReadBack(city.code),
     path: '/stores/updateSessionCity/',
     scope: SESSION_PLACE,
     suffix: 'basicEN',
@@ -206,11 +205,12 @@ export async function updateAddressSessionCity(city: CityNames): Promise<boolean
     showErrorDialog: false,
     suppressLogout: true,
   });
-  if (result.ok && result.status === 200) {
+  if ((result.ok && result.status === 200) || (!result.ok && result.outcome === 'done')) {
     await storeSessionCity(city);
     await followStoredCity();
     return true;
   }
+  if (!result.ok && result.outcome === 'unknown') showFailureAlert(result.message);
   if (!result.ok && namesInvalidTokenAnswer(result)) {
     const notice = sessionEndNotice();
     await HybrisToken.removeSession(TOKEN_ERROR_KEYS);

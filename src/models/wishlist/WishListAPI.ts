@@ -13,7 +13,7 @@ import { FetchDataException, NO_INTERNET_CONNECTION } from '@/core/network/Fetch
 
 import type { RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
-import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
+import { mayHaveHappened, readBack, type ReadBack } from '@/core/network/lostAnswer';
 import { FormValidator } from '@/ui/validation';
 
 import { createWishList, type Product } from './Product';
@@ -46,13 +46,14 @@ export class WishListAPI {
 
   /**
    * Empties the wishlist. The answer comes back whatever its status; a 200 first tells the app
-   * ("wishlistUpdate") so that the home page's saved items load again.
+   * ("wishlistUpdate") so that the home page's saved items load again. Its answer lost, the
+   * wishlist is read back: empty, the removal was made (the answer then says `outcome: 'done'`).
    */
   async removeAllItemAPI(scope: RequestScope): Promise<ApiResult> {
     const result = await commerceRequest({
       scope,
       method: 'POST',
-      lostAnswer: resendable,
+      lostAnswer: readBack('the wishlist (empty once all are removed)', allRemoved(this), 'wishlist'),
       path: '/users/myAccount/wishList/removeAll',
       suffix: 'full',
       contentType: WISHLIST_CONTENT_TYPE,
@@ -60,7 +61,7 @@ export class WishListAPI {
       blocking: true,
       showErrorDialog: false,
     });
-    if (result.status === 200) eventBus.broadcast('wishlistUpdate');
+    if (allRemovedBy(result)) eventBus.broadcast('wishlistUpdate');
     return result;
   }
 
@@ -136,6 +137,18 @@ export interface WishlistAnswer {
  * console); an answer without "entries" has no products. A lost connection fails with the
  * data-fetch error.
  */
+/** True when the removal of every saved product was made: answered (200), or read back empty. */
+export const allRemovedBy = (result: ApiResult): boolean => result.ok || result.outcome === 'done';
+
+/** The wishlist read again after a removal of all whose answer was lost: empty, made; holding any, not. */
+const allRemoved =
+  (api: WishListAPI): ReadBack =>
+  async (scope) => {
+    const answer = await loadWishlist(api, scope);
+    if (!answer) return 'unknown';
+    return answer.products.length === 0 ? 'done' : 'notDone';
+  };
+
 export async function loadWishlist(
   api: WishListAPI = new WishListAPI(),
   scope: RequestScope,

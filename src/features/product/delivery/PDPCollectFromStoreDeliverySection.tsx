@@ -114,11 +114,11 @@ export function PDPCollectFromStoreDeliverySection({
               <Pressable
                 accessibilityRole="button"
                 onPress={() => {
-                  void updateSessionStoreInDeliverySection(store).then((changed) => {
+                  void updateSessionStoreInDeliverySection(store, product.code ?? '').then((changed) => {
                     if (changed) onReload();
                   });
                 }}
-                style={rowTargetStyle(16)}
+                style={[styles.otherLink, rowTargetStyle(16)]}
                 testID="pdp-other-store-link"
               >
                 <DubaiRegularText text={store.displayName ?? ''} textSize={12} textColor={0xff0e1da3} />
@@ -145,5 +145,7 @@ const styles = StyleSheet.create({
   bold: { fontFamily: FontFamily.dubaiFontNBold, fontWeight: '700' },
   other: { marginTop: 12 },
   otherLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // The name in the middle of its taller tap area, on the line of the words before it.
+  otherLink: { justifyContent: 'center' },
   divider: { height: 1, backgroundColor: '#DBE3E8', marginHorizontal: 16 },
 });

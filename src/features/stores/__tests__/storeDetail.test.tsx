@@ -240,7 +240,8 @@ describe('the preferred store', () => {
       'Something went wrong. Please try again.',
     ],
   ])('after %s the dialog says so and the store stays unmarked', async (_n, fault, message) => {
-    await openDetail([store({})], 0, SARA);
+    // A store other than the one Sara's record names as her preferred store.
+    await openDetail([store({ name: 'RUH-03', displayName: 'Norva Granada' })], 0, SARA);
     fake.control.fail({ path: `${SA}/stores/setUserPreferredStore`, ...fault });
     await act(async () => fireEvent.press(screen.getByTestId('store-detail-favourite')));
     await waitFor(() => expect(ui.dialogs.map((d) => [d.title, d.message])).toEqual([['Sorry', message]]));

@@ -11,6 +11,7 @@ import type { FetchStores } from '@/models/store/FetchStores';
 import { CART_SOURCE } from '@/models/store/storeListRequests';
 import { setPreferredStore, updateCartStore, updateSessionStore } from '@/models/store/storeChanges';
 import type { StoreModel } from '@/models/store/StoreModel';
+import type { SessionStoreShown } from '@/models/store/storeReadBack';
 import { storeRequestInFlight } from '@/models/store/storeRequestInFlight';
 import type { User } from '@/models/user/User';
 import { AppBarLocal } from '@/ui/appbar';
@@ -23,6 +24,7 @@ import { ChooserHeader } from '../components/ChooserHeader';
 import { StoreRow } from '../components/StoreRow';
 import { StoreSearchField } from '../components/StoreSearchField';
 import { isSelectedRow } from '../logic/selectedStore';
+import { productCodeOfSource } from '../logic/sourceProductCode';
 import { storesWithStock } from '../logic/stockBadge';
 import { storesMatching } from '../logic/storeSearch';
 import { useStoreChoiceHost, type StorePageClosed } from '../storeChoiceHost';
@@ -53,6 +55,13 @@ export interface StoresListProvidersProps {
 }
 
 const signedIn = isCustomerSession;
+
+/** The page a session store chosen from `source` shows on: the cart's pickup store, or the product's. */
+function sessionStoreShown(source: string | undefined): SessionStoreShown {
+  if (source === CART_SOURCE) return 'cart';
+  const productCode = productCodeOfSource(source);
+  return productCode ? { productCode } : undefined;
+}
 
 /**
  * The store list: the stores for the page's source, searchable by name, each with its stock,
@@ -119,7 +128,7 @@ function StoresList({
       if (storeRequestInFlight.value) return;
       if (!changeSessionStore) void setPreferredStore(store, host);
       else if (source === CART_SOURCE && signedIn()) void updateCartStore(store, store, host);
-      else void updateSessionStore(store, isEmbedded, host);
+      else void updateSessionStore(store, isEmbedded, host, sessionStoreShown(source));
     },
     [locatorMode, shown, source, changeSessionStore, host, isEmbedded],
   );

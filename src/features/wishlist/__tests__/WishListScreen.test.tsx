@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { eventBus } from '@/core/events';
+import { mayHaveHappenedText } from '@/core/network/lostAnswer';
 import { resetPageNavigator } from '@/core/navigation';
 import { emptyWishlist } from '@/models/wishlist/WishListAPI';
 import { OMAR } from '@/test/commerceSession';
@@ -82,6 +83,50 @@ describe('a removal not made says why and keeps the row', () => {
     await settle();
     expect([ui.dialogs.map((d) => d.message), ui.isLoadingShown()]).toEqual([[said], false]);
     expect(screen.getAllByTestId('wishlist-row')).toHaveLength(3);
+  });
+});
+
+describe('"Remove all" whose answer was lost reads the wishlist back', () => {
+  const REMOVE_ALL = `${WISHLIST}/removeAll`;
+  test.each([
+    ['made: the empty wishlist, nothing said', [{ path: REMOVE_ALL, lose: true }], 0, []],
+    [
+      'made, with an answer that cannot be read: the empty wishlist, nothing said',
+      [{ path: REMOVE_ALL, lose: true, status: 200, text: '<html>' }],
+      0,
+      [],
+    ],
+    [
+      'not made: the connection text, the products kept',
+      [{ path: REMOVE_ALL, drop: true }],
+      3,
+      ['The internet connection appears to be offline'],
+    ],
+    [
+      'made, the wishlist not to be read: it may have been done, the products as they were shown',
+      [
+        { path: REMOVE_ALL, lose: true },
+        { path: WISHLIST, method: 'GET', status: 500, text: '' },
+      ],
+      3,
+      [mayHaveHappenedText('wishlist')],
+    ],
+  ] as const)('%s', async (_case, faults, rows, said) => {
+    const removedAll = jest.fn();
+    const updates: unknown[] = [];
+    const stop = eventBus.on('wishlistUpdate', (p) => updates.push(p));
+    await open('en', removedAll);
+    for (const fault of faults) fake.control.fail(fault);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wishlist-remove-all'));
+    });
+    await settle();
+    expect([ui.dialogs.map((d) => d.message), ui.isLoadingShown()]).toEqual([said, false]);
+    expect(screen.queryAllByTestId('wishlist-row')).toHaveLength(rows);
+    expect([removedAll.mock.calls.length, updates.length, emptyWishlist.value]).toEqual(
+      rows === 0 ? [1, 1, true] : [0, 0, false],
+    );
+    stop();
   });
 });
 

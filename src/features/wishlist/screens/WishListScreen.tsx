@@ -14,6 +14,7 @@ import { labelOr, useLocalizedModel, type LocalizedModel, ownLabel } from '@/i18
 import { sayWishlistRefusal } from '@/models/product/ProductCommonServices';
 import { wishlistRowPrices } from '@/models/product/tilePrices';
 import type { Product } from '@/models/wishlist/Product';
+import { allRemovedBy } from '@/models/wishlist/WishListAPI';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import {
   DialogTitle,
@@ -68,7 +69,7 @@ export function WishListScreen({ localizedModel, onAllRemoved }: WishListScreenP
   };
   const removeAll = async () => {
     const result = await model.removeAll();
-    if (result.ok || result.aborted) return;
+    if (result.ok || result.aborted || allRemovedBy(result)) return;
     if (result.status === 0) showFailureAlert(failureText(result));
     else
       void ui().showDialog({

@@ -202,6 +202,28 @@ const CHANGES: [string, Change][] = [
       expected: 'standard-shipping',
     },
   ],
+  [
+    "the cart page's express switch",
+    {
+      lines: [{ productCode: '100101', quantity: 1 }],
+      method: 'POST',
+      resource: '/expressdelivery',
+      act: (cart) => cart.setExpressDelivery(true),
+      shown: (cart) => cart.expressDeliveryStatus,
+      expected: 'ENABLED',
+    },
+  ],
+  [
+    "the delivery slot step's express switch",
+    {
+      lines: [{ productCode: '100101', quantity: 1 }],
+      method: 'POST',
+      resource: '/checkout/expressdelivery',
+      act: (cart) => cart.setCheckoutExpressDelivery(true),
+      shown: (cart) => cart.expressDeliveryStatus,
+      expected: 'ENABLED',
+    },
+  ],
 ];
 
 afterEach(async () => {

@@ -1,4 +1,6 @@
 import { createCart } from '../../../../fake-backend/routes/carts';
+import { sessionStoreName } from '../../../../fake-backend/routes/sessionStore';
+import { preferredStoreName } from '../../../../fake-backend/routes/stores';
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 import type { Fault as PlannedFault } from '../../../../fake-backend/control';
 
@@ -157,7 +159,10 @@ describe('the store list requests', () => {
 });
 
 describe('the store choices', () => {
+  /** A store chosen for a product page: a change whose answer was lost is read back there. */
+  const ON_PRODUCT_PAGE = { productCode: '100101' };
   const olaya = () => new StoreModel({ name: 'RUH-01', displayName: 'Norva Olaya', nameEn: 'Norva Olaya' });
+  const nakheel = () => new StoreModel({ name: 'RUH-02', displayName: 'Norva Al Nakheel Mall' });
   const stored = () => StorePreferences.getUserStoreInfo()?.displayName;
   const posts = (resource: string) => fake.control.requests(`${SITE}${resource}`, 'POST');
 
@@ -180,7 +185,12 @@ describe('the store choices', () => {
   test('the store name is one query value: "&", "=" and "#" are encoded', async () => {
     await start(SARA);
     fake.control.fail({ path: `${SITE}/stores/updateSessionStore`, status: 200, json: {} });
-    await updateSessionStore(new StoreModel({ name: 'A&B=1 #2', displayName: 'x' }), false, host());
+    await updateSessionStore(
+      new StoreModel({ name: 'A&B=1 #2', displayName: 'x' }),
+      false,
+      host(),
+      undefined,
+    );
     expect(posts('/stores/updateSessionStore')[0]!.url).toContain('&posName=A%26B%3D1%20%232');
   });
 
@@ -192,7 +202,7 @@ describe('the store choices', () => {
     const events: unknown[] = [];
     eventBus.on('actionStoreChanged', (p) => events.push(p));
     const h = host();
-    await updateSessionStore(olaya(), embedded, h);
+    await updateSessionStore(olaya(), embedded, h, undefined);
     expect(query(posts('/stores/updateSessionStore')[0]!.url)).toBe(
       'fields=FULL&lang=en&deviceId=dev-1&posName=RUH-01',
     );
@@ -204,7 +214,7 @@ describe('the store choices', () => {
   test('embedded without a display name the page closes without a result', async () => {
     await start();
     const h = host();
-    await updateSessionStore(new StoreModel({ name: 'RUH-01' }), true, h);
+    await updateSessionStore(new StoreModel({ name: 'RUH-01' }), true, h, undefined);
     expect(h.closed).toEqual([[]]);
   });
 
@@ -234,7 +244,12 @@ describe('the store choices', () => {
       if (fault === 'expired') fake.state.expireTokens();
       else if (fault) fake.control.fail({ path: `${SITE}/stores/updateSessionStore`, ...fault });
       const h = host();
-      const ok = await updateSessionStore(new StoreModel({ name: 'NOPE', displayName: 'Nope' }), false, h);
+      const ok = await updateSessionStore(
+        new StoreModel({ name: 'NOPE', displayName: 'Nope' }),
+        false,
+        h,
+        ON_PRODUCT_PAGE,
+      );
       expect(ok).toBe(false);
       expect(storeRequestInFlight.value).toBe(false);
       expect(h.closed).toEqual([]);
@@ -257,7 +272,8 @@ describe('the store choices', () => {
     jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       fake.control.fail({ path: `${SITE}/stores/updateSessionStore`, hang: true });
-      const pending = updateSessionStore(olaya(), false, host());
+      // Not the store the product page shows before any choice (the region's first).
+      const pending = updateSessionStore(nakheel(), false, host(), ON_PRODUCT_PAGE);
       while (fake.control.hungCount === 0) await new Promise((r) => setTimeout(r, 2));
       expect([storeRequestInFlight.value, ui.isLoadingShown()]).toEqual([true, true]);
       await jest.advanceTimersByTimeAsync(delays.requestTimeoutMs + 100);
@@ -269,5 +285,163 @@ describe('the store choices', () => {
     await settle();
     expect([storeRequestInFlight.value, ui.isLoadingShown(), stored()]).toEqual([false, false, undefined]);
     expect(ui.dialogs.map((d) => d.message)).toEqual(['The request timed out. Please try again.']);
+  });
+});
+
+describe('a store choice whose answer was lost', () => {
+  const NAKHEEL = { name: 'RUH-02', displayName: 'Norva Al Nakheel Mall' };
+  const MAY_HAVE =
+    'We did not get an answer, so this may already have been done. Please choose the store again to be sure.';
+  const posts = (resource: string) =>
+    fake.control.requests(`${SITE}${resource}`, 'POST').filter((r) => r.status !== -1);
+
+  /** One way a store is chosen: who chooses, how, what it changes, where it is read back, what the back end holds. */
+  interface Choice {
+    who: SessionHolder;
+    /** Readies the back end (a cart collected from the region's first store) and gives the choice. */
+    ready: (session: { accessToken: string }) => Promise<{
+      change: string;
+      read: string;
+      choose: (h: ReturnType<typeof host>) => Promise<boolean>;
+      held: () => string | undefined;
+      /** What the back end held before the choice. */
+      before: string | undefined;
+    }>;
+  }
+  const onProductPage: Choice['ready'] = async (session) => ({
+    change: '/stores/updateSessionStore',
+    read: '/products/main/v2/100101/',
+    choose: (h) => updateSessionStore(new StoreModel(NAKHEEL), false, h, { productCode: '100101' }),
+    held: () => sessionStoreName(fake.state, fake.state.tokens.get(session.accessToken)!, 'sa'),
+    before: undefined,
+  });
+  /** The session's cart, collected from the region's first store, its id stored for the region. */
+  const pickupCart = async (session: { accessToken: string }) => {
+    const cart = createCart(fake.state, fake.state.tokens.get(session.accessToken)!, 'sa', fake.url);
+    cart.deliveryMode = 'pickup';
+    cart.pickupStore = 'RUH-01';
+    await Preference.setString(cart.user ? K.CART_ID : K.GUID, cart.user ? cart.code : cart.guid);
+    return cart;
+  };
+  const CHOICES: [string, Choice][] = [
+    ["a guest's session store for a product page", { who: 'guest', ready: onProductPage }],
+    ["a customer's session store for a product page", { who: SARA, ready: onProductPage }],
+    [
+      "a guest's session store from the cart",
+      {
+        who: 'guest',
+        ready: async (session) => {
+          const cart = await pickupCart(session);
+          return {
+            change: '/stores/updateSessionStore',
+            read: `/users/carts/${cart.guid}`,
+            choose: (h) => updateSessionStore(new StoreModel(NAKHEEL), false, h, 'cart'),
+            held: () => cart.pickupStore,
+            before: 'RUH-01',
+          };
+        },
+      },
+    ],
+    [
+      "a customer's cart pickup store",
+      {
+        who: SARA,
+        ready: async (session) => {
+          const cart = await pickupCart(session);
+          return {
+            change: `/users/carts/${cart.code}/updatePickupStore`,
+            read: `/users/carts/${cart.code}`,
+            choose: (h) => updateCartStore(NAKHEEL, new StoreModel(NAKHEEL), h),
+            held: () => cart.pickupStore,
+            before: 'RUH-01',
+          };
+        },
+      },
+    ],
+    [
+      "a customer's preferred store",
+      {
+        who: SARA,
+        ready: async () => ({
+          change: '/stores/setUserPreferredStore',
+          read: '/users/current',
+          choose: (h) => setPreferredStore(NAKHEEL, h),
+          held: () => preferredStoreName(fake.state, 'sara@example.com', 'sa', fake.url),
+          // Sara's record names Norva Olaya.
+          before: 'RUH-01',
+        }),
+      },
+    ],
+  ];
+
+  type Outcome = 'made' | 'notMade' | 'mayHave';
+  const FAULTS: [string, (change: string, read: string) => void, Outcome][] = [
+    ['lost after the change', (change) => lose(change), 'made'],
+    [
+      'an unreadable success after the change',
+      (change) => lose(change, { status: 200, text: '<html>' }),
+      'made',
+    ],
+    [
+      'dropped before the change',
+      (change) => fake.control.fail({ path: `${SITE}${change}`, method: 'POST', drop: true }),
+      'notMade',
+    ],
+    [
+      'lost, the back end not to be read',
+      (change, read) => {
+        lose(change);
+        fake.control.fail({ path: `${SITE}${read}`, method: 'GET', status: 500, text: '', times: 5 });
+      },
+      'mayHave',
+    ],
+  ];
+  function lose(change: string, answer: { status?: number; text?: string } = {}) {
+    fake.control.fail({ path: `${SITE}${change}`, method: 'POST', lose: true, ...answer });
+  }
+
+  const cases = CHOICES.flatMap(([choice, c]) =>
+    FAULTS.map(([fault, plan, outcome]) => [choice, fault, c, plan, outcome] as const),
+  );
+  test.each(cases)('%s, %s', async (_c, _f, choice, plan, outcome) => {
+    const session = await start(choice.who);
+    const { change, read, choose, held, before } = await choice.ready(session);
+    plan(change, read);
+    const h = host();
+    const made = await choose(h);
+    expect(posts(change)).toHaveLength(outcome === 'notMade' ? 0 : 1);
+    expect(fake.control.requests(`${SITE}${read}`, 'GET').length).toBeGreaterThan(0);
+    expect(held()).toBe(outcome === 'notMade' ? before : 'RUH-02');
+    expect(made).toBe(outcome === 'made');
+    // Made, the page closes with the store as after an answer; else it stays, saying what is known.
+    expect(h.closed).toEqual(outcome === 'made' ? [[NAKHEEL.displayName]] : []);
+    expect(ui.dialogs.map((d) => [d.title, d.message])).toEqual(
+      outcome === 'made' ? [] : [['Sorry', outcome === 'notMade' ? OFFLINE : MAY_HAVE]],
+    );
+    expect([storeRequestInFlight.value, ui.isLoadingShown()]).toEqual([false, false]);
+  });
+
+  test("a refusal is the back end's word: nothing is read back", async () => {
+    await start(SARA);
+    fake.control.fail({
+      path: `${SITE}/stores/updateSessionStore`,
+      status: 400,
+      json: { errors: [{ message: 'Store busy' }] },
+    });
+    const h = host();
+    expect(await updateSessionStore(new StoreModel(NAKHEEL), false, h, { productCode: '100101' })).toBe(
+      false,
+    );
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['Store busy']);
+    expect(fake.control.requests(`${SITE}/products/main/v2/100101/`, 'GET')).toEqual([]);
+  });
+
+  test('a session store chosen where no page names it cannot be read back: it may have been made', async () => {
+    await start();
+    lose('/stores/updateSessionStore');
+    const h = host();
+    expect(await updateSessionStore(new StoreModel(NAKHEEL), false, h, undefined)).toBe(false);
+    expect(ui.dialogs.map((d) => d.message)).toEqual([MAY_HAVE]);
+    expect(StorePreferences.getUserStoreInfo()).toBeUndefined();
   });
 });

@@ -354,6 +354,39 @@ describe('the add page by hand', () => {
     },
   );
 
+  test.each([
+    ['lost after the move: the city stored, nothing said', { lose: true }, undefined, 'JED', []],
+    [
+      'an unreadable success after the move: the city stored, nothing said',
+      { lose: true, status: 200, text: '<html>' },
+      undefined,
+      'JED',
+      [],
+    ],
+    ['dropped before the move: the old city, nothing said', { drop: true }, undefined, 'DMM', []],
+    [
+      'lost, the session not to be read: the old city, and it may have been made',
+      { lose: true },
+      'unread',
+      'DMM',
+      [mayHaveHappenedText('city')],
+    ],
+  ] as const)(
+    "a default address's city made the session city, its answer %s",
+    async (_n, fault, home, city, said) => {
+      await open(edited());
+      // The session is where the stored city says: Dammam.
+      const dammam = { ...edited().city!, code: 'DMM', name: 'Dammam', nameEn: 'Dammam', nameAr: 'الدمام' };
+      expect(await updateSessionCity(dammam)).toBe(true);
+      fake.control.fail({ path: `${SITE}/stores/updateSessionCity/`, method: 'POST', ...fault });
+      if (home) fake.control.fail({ path: `${SITE}/getHomePageConfig`, status: 500, text: '', times: 5 });
+      expect(await updateSessionCity(edited().city!)).toBe(city === 'JED');
+      expect(sent('GET', `${SITE}/getHomePageConfig`).length).toBeGreaterThan(0);
+      expect(Preference.getString('cityCode')).toBe(city);
+      expect(ui.dialogs.map((d) => d.message)).toEqual(said);
+    },
+  );
+
   test('a token error of the session-city change removes the session keys and says the session expired, once; no sign-out', async () => {
     await open(edited());
     fake.control.fail({ path: `${SITE}/stores/updateSessionCity/`, ...invalidTokenReply });
