@@ -1079,6 +1079,7 @@ export const appTextKeys = [
   'count_large_items',
   'count_filter_results',
   'count_free_gifts',
+  'count_free_gifts_of_choice',
   'count_free_gifts_included',
   'count_gifts_worth',
   'count_hours',

@@ -7,6 +7,7 @@ const countKeys = [
   'count_small_items',
   'count_large_items',
   'count_free_gifts',
+  'count_free_gifts_of_choice',
   'count_free_gifts_included',
   'count_gifts_worth',
   'count_hours',

@@ -58,6 +58,9 @@ describe('count texts from the bundled files', () => {
   test.each([
     ['count_free_gifts', 2, '2 free gifts', 'هديتان مجانيتان'],
     ['count_free_gifts', 1, '1 free gift', 'هدية مجانية واحدة'],
+    ['count_free_gifts_of_choice', 1, '1 free gift of your choice', 'هدية مجانية واحدة من اختيارك'],
+    ['count_free_gifts_of_choice', 2, '2 free gifts of your choice', 'هديتان مجانيتان من اختيارك'],
+    ['count_free_gifts_of_choice', 6, '6 free gifts of your choice', '6 هدايا مجانية من اختيارك'],
     ['count_hours', 2, '2 hours', 'ساعتين'],
     ['count_hours', 5, '5 hours', '5 ساعات'],
     ['count_months', 1, '1 month', 'شهر واحد'],

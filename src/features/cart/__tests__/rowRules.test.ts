@@ -162,7 +162,6 @@ describe("a row's gift sentence", () => {
     cart_freeGift_included_txt: 'free gift included',
     cart_freeGifts_included_txt: 'free gifts included',
     cart_includes: 'Includes',
-    free_selected_text: '%d free gift(s) of your choice',
   } as LangModel;
   const entry = (quantity: number, applied: FreeGiftDataProduct) =>
     ({ quantity, product: { freeGiftDisplay: applied } as ProductModel }) as Pick<
@@ -177,10 +176,20 @@ describe("a row's gift sentence", () => {
       'a choice: the quantity times the gifts given',
       2,
       set('A', 1, 3, 3),
-      'Includes 2 free gift(s) of your choice',
+      'Includes 2 free gifts of your choice',
     ],
+    ['a choice of one', 1, set('A', 1, 3, 3), 'Includes 1 free gift of your choice'],
   ])('%s', (_case, quantity, applied, text) => {
     expect(giftSentence(entry(quantity, applied), texts).text).toBe(text);
+  });
+
+  test.each<[number, string]>([
+    [1, 'يشمل هدية مجانية واحدة من اختيارك'],
+    [2, 'يشمل هديتان مجانيتان من اختيارك'],
+    [5, 'يشمل 5 هدايا مجانية من اختيارك'],
+  ])('in Arabic, a choice of %p', (quantity, text) => {
+    const arabic = { ...arabicCountTexts, cart_includes: 'يشمل' } as LangModel;
+    expect(giftSentence(entry(quantity, set('A', 1, 3, 3)), arabic).text).toBe(text);
   });
 });
 

@@ -203,12 +203,13 @@ export function editLinkShown(product: ProductModel): boolean {
 
 type SentenceTexts = Pick<
   LangModel,
-  'title' | 'count_free_gifts_included' | 'cart_includes' | 'free_selected_text'
+  'title' | 'count_free_gifts_included' | 'cart_includes' | 'count_free_gifts_of_choice'
 >;
 
 /**
  * The sentence over a row's gifts: "6 free gifts included" when the whole set comes with each
- * unit, else "Includes 2 free gift(s) of your choice" (the quantity times the gifts given).
+ * unit, else "Includes 2 free gifts of your choice" (the quantity times the gifts given), each count
+ * in the language's number forms.
  */
 export function giftSentence(
   entry: Pick<OrderEntries, 'quantity' | 'product'>,
@@ -222,6 +223,6 @@ export function giftSentence(
     const n = q * giftsOf(applied).length;
     return { text: countText(texts, 'count_free_gifts_included', n), included: true };
   }
-  const chosen = (texts.free_selected_text ?? '').replace('%d', String(q * source));
+  const chosen = countText(texts, 'count_free_gifts_of_choice', q * source);
   return { text: `${texts.cart_includes ?? ''} ${chosen}`, included: false };
 }
