@@ -4,13 +4,16 @@ import { createCart } from '../fake-backend/routes/carts';
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
 import { basket, dismissDialog, openCart, overlayGone, rows, seedCart } from './cartPage';
+import { seedDeliveryCart, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { openProduct, showAtTop, type Language } from './productPage';
 
 /**
  * Money after its currency in either language, as the cart's rows write it, where a screen still
  * wrote the amount first or in another form: the checkout's minimum order, the digital gift card's
- * amount rule, range and amounts, the added line's service gifts and an installation's struck price.
+ * amount rule, range and amounts, the added line's service gifts and an installation's struck price,
+ * the cart's reduced-delivery charge, the order summary's amounts; and counts in the language's
+ * number forms: the added line's gifts, the order summary's units.
  */
 
 const SEED = { accessToken: 'seed', expiresAt: Date.now() + 3_600_000 };
@@ -45,6 +48,9 @@ const T = {
     quote: 'Enter an amount between SAR 50 and SAR 5,000',
     gifts: 'Includes 1 free gift worth SAR 449',
     floor: 'Floor-standing installation',
+    addedGifts: '2 free gifts worth SAR 228',
+    charge: 'A service charge of SAR 25 applies.',
+    twoUnits: '2 items - SAR 6,198',
   },
   ar: {
     sar: 'ر.س',
@@ -52,6 +58,9 @@ const T = {
     quote: 'أدخل مبلغاً بين ر.س 50 و ر.س 5,000',
     gifts: 'يشمل هدية مجانية واحدة بقيمة ر.س 449',
     floor: 'تركيب أرضي',
+    addedGifts: 'هديتان مجانيتان بقيمة ر.س 228',
+    charge: 'تُطبَّق رسوم خدمة قدرها ر.س 25.',
+    twoUnits: 'منتجان - ر.س 6,198',
   },
 } as const;
 
@@ -131,6 +140,60 @@ for (const language of ['en', 'ar'] as const) {
     await expect(floor).toHaveAccessibleName(new RegExp(`^${t.floor}, ${t.sar} 199, `));
     await floor.scrollIntoViewIfNeeded();
     await screenshot(page, `money-installation-struck-${language}`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`an added phone counts its free gifts in the language's number forms, their worth after the currency (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    // The Galaxy S24 with its charger and case.
+    const guid = createCart(fake.state, SEED, 'sa', fake.url).guid;
+    await openProduct(page, '100101', language, 'sa', { GUID: guid });
+    await page.getByTestId('pdp-add-to-cart').last().click();
+    const confirmation = page.getByTestId('cart-confirmation').last();
+    await expect(confirmation.getByTestId('cart-confirmation-gift-line')).toHaveText(t.addedGifts);
+    await overlayGone(page);
+    await screenshot(page, `money-added-gifts-${language}`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the cart's reduced-delivery box names its charge after the currency, one blank on each side (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    // A charger of 99, below the free delivery: the standard charge of 25.
+    const cart = seedCart(fake, [['300402', 1]]);
+    await openCart(page, { language, GUID: cart.guid });
+    await expect(rows(page)).toHaveCount(1);
+    await overlayGone(page);
+    const box = basket(page).getByTestId('total-sfa');
+    await box.scrollIntoViewIfNeeded();
+    await expect(box).toHaveText(t.charge);
+    await screenshot(page, `money-reduced-delivery-${language}`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the order summary counts an entry's units in the language's number forms and writes its amounts in one form (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedDeliveryCart(fake, [{ code: '100101', quantity: 2 }]);
+    await toDeliveryStep(page, fake, cart, { language });
+    await page.getByTestId('delivery-step-page').last().getByTestId('view-order-summary').click();
+    const summary = page.getByTestId('order-summary-page').last();
+    // Two phones of 3,699 less 400 each, after 200 of cash back each: one form for all the amounts.
+    await expect(summary.getByTestId('order-cash-back-quantity').first()).toHaveText(t.twoUnits);
+    await expect(summary.getByTestId('order-summary-price').first()).toHaveText(`${t.sar} 6,198`, {
+      useInnerText: true,
+    });
+    const saving = summary.getByTestId('order-summary-saving').first();
+    await expect(saving).toContainText('7,398');
+    await expect(saving).toContainText(`${t.sar} 800`);
+    await screenshot(page, `money-summary-units-${language}`);
     expect(errors).toEqual([]);
   });
 }

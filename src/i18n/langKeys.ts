@@ -1023,7 +1023,6 @@ export const appTextKeys = [
   'a11y_previous_page',
   'a11y_next_page',
   'added_to_cart_title',
-  'added_free_gifts_worth',
   'free_gifts_select_to_proceed',
   'free_gifts_or',
   'a11y_add_to_compare',
