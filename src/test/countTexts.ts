@@ -10,6 +10,8 @@ const countKeys = [
   'count_free_gifts_of_choice',
   'count_free_gifts_included',
   'count_gifts_worth',
+  'count_gifts',
+  'count_offers',
   'count_hours',
   'count_months',
   'count_years',

@@ -129,9 +129,9 @@ describe('the free-gift change page', () => {
   });
 
   const texts = {
+    ...englishCountTexts,
     pdp_select_one_gift_sets_txt: 'Select one of the gift sets',
     please_select: 'Please select',
-    addFreeGift_alertMsg: 'free gifts',
     free_gifts_select_to_proceed: 'Please select your free gifts to proceed',
   } as LangModel;
 
@@ -151,6 +151,18 @@ describe('the free-gift change page', () => {
     expect(footerOutcome(page([set('A', 2, 3, 3)], false).list, plain, texts)).toEqual({
       kind: 'explain',
       message: 'Please select your free gifts to proceed',
+    });
+    // The count in the language's number forms.
+    const one = page([set('A', 1, 3, 3, [])], false).list;
+    one.selectedFreeGift = one.freeGiftOffers[0];
+    expect(footerOutcome(one, plain, texts)).toEqual({
+      kind: 'explain',
+      message: 'Please select 1 free gift',
+    });
+    const arabic = { ...texts, ...arabicCountTexts, please_select: 'يرجى اختيار' } as LangModel;
+    expect(footerOutcome(half, plain, arabic)).toEqual({
+      kind: 'explain',
+      message: 'يرجى اختيار هديتان مجانيتان',
     });
     expect(footerOutcome(page([set('A', 2, 2, 2)], false).list, sets, texts).kind).toBe('explain');
   });

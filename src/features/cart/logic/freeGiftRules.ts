@@ -158,7 +158,11 @@ export type FooterOutcome =
 
 type FooterTexts = Pick<
   LangModel,
-  'pdp_select_one_gift_sets_txt' | 'please_select' | 'addFreeGift_alertMsg' | 'free_gifts_select_to_proceed'
+  | 'title'
+  | 'pdp_select_one_gift_sets_txt'
+  | 'please_select'
+  | 'count_free_gifts'
+  | 'free_gifts_select_to_proceed'
 >;
 
 export function footerOutcome(
@@ -172,7 +176,7 @@ export function footerOutcome(
     if (product.freeGiftSet === true) message = texts.pdp_select_one_gift_sets_txt ?? '';
     else if (!chosen) message = texts.free_gifts_select_to_proceed ?? '';
     else
-      message = `${texts.please_select ?? ''} ${list.getFreeGiftQuantity('sourceQty', chosen) ?? 0} ${texts.addFreeGift_alertMsg ?? ''}`;
+      message = `${texts.please_select ?? ''} ${countText(texts, 'count_free_gifts', list.getFreeGiftQuantity('sourceQty', chosen) ?? 0)}`;
     return { kind: 'explain', message };
   }
   const gifts = giftsOf(chosen);

@@ -446,7 +446,7 @@ describe("the gift sheet's add", () => {
     await start();
     const m = await product('400507');
     await giftSheetAddToCart(m);
-    expect((await seen()).dialogs).toEqual([['Free gifts', 'Please select 2 free gift(s)']]);
+    expect((await seen()).dialogs).toEqual([['Free gifts', 'Please select 2 free gifts']]);
     const sets = await product('200306');
     await giftSheetAddToCart(sets);
     expect((await seen()).dialogs[1]).toEqual([
