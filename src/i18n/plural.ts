@@ -43,6 +43,7 @@ export type CountTextKey =
   | 'count_items_available'
   | 'count_small_items'
   | 'count_large_items'
+  | 'count_digital_items'
   | 'count_filter_results'
   | 'count_free_gifts'
   | 'count_free_gifts_of_choice'

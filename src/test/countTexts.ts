@@ -6,6 +6,7 @@ const countKeys = [
   'count_items_available',
   'count_small_items',
   'count_large_items',
+  'count_digital_items',
   'count_free_gifts',
   'count_free_gifts_of_choice',
   'count_free_gifts_included',
