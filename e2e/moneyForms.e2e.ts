@@ -6,7 +6,7 @@ import { expectAccessible } from './a11y';
 import { basket, dismissDialog, openCart, overlayGone, rows, seedCart } from './cartPage';
 import { seedDeliveryCart, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
-import { openProduct, showAtTop, type Language } from './productPage';
+import { openProduct, scrollTo, showAtTop, type Language } from './productPage';
 
 /**
  * Money after its currency in either language, as the cart's rows write it, where a screen still
@@ -194,6 +194,18 @@ for (const language of ['en', 'ar'] as const) {
     await expect(saving).toContainText('7,398');
     await expect(saving).toContainText(`${t.sar} 800`);
     await screenshot(page, `money-summary-units-${language}`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`a product page's offers name their amounts after the currency (${language})`, async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await openProduct(page, '200303', language);
+    await scrollTo(page, 'pdp-potential-promotions');
+    const cards = page.getByTestId('pdp-potential-promotions').last().getByTestId('pdp-promotion-card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.last()).toContainText(`${t.sar} 300`);
+    await cards.last().scrollIntoViewIfNeeded();
+    await screenshot(page, `money-pdp-offers-${language}`);
     expect(errors).toEqual([]);
   });
 }
