@@ -120,6 +120,10 @@ for (const language of ['en', 'ar'] as const) {
     await openCart(page, { language, GUID: cart.guid });
     const section = rows(page).first().getByTestId('free-gift-section');
     await expect(section.getByTestId('free-gift-row')).toHaveCount(2);
+    // Two gifts to choose, counted in the language's number forms.
+    await expect(section.getByTestId('free-gift-sentence')).toHaveText(
+      language === 'ar' ? 'يشمل هديتان مجانيتان من اختيارك' : 'Includes 2 free gifts of your choice',
+    );
     await section.getByTestId('free-gift-edit').click();
     const change = page.getByTestId('free-gift-change-page').last();
     const cards = change.getByRole('checkbox');

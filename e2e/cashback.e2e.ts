@@ -182,7 +182,8 @@ for (const language of ['en', 'ar'] as const) {
     const section = slots.getByTestId('digital-items');
     await section.scrollIntoViewIfNeeded();
     await expect(section.getByTestId('digital-items-title')).toHaveText(
-      language === 'ar' ? '1 منتجات رقمية' : '1 Digital item(s)',
+      // Counted in the language's number forms.
+      language === 'ar' ? 'منتج رقمي واحد' : '1 Digital item',
     );
     await section.getByTestId('digital-items-toggle').click();
     await expect(section.getByTestId('digital-item')).toHaveCount(0);

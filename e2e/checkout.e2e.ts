@@ -359,6 +359,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(confirmation.getByTestId('sadad-instructions')).toHaveCount(0);
     await expect(confirmation.getByTestId('confirmation-gift-card-note')).toHaveCount(0);
     await expect(confirmation.getByTestId('order-details-card')).toHaveCount(1);
+    // The entry's two units counted in the language's number forms, before its total.
+    await expect(confirmation.getByTestId('order-details-quantity')).toContainText(
+      ar ? 'منتجان - ر.س' : '2 items - SAR',
+    );
     await expect(confirmation.getByTestId('summary-services')).toBeVisible();
     await screenshot(page, `checkout-confirmation-${language}`);
     await expect(page).toHaveTitle(`${t.order_confirmation_title_txt} | ${t.title}`);

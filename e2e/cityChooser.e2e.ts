@@ -115,10 +115,11 @@ for (const language of ['en', 'ar'] as const) {
     const currency = arabic ? 'ر.س' : 'SAR';
     await expect(alert.getByTestId('services-alert-row')).toHaveCount(2);
     const was = alert.getByTestId('services-alert-was-price');
-    await expect(was).toHaveText(`149 ${currency}`);
+    // Each price after its currency, as the cart's rows write theirs.
+    await expect(was).toHaveText(`${currency} 149`);
     await expect(was).toHaveCSS('text-decoration-line', 'line-through');
-    await expect(alert.getByText(`99 ${currency}`, { exact: true })).toBeVisible();
-    await expect(alert.getByText(`199 ${currency}`, { exact: true })).toBeVisible();
+    await expect(alert.getByText(`${currency} 99`, { exact: true })).toBeVisible();
+    await expect(alert.getByText(`${currency} 199`, { exact: true })).toBeVisible();
     await expect(row(page, 'AHB')).toHaveAttribute('aria-checked', 'true');
     await screenshot(page, `city-services-alert-${language}`);
     await expectAccessible(page, 'services alert');

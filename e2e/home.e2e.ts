@@ -75,7 +75,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(home(page).getByTestId('home-city')).toHaveText(ar ? 'الرياض' : 'Riyadh');
     await expect(home(page).getByTestId('home-alert-bar')).toContainText(
       // The cart's own threshold of free delivery (SAR 500).
-      ar ? 'توصيل مجاني للطلبات فوق 500 ر.س' : 'Free delivery on orders over SAR 500',
+      ar ? 'توصيل مجاني للطلبات فوق ر.س 500' : 'Free delivery on orders over SAR 500',
     );
     await expect(home(page).getByTestId('home-offers-bar')).toContainText(ar ? 'تسوق الآن' : 'Shop now');
     if (ar) await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
@@ -122,12 +122,12 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('my-orders-page').last()).toBeVisible();
   });
 
-  // Each site's home tells its own: the free delivery's threshold in its currency, Sara's orders of it.
+  // Each site's home tells its own: the free delivery's threshold after its currency, Sara's orders of it.
   for (const site of [
     {
       region: 'bh',
       city: { cityCode: 'MAN', cityName: 'Manama', cityNameAr: 'المنامة' },
-      banner: ar ? '50.000 د.ب' : 'BHD 50.000',
+      banner: ar ? 'د.ب 50.000' : 'BHD 50.000',
       orders: [
         ar ? 'يصل خلال يومين' : 'Arriving in 2 days',
         ar ? 'تم التوصيل في 5 يناير' : 'Delivered on 5 Jan',
@@ -136,13 +136,13 @@ for (const language of ['en', 'ar'] as const) {
     {
       region: 'om',
       city: { cityCode: 'MCT', cityName: 'Muscat', cityNameAr: 'مسقط' },
-      banner: ar ? '50.000 ر.ع.' : 'OMR 50.000',
+      banner: ar ? 'ر.ع. 50.000' : 'OMR 50.000',
       orders: [ar ? 'تم التوصيل في 24 ديسمبر' : 'Delivered on 24 Dec'],
     },
     {
       region: 'eg',
       city: { cityCode: 'CAI', cityName: 'Cairo', cityNameAr: 'القاهرة' },
-      banner: ar ? '5,000 ج.م' : 'EGP 5,000',
+      banner: ar ? 'ج.م 5,000' : 'EGP 5,000',
       orders: [],
     },
   ]) {

@@ -21,10 +21,10 @@ const QUERIES = '/1/indexes/*/queries';
 
 const listing = (page: Page): Locator => page.getByTestId('product-listing').last();
 
-/** The range the pane shows ("899 SAR - 4199 SAR"): its two ends. */
+/** The range the pane shows ("SAR 899 - SAR 4,199"): its two ends. */
 async function shownRange(pane: Locator): Promise<[number, number]> {
   const text = (await pane.getByTestId('price-range').textContent()) ?? '';
-  const [start, end] = (text.match(/\d+/g) ?? []).map(Number);
+  const [start, end] = (text.match(/\d[\d,]*/g) ?? []).map((n) => Number(n.replace(/,/g, '')));
   return [start!, end!];
 }
 
@@ -86,7 +86,7 @@ async function moveBothEnds(page: Page, pane: Locator, language: Language): Prom
 
 async function start(page: Page, fake: FakeBackend, language: Language, searchService: boolean) {
   const boxes = fixture<Record<Language, unknown>>('search/searchBoxComponent.json', fake.url);
-  if (!searchService) fake.control.setVariant('searchService', 'off');
+  fake.control.setVariant('searchService', searchService ? '' : 'off');
   await seedPreferences(page, {
     ...returningInRiyadh(language),
     ...(searchService
@@ -100,25 +100,90 @@ async function start(page: Page, fake: FakeBackend, language: Language, searchSe
   await expect(page.getByTestId('tab-bar').getByRole('tab').first()).toBeVisible({ timeout: 20_000 });
 }
 
+/** The back end's filter page of the mobiles, on its price tab. */
+async function openBackEndPrices(page: Page, fake: FakeBackend, language: Language) {
+  await start(page, fake, language, false);
+  await pushNamed(page, '/plpScreen', {
+    screen: 'category',
+    searchTitle: 'Mobiles',
+    url: '/en-sa/c/mobiles',
+  });
+  await expect(listing(page).getByTestId('listing-count')).toBeVisible();
+  await listing(page).getByTestId('refine-button').click();
+  const filter = page.getByTestId('filter-page').last();
+  await expect(filter.getByTestId('filter-count')).toBeVisible();
+  await filter.getByRole('tab').nth(1).click();
+  const pane = filter.getByTestId('price-pane');
+  await expect(pane).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  return { filter, pane };
+}
+
+/** The search service's filter page of the mobiles, its price facet open. */
+async function openSearchPrices(page: Page, fake: FakeBackend, language: Language) {
+  await start(page, fake, language, true);
+  await pushNamed(page, '/plpScreen', {
+    screen: 'category',
+    searchTitle: '',
+    url: '/en-sa/mobiles/c/mobiles',
+  });
+  await expect(listing(page).getByTestId('hit-tile').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await listing(page).getByTestId('refine-button').click();
+  const filter = page.getByTestId('algolia-filter-page').last();
+  await filter
+    .getByTestId('facet-row')
+    .filter({ hasText: /^(Price|السعر)$/ })
+    .click();
+  const pane = filter.getByTestId('price-pane');
+  await expect(pane).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  return { filter, pane };
+}
+
+const WORDS = {
+  en: { sar: 'SAR', from: 'From', to: 'To', header: 'FILTER BY PRICE' },
+  ar: { sar: 'ر.س', from: 'من', to: 'إلى', header: 'تصفية حسب السعر' },
+} as const;
+
+/** The pane's range and its bounds as read: the range's two ends, then the lowest and highest prices. */
+async function paneTexts(pane: Locator): Promise<string[]> {
+  return Promise.all(
+    ['price-range', 'price-lowest', 'price-highest'].map(async (id) =>
+      ((await pane.getByTestId(id).textContent()) ?? '').trim(),
+    ),
+  );
+}
+
 for (const language of ['en', 'ar'] as const) {
+  const t = WORDS[language];
+
+  test(`both filter pages write the price range and its bounds after the currency, grouped as the tiles' prices; the back end's page heads its price tab in the language (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const { filter, pane } = await openBackEndPrices(page, fake, language);
+    await expect(filter.getByTestId('filter-title')).toHaveText(t.header);
+    // The mobiles from 899 to 4,199.
+    const whole = [`${t.sar} 899 - ${t.sar} 4,199`, `${t.from} ${t.sar} 899`, `${t.to} ${t.sar} 4,199`];
+    expect(await paneTexts(pane)).toEqual(whole);
+    await screenshot(page, `filter-price-texts-${language}`);
+
+    const search = await openSearchPrices(page, fake, language);
+    expect(await paneTexts(search.pane)).toEqual(whole);
+    // A range chosen reads in the same form.
+    await moveBothEnds(page, search.pane, language);
+    expect((await paneTexts(search.pane))[0]).toMatch(
+      new RegExp(`^${t.sar} \\d{1,3}(,\\d{3})* - ${t.sar} \\d{1,3}(,\\d{3})*$`),
+    );
+    await screenshot(page, `search-filter-price-texts-${language}`);
+  });
+
   test(`the back end's filter page (${language}): both thumbs on the track, each moves its own end, the page no wider than the screen, the range sent`, async ({
     page,
     fake,
   }) => {
-    await start(page, fake, language, false);
-    await pushNamed(page, '/plpScreen', {
-      screen: 'category',
-      searchTitle: 'Mobiles',
-      url: '/en-sa/c/mobiles',
-    });
-    await expect(listing(page).getByTestId('listing-count')).toBeVisible();
-    await listing(page).getByTestId('refine-button').click();
-    const filter = page.getByTestId('filter-page').last();
-    await expect(filter.getByTestId('filter-count')).toBeVisible();
-    await filter.getByRole('tab').nth(1).click();
-    const pane = filter.getByTestId('price-pane');
-    await expect(pane).toBeVisible();
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    const { filter, pane } = await openBackEndPrices(page, fake, language);
 
     const [low, high] = await moveBothEnds(page, pane, language);
     await expectNoOverlaps(page, filter);
@@ -136,23 +201,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
     fake,
   }) => {
-    await start(page, fake, language, true);
-    await pushNamed(page, '/plpScreen', {
-      screen: 'category',
-      searchTitle: '',
-      url: '/en-sa/mobiles/c/mobiles',
-    });
-    await expect(listing(page).getByTestId('hit-tile').first()).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await listing(page).getByTestId('refine-button').click();
-    const filter = page.getByTestId('algolia-filter-page').last();
-    await filter
-      .getByTestId('facet-row')
-      .filter({ hasText: /^(Price|السعر)$/ })
-      .click();
-    const pane = filter.getByTestId('price-pane');
-    await expect(pane).toBeVisible();
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    const { filter, pane } = await openSearchPrices(page, fake, language);
 
     const [low, high] = await moveBothEnds(page, pane, language);
     await expectNoOverlaps(page, filter);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { fixture } from '../fake-backend/fixtures';
 import { algoliaConfigFor } from '../fake-backend/routes/pageConfig';
+import { findProduct } from '../fake-backend/routes/products';
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible, expectNamedControls } from './a11y';
 import {
@@ -46,6 +47,9 @@ const T = {
     sorts: ['Relevance', 'Price (lowest first)', 'Price (highest first)'],
     revealGold: 'Reveal the GOLD members price',
     inWishlist: 'In your wishlist',
+    /** The phone's gift and two offers; the laptop's one offer. */
+    phoneOffers: '1 Gift2 Offers',
+    laptopOffers: '1 Offer',
   },
   ar: {
     grid: 'عرض الشبكة',
@@ -64,6 +68,8 @@ const T = {
     sorts: ['الأكثر صلة', 'السعر (الأقل أولاً)', 'السعر (الأعلى أولاً)'],
     revealGold: 'اكشف سعر أعضاء جولد',
     inWishlist: 'في قائمة أمنياتك',
+    phoneOffers: 'هدية واحدةعرضان',
+    laptopOffers: 'عرض واحد',
   },
 };
 
@@ -223,6 +229,25 @@ for (const language of ['en', 'ar'] as const) {
     // Compare from the grid's tiles (the category allows it).
     for (const i of [0, 1]) await listing(page).getByTestId('hit-compare').nth(i).click();
     await expect(listing(page).getByTestId('compare-button')).toContainText('(2/4)');
+    expect(errors).toEqual([]);
+  });
+
+  test(`a tile counts its gifts and offers in the language's number forms (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    await openTabs(page, fake, language);
+    const tileOf = (code: string) =>
+      listing(page)
+        .getByTestId('hit-tile')
+        .filter({ hasText: findProduct(fake.url, code)!.name[language] });
+    await openCategory(page, '/en-sa/mobiles/c/mobiles');
+    await expect(tileOf('100101').getByTestId('hit-offers')).toHaveText(t.phoneOffers);
+    await settled(page);
+    await screenshot(page, `search-tile-counts-${language}`);
+    await openCategory(page, '/en-sa/computing/c/computing');
+    await expect(tileOf('500601').getByTestId('hit-offers')).toHaveText(t.laptopOffers);
     expect(errors).toEqual([]);
   });
 

@@ -121,7 +121,8 @@ for (const language of ['en', 'ar'] as const) {
     const detail = page.getByTestId('trade-in-detail').last();
     await expect(detail).toBeVisible();
     await expect(detail.getByTestId('trade-in-grade')).toHaveCount(4);
-    await expect(detail.getByTestId('trade-in-grade-price').first()).toHaveText(` 1,500 ${t.currency}`);
+    // The grade's amount after its currency, as the shop writes money.
+    await expect(detail.getByTestId('trade-in-grade-price').first()).toHaveText(` ${t.currency} 1,500`);
     await expect(detail.getByTestId('trade-in-grade').first().getByTestId('trade-in-grade-line')).toHaveCount(
       3,
     );
@@ -143,7 +144,7 @@ for (const language of ['en', 'ar'] as const) {
     await chooser(page, 'trade-in-estimate').click();
     await expect(
       page.getByTestId('trade-in-detail').last().getByTestId('trade-in-grade-price').first(),
-    ).toHaveText(` 1,234.50 ${t.currency}`);
+    ).toHaveText(` ${t.currency} 1,234.50`);
     await expect(page.getByTestId('trade-in-detail-picture')).toHaveCount(0);
     await page.getByTestId('trade-in-detail-close').last().click();
     fake.control.fail({ path: `${REST}/tradein/brand`, status: 500 });

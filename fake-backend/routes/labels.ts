@@ -27,11 +27,8 @@ export interface LabelEntry {
 /** A sum of money a label names ("{{money:150}}", in Saudi riyals) and how it is written on a site. */
 const MONEY = /\{\{money:(\d+(?:\.\d+)?)\}\}/g;
 
-/**
- * An amount of the site of `region` as a text of the back end writes it, in the site's currency:
- * "SAR 150" in English, "150 ر.س" in Arabic, with three decimals in Bahrain and Oman ("BHD 15.000").
- */
-export function siteMoney(amount: number, region: string, lang: 'en' | 'ar'): string {
+/** The currency of the site of `region` in `lang`, and its amount as the site writes it. */
+function siteAmount(amount: number, region: string, lang: 'en' | 'ar'): { currency: string; text: string } {
   const currencies = fixture<Record<string, Record<'en' | 'ar', { currency: string }>>>(
     'cdn/appdata-regions.json',
     '',
@@ -42,12 +39,27 @@ export function siteMoney(amount: number, region: string, lang: 'en' | 'ar'): st
     minimumFractionDigits: decimals,
     maximumFractionDigits: decimals,
   });
-  return lang === 'ar' ? `${text} ${currency}` : `${currency} ${text}`;
+  return { currency, text };
 }
 
-/** A sum given in Saudi riyals, as `siteMoney` writes it on the site of `region`. */
-export const labelMoney = (riyals: number, region: string, lang: 'en' | 'ar'): string =>
-  siteMoney(regionalAmount(riyals, region), region, lang);
+/**
+ * An amount of the site of `region` as the shop's own texts write it, after the site's currency in
+ * either language, as the app writes money: "SAR 500", "ر.س 500", with three decimals in Bahrain and
+ * Oman ("BHD 50.000").
+ */
+export function siteMoney(amount: number, region: string, lang: 'en' | 'ar'): string {
+  const { currency, text } = siteAmount(amount, region, lang);
+  return `${currency} ${text}`;
+}
+
+/**
+ * A sum given in Saudi riyals as the membership labels of the site of `region` name it: "SAR 150"
+ * in English, the amount before the currency in Arabic ("150 ر.س").
+ */
+export function labelMoney(riyals: number, region: string, lang: 'en' | 'ar'): string {
+  const { currency, text } = siteAmount(regionalAmount(riyals, region), region, lang);
+  return lang === 'ar' ? `${text} ${currency}` : `${currency} ${text}`;
+}
 
 /**
  * The label set of a page in "en" or "ar" (any other language gets the English set), followed by

@@ -8,6 +8,7 @@ import { invalidTokenReply, sessionOf } from './auth';
 import { users } from './oauth';
 import { movedCity } from './cities';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
+import { siteMoney } from './labels';
 import { boughtTogetherAnswer, purchaseAnswer } from './productPurchase';
 import { potentialPromotionsOf } from './potentialPromotions';
 import { productServiceKeys } from './services';
@@ -206,6 +207,18 @@ export function dealEndsInMillis(code: string, origin: string): number | undefin
 
 const regional = <T>(values: Regional<T> | undefined, region: string): T | undefined =>
   values ? (values[region] ?? values.sa) : undefined;
+
+/** The digital gift card's rule of a typed amount on the site of `region`: its least and most, each after the currency. */
+function giftCardQuote(
+  card: NonNullable<CatalogueProduct['digitalGiftCard']>,
+  region: string,
+  language: Language,
+): string {
+  const [min, max] = [card.min, card.max].map((bound) =>
+    siteMoney(Number(regional(bound, region) ?? 0), region, language),
+  );
+  return language === 'ar' ? `أدخل مبلغاً بين ${min} و ${max}` : `Enter an amount between ${min} and ${max}`;
+}
 
 const stockStatus = (level: number): string =>
   level <= 0 ? 'outOfStock' : level < 5 ? 'lowStock' : 'inStock';
@@ -543,8 +556,7 @@ export function detailAnswer(
       giftCardMultipleOccasionsLabel: language === 'ar' ? 'المناسبة' : 'Occasion',
       giftCardMultipleTopUpLabel:
         language === 'ar' ? 'اختر التصميم والمبلغ' : 'Choose a design and an amount',
-      norvaGiftcardCustomValueQuote:
-        language === 'ar' ? 'أدخل مبلغاً بين 50 و5000 ريال' : 'Enter an amount between SAR 50 and SAR 5,000',
+      norvaGiftcardCustomValueQuote: giftCardQuote(g, region, language),
       norvaGiftcardReceiverEmailMessage: language === 'ar' ? 'بريد المستلم' : "Receiver's e-mail",
       digitalDeliveryTime: language === 'ar' ? 'فوراً' : 'Instantly',
     };

@@ -3,7 +3,7 @@
  * list only; the model's type is derived from these lists.
  */
 
-/** Texts whose field stays absent when the file lacks the key (386 keys). */
+/** Texts whose field stays absent when the file lacks the key (385 keys). */
 export const absentWhenMissingKeys = [
   'no_order',
   'title',
@@ -331,7 +331,6 @@ export const absentWhenMissingKeys = [
   'my_wishlist_share_email_tilte',
   'product_listing_txt_reviews',
   'product_listing_price_value_velkora_text1',
-  'product_listing_price_value_velkora_text2',
   'product_listing_price_value_velkora_text3',
   'product_listing_txt_available_for_collect_store',
   'product_listing_txt_available_for_home_delivery',
@@ -393,7 +392,7 @@ export const absentWhenMissingKeys = [
   'shipping_address_not_same_city',
 ] as const;
 
-/** Texts whose field holds the empty text when the file lacks the key (428 keys). */
+/** Texts whose field holds the empty text when the file lacks the key (425 keys). */
 export const emptyWhenMissingKeys = [
   'Store_locator_get_direction',
   'word_AT',
@@ -546,9 +545,6 @@ export const emptyWhenMissingKeys = [
   'shipping_address_map_unpin',
   'shipping_map_unnamed_error',
   'map_satellite',
-  'year_warranty',
-  'day_warranty',
-  'mon_warranty',
   'find_my_location',
   'shipping_address_hint_address_map',
   'algolia_products_features_facet',
@@ -1087,12 +1083,10 @@ export const appTextKeys = [
   'search_hit_selling_fast',
   'search_hit_in_stock',
   'search_hit_out_of_stock',
-  'home_cart_instalment_months',
   'a11y_banner_of',
   'a11y_previous_page',
   'a11y_next_page',
   'added_to_cart_title',
-  'added_free_gifts_worth',
   'free_gifts_select_to_proceed',
   'free_gifts_or',
   'a11y_add_to_compare',
@@ -1143,10 +1137,15 @@ export const appTextKeys = [
   'count_items_available',
   'count_small_items',
   'count_large_items',
+  'count_digital_items',
   'count_filter_results',
   'count_free_gifts',
+  'count_free_gifts_of_choice',
+  'count_free_gifts_to_pick',
   'count_free_gifts_included',
   'count_gifts_worth',
+  'count_gifts',
+  'count_offers',
   'count_hours',
   'count_months',
   'count_years',

@@ -23,9 +23,9 @@ function read(json: unknown): LangModel {
 const fieldsOf = (model: LangModel) => model as unknown as Record<string, string | undefined>;
 
 describe('key tables', () => {
-  test('hold 386, 428 and 278 keys, each in one table only, and the app adds its own beside them', () => {
-    expect(absentWhenMissingKeys).toHaveLength(386);
-    expect(emptyWhenMissingKeys).toHaveLength(428);
+  test('hold 385, 425 and 278 keys, each in one table only, and the app adds its own beside them', () => {
+    expect(absentWhenMissingKeys).toHaveLength(385);
+    expect(emptyWhenMissingKeys).toHaveLength(425);
     expect(checkedOnlyKeys).toHaveLength(278);
     expect(new Set(allKeys).size).toBe(allKeys.length);
   });

@@ -10,6 +10,7 @@ import { resendable } from '@/core/network/lostAnswer';
 import type { CartModel } from '@/models/cart/CartModel';
 import { CartModificationList } from '@/models/cart/CartModificationList';
 import { currentCartId } from '@/models/cart/cartReload';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 
 import { ContactInformationModel } from './ContactInformationModel';
 import type { GateRoutes } from './gateRoutes';
@@ -113,8 +114,9 @@ async function runValidation(cart: CartModel, routes: GateRoutes, scope: Request
     for (const modification of modifications) {
       const code = modification.statusCode ?? '';
       if (code === 'minCartThreshold') {
-        const amount = modification.minCartThreshold?.formattedValue ?? '';
-        showAlert(`${getConfigErrorMessage('minCartThreshold')} ${amount} ${currency}`);
+        // The threshold after its currency, as the cart writes its amounts.
+        const amount = writtenMoney(modification.minCartThreshold?.formattedValue, currency);
+        showAlert(`${getConfigErrorMessage('minCartThreshold')} ${amount}`);
       } else if (PRODUCT_PROBLEMS.has(code)) {
         reload = true;
         showAlert(`${modification.entry?.product.name ?? ''} ${getConfigErrorMessage('webNotEnabled')}`);

@@ -1,5 +1,5 @@
 import { formatDecimal } from '@/core/json';
-import { formatPrice } from '@/ui/format/formatPrice';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 import type { Argb } from '@/ui/theme';
 
 import type { TradeInModel } from './TradeInModel';
@@ -60,11 +60,12 @@ export const gradeLines = (message: string | undefined): string[] =>
   message === undefined ? [] : message.split('#');
 
 /**
- * The price band's text in the configured country's price form: " 1,500 SAR" (" 1,500.000 BHD");
- * the number as read where no country is configured; empty for a grade the estimate lacks.
+ * The price band's text after its currency in the configured country's price form, as the shop
+ * writes money: " SAR 1,500" (" BHD 1,500.000"); the number as read where no country is
+ * configured; empty for a grade the estimate lacks.
  */
-export const gradePriceText = (price: number | undefined, currency: string, country?: string): string => {
+export const gradePriceText = (price: number | undefined, currency: string): string => {
   if (price === undefined) return '';
-  const shown = formatPrice(price, country);
-  return ` ${shown !== '' ? shown : formatDecimal(price)} ${currency}`;
+  const written = writtenMoney(price, currency);
+  return ` ${written !== '' ? written : `${currency} ${formatDecimal(price)}`}`;
 };

@@ -4,7 +4,7 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { PromoPriceWidget } from '@/features/membership';
 import { amountWithCurrency, PDPFreeGiftNotAvailableWidget } from '@/features/product';
-import { useTexts } from '@/i18n';
+import { countText, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { OrderEntries } from '@/models/cart/entries';
 import { FontFamily } from '@/ui/fonts';
@@ -125,7 +125,8 @@ export function AddedProductPanel({ entry, labels }: { entry: OrderEntries; labe
             <AppIcon name="pdp_free_gift" size={20} />
             <Runs
               runs={[
-                { text: `${(texts.added_free_gifts_worth ?? '').replace('{0}', String(gifts.count))} ` },
+                // Counted in the language's number forms, as the listing's tiles ("2 free gifts worth").
+                { text: `${countText(texts, 'count_free_gifts', gifts.count)} ${texts.cart_worth ?? ''} ` },
                 ...moneyRuns(currency, gifts.worth),
               ]}
               testID="cart-confirmation-gift-line"

@@ -1,6 +1,7 @@
 import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { PriceModel } from '@/models/product/PriceModel';
+import { useCountry } from '@/test/catalogueSetup';
 
 import { availabilityCount, headerParts } from '../logic/cartHeader';
 import { cartNote, type NoteState } from '../logic/cartNotes';
@@ -224,7 +225,7 @@ describe('the reduced-delivery texts', () => {
       ['A charge of {0}applies. Learn more', 'Learn more', '/charges'],
       {
         spans: [
-          ['A charge of 15 SAR applies. ', false],
+          ['A charge of SAR 15 applies. ', false],
           ['Learn more', true],
         ],
         linkPath: '/charges',
@@ -233,10 +234,16 @@ describe('the reduced-delivery texts', () => {
     [
       'fewer than three: the message without a link',
       ['A charge of {0}applies.', 'Learn more'],
-      { spans: [['A charge of 15 SAR applies.', false]] },
+      { spans: [['A charge of SAR 15 applies.', false]] },
+    ],
+    [
+      'a charge with its own blanks and a stop after it: none added',
+      ['A charge of {0} applies; it is {0}.'],
+      { spans: [['A charge of SAR 15 applies; it is SAR 15.', false]] },
     ],
     ['none: nothing', [], undefined],
   ])('the reduced-charge box, %s', (_case, sfaChargesTxt, box) => {
+    useCountry('SA');
     const got = sfaCharges(
       { sfaDeliveryCost: price(15) },
       { sfaChargesTxt: sfaChargesTxt as string[], currency: 'SAR' },

@@ -129,9 +129,9 @@ describe('the free-gift change page', () => {
   });
 
   const texts = {
+    ...englishCountTexts,
     pdp_select_one_gift_sets_txt: 'Select one of the gift sets',
     please_select: 'Please select',
-    addFreeGift_alertMsg: 'free gifts',
     free_gifts_select_to_proceed: 'Please select your free gifts to proceed',
   } as LangModel;
 
@@ -152,6 +152,18 @@ describe('the free-gift change page', () => {
       kind: 'explain',
       message: 'Please select your free gifts to proceed',
     });
+    // The count in the language's number forms.
+    const one = page([set('A', 1, 3, 3, [])], false).list;
+    one.selectedFreeGift = one.freeGiftOffers[0];
+    expect(footerOutcome(one, plain, texts)).toEqual({
+      kind: 'explain',
+      message: 'Please select 1 free gift',
+    });
+    const arabic = { ...texts, ...arabicCountTexts, please_select: 'يرجى اختيار' } as LangModel;
+    expect(footerOutcome(half, plain, arabic)).toEqual({
+      kind: 'explain',
+      message: 'يرجى اختيار هديتين مجانيتين',
+    });
     expect(footerOutcome(page([set('A', 2, 2, 2)], false).list, sets, texts).kind).toBe('explain');
   });
 });
@@ -162,7 +174,6 @@ describe("a row's gift sentence", () => {
     cart_freeGift_included_txt: 'free gift included',
     cart_freeGifts_included_txt: 'free gifts included',
     cart_includes: 'Includes',
-    free_selected_text: '%d free gift(s) of your choice',
   } as LangModel;
   const entry = (quantity: number, applied: FreeGiftDataProduct) =>
     ({ quantity, product: { freeGiftDisplay: applied } as ProductModel }) as Pick<
@@ -177,10 +188,20 @@ describe("a row's gift sentence", () => {
       'a choice: the quantity times the gifts given',
       2,
       set('A', 1, 3, 3),
-      'Includes 2 free gift(s) of your choice',
+      'Includes 2 free gifts of your choice',
     ],
+    ['a choice of one', 1, set('A', 1, 3, 3), 'Includes 1 free gift of your choice'],
   ])('%s', (_case, quantity, applied, text) => {
     expect(giftSentence(entry(quantity, applied), texts).text).toBe(text);
+  });
+
+  test.each<[number, string]>([
+    [1, 'يشمل هدية مجانية واحدة من اختيارك'],
+    [2, 'يشمل هديتان مجانيتان من اختيارك'],
+    [5, 'يشمل 5 هدايا مجانية من اختيارك'],
+  ])('in Arabic, a choice of %p', (quantity, text) => {
+    const arabic = { ...arabicCountTexts, cart_includes: 'يشمل' } as LangModel;
+    expect(giftSentence(entry(quantity, set('A', 1, 3, 3)), arabic).text).toBe(text);
   });
 });
 

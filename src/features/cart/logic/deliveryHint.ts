@@ -1,6 +1,7 @@
 import type { Config } from '@/core/config/Config';
 import type { LangModel } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 
 type HintCart = Pick<
   CartModel,
@@ -67,9 +68,10 @@ export function getSpans(text: string, linkWords: string): Span[] {
 }
 
 /**
- * The reduced-delivery box: the configured message with the reduced charge put in, split around
- * the configured link words, and the configured link path (none without one). With fewer than
- * three entries the first one shows without a link; with none, nothing shows.
+ * The reduced-delivery box: the configured message with the reduced charge put in after its
+ * currency, as the cart writes its amounts ("SAR 25"), one blank between it and a word that follows
+ * it at once, split around the configured link words, and the configured link path (none without
+ * one). With fewer than three entries the first one shows without a link; with none, nothing shows.
  */
 export function sfaCharges(
   cart: Pick<CartModel, 'sfaDeliveryCost'>,
@@ -78,8 +80,8 @@ export function sfaCharges(
   const entries = config?.sfaChargesTxt ?? [];
   const message = entries[0];
   if (message === undefined || message === null) return undefined;
-  const charge = `${cart.sfaDeliveryCost?.value ?? 0} ${config?.currency ?? ''} `;
-  const text = message.replaceAll('{0}', charge);
+  const charge = writtenMoney(cart.sfaDeliveryCost?.value ?? 0, config?.currency ?? '');
+  const text = message.replace(/\{0\}(?=\p{L})/gu, `${charge} `).replaceAll('{0}', charge);
   const words = entries[1];
   const linkPath = entries[2];
   if (entries.length < 3 || words === null || words === undefined || !linkPath) {

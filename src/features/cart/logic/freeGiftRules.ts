@@ -158,7 +158,11 @@ export type FooterOutcome =
 
 type FooterTexts = Pick<
   LangModel,
-  'pdp_select_one_gift_sets_txt' | 'please_select' | 'addFreeGift_alertMsg' | 'free_gifts_select_to_proceed'
+  | 'title'
+  | 'pdp_select_one_gift_sets_txt'
+  | 'please_select'
+  | 'count_free_gifts_to_pick'
+  | 'free_gifts_select_to_proceed'
 >;
 
 export function footerOutcome(
@@ -172,7 +176,7 @@ export function footerOutcome(
     if (product.freeGiftSet === true) message = texts.pdp_select_one_gift_sets_txt ?? '';
     else if (!chosen) message = texts.free_gifts_select_to_proceed ?? '';
     else
-      message = `${texts.please_select ?? ''} ${list.getFreeGiftQuantity('sourceQty', chosen) ?? 0} ${texts.addFreeGift_alertMsg ?? ''}`;
+      message = `${texts.please_select ?? ''} ${countText(texts, 'count_free_gifts_to_pick', list.getFreeGiftQuantity('sourceQty', chosen) ?? 0)}`;
     return { kind: 'explain', message };
   }
   const gifts = giftsOf(chosen);
@@ -203,12 +207,13 @@ export function editLinkShown(product: ProductModel): boolean {
 
 type SentenceTexts = Pick<
   LangModel,
-  'title' | 'count_free_gifts_included' | 'cart_includes' | 'free_selected_text'
+  'title' | 'count_free_gifts_included' | 'cart_includes' | 'count_free_gifts_of_choice'
 >;
 
 /**
  * The sentence over a row's gifts: "6 free gifts included" when the whole set comes with each
- * unit, else "Includes 2 free gift(s) of your choice" (the quantity times the gifts given).
+ * unit, else "Includes 2 free gifts of your choice" (the quantity times the gifts given), each count
+ * in the language's number forms.
  */
 export function giftSentence(
   entry: Pick<OrderEntries, 'quantity' | 'product'>,
@@ -222,6 +227,6 @@ export function giftSentence(
     const n = q * giftsOf(applied).length;
     return { text: countText(texts, 'count_free_gifts_included', n), included: true };
   }
-  const chosen = (texts.free_selected_text ?? '').replace('%d', String(q * source));
+  const chosen = countText(texts, 'count_free_gifts_of_choice', q * source);
   return { text: `${texts.cart_includes ?? ''} ${chosen}`, included: false };
 }

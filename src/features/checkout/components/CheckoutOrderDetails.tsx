@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { BundleItemSummary, OrderSummaryStandardServiceWidget } from '@/features/cart';
-import { useTexts } from '@/i18n';
+import { countText, useTexts } from '@/i18n';
 import { ownLabel, type LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
@@ -157,7 +157,7 @@ function OrderEntryCard(props: {
           <>
             <View style={styles.quantity} testID="order-details-quantity">
               <DubaiRegularText
-                text={`${quantity} ${texts.item_txt ?? ''} - ${currency} `}
+                text={`${countText(texts, 'count_items', quantity)} - ${currency} `}
                 textSize={13}
                 textColor={CHECKOUT_COLORS.ink}
               />

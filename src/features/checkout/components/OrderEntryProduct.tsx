@@ -4,7 +4,7 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { BrandAndName } from '@/features/product';
 import { useTexts } from '@/i18n';
 import type { OrderEntries } from '@/models/cart/entries';
-import { PriceClean } from '@/ui/format';
+import { GlobalFunctions, writtenMoney } from '@/ui/format';
 import { NImageWidget, secureImageAddress } from '@/ui/images';
 import { CurrencyAmount, DubaiBoldText, DubaiLineThroughText } from '@/ui/text';
 
@@ -14,7 +14,8 @@ import { entryAmounts } from '../logic/orderAmounts';
 /**
  * A one-product group's product on the order's summaries (the order-summary page's and the
  * confirmation's): its picture, brand and name, its total (`amount`, as the page writes it) in the
- * configured currency, and, where it is reduced, the list total struck through with the saving.
+ * configured currency, and, where it is reduced, the list total struck through with the saving, all
+ * in the configured country's one form of money ("SAR 6,198" over "7,398", "Save SAR 800").
  */
 export function OrderEntryProduct(props: {
   entry: OrderEntries;
@@ -44,12 +45,12 @@ export function OrderEntryProduct(props: {
           <View style={styles.line} testID={testIDs.saving}>
             <DubaiLineThroughText
               decoration="lineThrough"
-              text={PriceClean.getPrice(listTotal)}
+              text={GlobalFunctions.getFormattedPrice(listTotal)}
               size={12}
               color={CHECKOUT_COLORS.grey}
             />
             <DubaiBoldText
-              text={`${texts.product_page_save_txt ?? ''} ${currency} ${PriceClean.getPrice(saving)}`}
+              text={`${texts.product_page_save_txt ?? ''} ${writtenMoney(saving, currency)}`}
               textSize={12}
               textColor={CHECKOUT_COLORS.orange}
             />

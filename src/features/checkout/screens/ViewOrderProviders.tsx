@@ -20,6 +20,7 @@ import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { RootGroups } from '@/models/order/RootGroups';
 import { MIN_TOUCH_TARGET, useA11yName, useScreenTitle } from '@/ui/a11y';
+import { GlobalFunctions } from '@/ui/format';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
@@ -137,7 +138,7 @@ function EntryCard({ entry, cart, labels, last }: Omit<GroupItemProps, 'group'> 
     <View style={[styles.card, last ? styles.lastCard : styles.cardGap]} testID="order-summary-card">
       <OrderEntryProduct
         entry={entry}
-        amount={entry.totalPrice?.formattedValue ?? ''}
+        amount={GlobalFunctions.getFormattedPrice(entry.totalPrice?.formattedValue)}
         padding={16}
         testIDs={{ price: 'order-summary-price', saving: 'order-summary-saving' }}
       />

@@ -9,6 +9,7 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
+import { useCountry } from '@/test/catalogueSetup';
 import { MyAppLogin } from '@/features/signin';
 
 import { compareBarState } from '../components/CompareBtnDialogWidget';
@@ -36,7 +37,7 @@ let ui: RecordingUi;
 let navigator: RecordingNavigator;
 
 async function start(signedIn = false) {
-  const config = { currency: 'SAR', storefront_url: fake.url };
+  const config = { currency: 'SAR', countryISO: 'SA', storefront_url: fake.url };
   ui = signedIn
     ? (await startSignedInTest(fake, SARA, { stored, config })).ui
     : await startCommerceTest(fake, { stored, config });
@@ -170,7 +171,7 @@ describe('the filter page', () => {
     expect(screen.getByText('Brand (1) ')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Price' }));
     await waitFor(() => expect(screen.getByTestId('filter-count')).toHaveTextContent('3 RESULTS'));
-    expect(screen.getByTestId('price-range')).toHaveTextContent('3299 SAR - 4199 SAR');
+    expect(screen.getByTestId('price-range')).toHaveTextContent('SAR 3,299 - SAR 4,199');
     fireEvent.press(screen.getByTestId('filter-apply'));
     await waitFor(() => expect(model.products.map((p) => p.sku)).toEqual(['100101', '100104', '100105']));
     expect(navigator.records.filter((r) => r.action === 'pop')).toHaveLength(1);
@@ -184,7 +185,7 @@ describe('the filter page', () => {
     model.setCurrentFilterIndex(0);
     model.setSelectedItem(0, true);
     await renderWithProviders(<FilterDialogWidget model={model} />, { language: 'ar' });
-    expect(screen.getByTestId('filter-title')).toHaveTextContent('التقييمات BRAND');
+    expect(screen.getByTestId('filter-title')).toHaveTextContent('تصفية حسب BRAND');
     // The back arrow points to the start of the line: to the right.
     expect(
       within(screen.getByTestId('filter-back')).getByTestId('icon-blue_long_right_arrow', {
@@ -202,12 +203,17 @@ describe('the filter page', () => {
     model.dispose();
   });
 
-  test.each<[{ start: number; end: number }, string]>([
-    [{ start: 999.5, end: 2000.4 }, '1000 SAR - 2000 SAR'],
-    [{ start: 99.5, end: 1999.4 }, '100 SAR - 1999 SAR'],
-  ])('shows the range %j as %s', (range, text) => {
-    expect(rangeText(range, 'SAR')).toBe(text);
-  });
+  test.each<[string, { start: number; end: number }, string, string]>([
+    ['SA', { start: 999.5, end: 2000.4 }, 'SAR', 'SAR 1,000 - SAR 2,000'],
+    ['SA', { start: 99.5, end: 1999.4 }, 'ر.س', 'ر.س 100 - ر.س 1,999'],
+    ['BH', { start: 89.5, end: 420.4 }, 'BHD', 'BHD 90.000 - BHD 420.000'],
+  ])(
+    'in %s shows the range %j after its currency, as the tiles write a price',
+    (country, range, currency, text) => {
+      useCountry(country, { currency });
+      expect(rangeText(range, currency)).toBe(text);
+    },
+  );
 
   test('a facet row shows its selected count only when it has one', () => {
     expect([

@@ -24,9 +24,7 @@ const product = (json: Record<string, unknown>): ProductModel => {
   return read.value;
 };
 
-const texts = Object.assign(LangModel.empty(), english, {
-  free_selected_text: '%d free gift(s) of your choice (%d)',
-});
+const texts = Object.assign(LangModel.empty(), english);
 
 describe('a tile’s price form', () => {
   test.each<[string, Record<string, unknown>, string]>([
@@ -149,22 +147,26 @@ describe('a tile’s free-gift wording', () => {
     ['one gift', { freeGiftQtuantities: quantities(1, 1, 1499) }, '1 free gift worth SAR 1,499'],
     ['no quantities: 0 and a worth of 0', {}, '0 free gifts worth SAR 0'],
     [
-      'a choice: every "%d" becomes the count',
+      'a choice: the count in its number',
       { freeGiftQtuantities: quantities(1, 3) },
-      '1 free gift(s) of your choice (1)',
+      '1 free gift of your choice',
     ],
+    ['a choice of two', { freeGiftQtuantities: quantities(2, 3) }, '2 free gifts of your choice'],
   ])('%s', (_, json, text) => {
     useCountry('SA');
     expect(freeGiftText(product({ hasFreeGift: 'true', ...json }), texts, 'SAR')).toBe(text);
   });
 
-  test.each<[number, string]>([
-    [1, 'هدية مجانية واحدة بقيمة ر.س 149'],
-    [2, 'هديتان مجانيتان بقيمة ر.س 149'],
-    [3, '3 هدايا مجانية بقيمة ر.س 149'],
-  ])('in Arabic, %p gifts', (count, text) => {
+  test.each<[number, number, string]>([
+    [1, 1, 'هدية مجانية واحدة بقيمة ر.س 149'],
+    [2, 2, 'هديتان مجانيتان بقيمة ر.س 149'],
+    [3, 3, '3 هدايا مجانية بقيمة ر.س 149'],
+    [1, 3, 'هدية مجانية واحدة من اختيارك'],
+    [2, 3, 'هديتان مجانيتان من اختيارك'],
+    [11, 12, '11 هدية مجانية من اختيارك'],
+  ])('in Arabic, %p gifts of %p', (count, target, text) => {
     useCountry('SA');
-    const json = { hasFreeGift: 'true', freeGiftQtuantities: quantities(count, count, 149) };
+    const json = { hasFreeGift: 'true', freeGiftQtuantities: quantities(count, target, 149) };
     expect(freeGiftText(product(json), arabic, 'ر.س')).toBe(text);
   });
 });

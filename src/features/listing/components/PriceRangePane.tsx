@@ -4,11 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { DirectionRoot, useDirection } from '@/i18n';
 import { roundHalfAway, type PriceRange } from '@/models/listing/priceRange';
 import { rangeOfSlider, sliderValues, thumbEnd } from '@/ui/controls';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
-/** "1000 SAR - 2000 SAR": the range's ends as whole numbers, each with the currency. */
+/** A bound of the range as the listing's tiles write a price: whole, after its currency ("SAR 1,000"). */
+const bound = (amount: number, currency: string): string => writtenMoney(roundHalfAway(amount), currency);
+
+/** "SAR 1,000 - SAR 2,000": the range's ends as whole numbers, each after the currency. */
 export function rangeText(range: PriceRange, currency: string): string {
-  return `${roundHalfAway(range.start)} ${currency} - ${roundHalfAway(range.end)} ${currency}`;
+  return `${bound(range.start, currency)} - ${bound(range.end, currency)}`;
 }
 
 /** True when both ends of `chosen` lie within `full`, ends included. */
@@ -109,8 +113,16 @@ export function PriceRangePane({
         </DirectionRoot>
       ) : null}
       <View style={styles.bounds}>
-        <DubaiRegularText text={`${words.from}${roundHalfAway(full.start)} ${currency} `} textSize={12} />
-        <DubaiRegularText text={`${words.to}${roundHalfAway(full.end)} ${currency}`} textSize={12} />
+        <DubaiRegularText
+          text={`${words.from}${bound(full.start, currency)} `}
+          textSize={12}
+          testID="price-lowest"
+        />
+        <DubaiRegularText
+          text={`${words.to}${bound(full.end, currency)}`}
+          textSize={12}
+          testID="price-highest"
+        />
       </View>
     </View>
   );

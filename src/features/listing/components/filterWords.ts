@@ -1,8 +1,8 @@
 import type { LangModel } from '@/i18n';
 
 /**
- * The filter pages' fixed words, from the text model, with the blanks the lines put around them (the
- * Arabic header is the shop's own, as it has always read).
+ * The filter pages' fixed words, from the text model, with the blanks the lines put around them: the
+ * header names what the page filters by ("FILTER BY PRICE", "تصفية حسب السعر").
  */
 export function filterWords(texts: LangModel): {
   header: string;

@@ -1,6 +1,6 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { formatDecimal } from '@/core/json';
-import { currentTexts, type LangModel } from '@/i18n';
+import { countText, currentTexts, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import {
   tileCurrency,
@@ -71,14 +71,17 @@ export function hitRating(hit: AlgoliaProduct): { rating: string; reviews: strin
   return rating === '0.0' ? undefined : { rating, reviews: String(hit.numberOfReviews ?? 0) };
 }
 
-/** The gift and offer counts of a hit: "2 Gifts" (unless its gifts are a set), "3 Offers". */
+/**
+ * The gift and offer counts of a hit in the language's number forms: "2 Gifts" (unless its gifts
+ * are a set), "1 Offer", "هديتان", "3 عروض".
+ */
 export function hitOffers(hit: AlgoliaProduct, texts: LangModel): { gifts?: string; offers?: string } {
   const out: { gifts?: string; offers?: string } = {};
   if (hit.hasFreeGift === true && hit.freeGiftSet !== true && hit.freeGiftCount !== undefined) {
-    out.gifts = `${hit.freeGiftCount} ${texts.pdp_gifts ?? ''}`;
+    out.gifts = countText(texts, 'count_gifts', hit.freeGiftCount);
   }
   if (hit.offersCount !== undefined && hit.offersCount >= 1)
-    out.offers = `${hit.offersCount} ${texts.pdp_offers ?? ''}`;
+    out.offers = countText(texts, 'count_offers', hit.offersCount);
   return out;
 }
 

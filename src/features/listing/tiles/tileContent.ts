@@ -139,8 +139,8 @@ export const showsDeliveryOptions = (product: ProductModel): boolean =>
 /**
  * The free-gift wording: the gift sets' text; else, when the offer gives all it takes, the count
  * of free gifts in the language's number forms and their worth after its currency ("2 free gifts
- * worth SAR 149", "هديتان مجانيتان بقيمة ر.س 149"); else the choice text with the count in place
- * of "%d".
+ * worth SAR 149", "هديتان مجانيتان بقيمة ر.س 149"); else the gifts of the customer's choice, counted
+ * in the same forms ("2 free gifts of your choice", "هديتان مجانيتان من اختيارك").
  */
 export function freeGiftText(product: ProductModel, texts: LangModel, currency: string): string {
   if (product.freeGiftSet === true) return texts.plp_selection_of_gift_sets_txt ?? '';
@@ -150,7 +150,7 @@ export function freeGiftText(product: ProductModel, texts: LangModel, currency: 
     const gifts = countText(texts, 'count_free_gifts', source);
     return `${gifts} ${texts.cart_worth ?? ''} ${writtenMoney(quantity('price'), currency)}`;
   }
-  return (texts.free_selected_text ?? '').replaceAll('%d', String(source));
+  return countText(texts, 'count_free_gifts_of_choice', source);
 }
 
 /**

@@ -4,7 +4,6 @@ import { arabicTexts, englishTexts as texts } from '@/test/orderFixtures';
 import {
   buildFreeGiftMessageWidget,
   displaySomeOneElseMobileNumber,
-  entryPriceTexts,
   instalmentText,
   markChosenGifts,
   offersGiftEdit,
@@ -17,88 +16,6 @@ function entryOf(json: Record<string, unknown>): OrderEntries {
   if (!r.ok || !r.value) throw new Error('entry');
   return r.value;
 }
-
-const SA = { region: 'sa', currency: 'SAR', freeText: 'FREE' };
-
-describe('the price texts of an order entry', () => {
-  test.each([
-    [
-      'discount 0, price 0: free',
-      { quantity: 1, product: { price: v(0), discountPrice: v(0) } },
-      { payablePriceText: 'FREE' },
-    ],
-    [
-      'discount 0, price above 0: free unless the entry asks to show its price',
-      { quantity: 2, product: { price: v(100), discountPrice: v(0) } },
-      { payablePriceText: 'FREE' },
-    ],
-    [
-      'discount 0 with the empty-named switch on: the price times the quantity',
-      { quantity: 2, '': 'true', product: { price: v(100), discountPrice: v(0) } },
-      { payablePriceText: '200 SAR' },
-    ],
-    [
-      'a discount: its amount, the price struck',
-      { quantity: 2, product: { price: v(100), discountPrice: v(80) } },
-      { payablePriceText: '160 SAR', wasPriceText: '200 SAR' },
-    ],
-    [
-      'no discount: the price times the quantity',
-      { quantity: 3, product: { price: v(50) } },
-      { payablePriceText: '150 SAR' },
-    ],
-    [
-      'no product prices: the total times the quantity',
-      { quantity: 2, totalPrice: v(40), product: {} },
-      { payablePriceText: '80 SAR' },
-    ],
-    [
-      'cash back with a total below base × quantity: no payable text, the struck base, the cash back of the total',
-      {
-        quantity: 2,
-        hasCashBack: true,
-        basePrice: v(500),
-        totalPrice: v(900),
-        cashBackPrice: v(50),
-        product: { price: v(500) },
-      },
-      { payablePriceText: '', wasPriceText: '1000 SAR', cashBackPrice: '900 SAR' },
-    ],
-    [
-      'no cash back, a total below base × quantity: the struck base × quantity, the total payable',
-      { quantity: 2, basePrice: v(500), totalPrice: v(900), product: { price: v(500) } },
-      { payablePriceText: '900 SAR', wasPriceText: '1000 SAR' },
-    ],
-    [
-      'no cash back but a cash-back price: the total with it, none when it makes up the base',
-      {
-        quantity: 1,
-        basePrice: v(1000),
-        totalPrice: v(900),
-        cashBackPrice: v(100),
-        product: { price: v(1000) },
-      },
-      { payablePriceText: '', wasPriceText: '1000 SAR' },
-    ],
-    [
-      'a total at the base changes nothing after the price rule',
-      { quantity: 1, basePrice: v(300), totalPrice: v(300), product: { price: v(300) } },
-      { payablePriceText: '300 SAR' },
-    ],
-  ])('%s', (_what, json, expected) => {
-    const entry = entryOf(json);
-    expect(entryPriceTexts(entry, entry.product, SA)).toEqual(expected);
-  });
-
-  test('amounts have three decimals outside Saudi Arabia and Egypt', () => {
-    const entry = entryOf({ quantity: 1, product: { price: v(12.5) } });
-    expect(
-      entryPriceTexts(entry, entry.product, { region: 'bh', currency: 'BHD', freeText: 'FREE' }),
-    ).toEqual({
-      payablePriceText: '12.500 BHD',
-    });
-  });
-});
 
 describe('the free-gift panel', () => {
   const gift = (code: string, extra = {}) => ({ code, name: code, price: v(10), ...extra });
@@ -127,7 +44,7 @@ describe('the free-gift panel', () => {
       {
         kind: 'choice',
         includes: 'Includes ',
-        selection: '4 free gift(s) of your choice',
+        selection: '4 free gifts of your choice',
         worth: { label: ' worth ', amount: 'SAR 198' },
       },
     ],
@@ -135,7 +52,7 @@ describe('the free-gift panel', () => {
       'no quantities and no gifts: the choice without its worth',
       1,
       { freeGiftProducts: [] },
-      { kind: 'choice', includes: 'Includes ', selection: '0 free gift(s) of your choice' },
+      { kind: 'choice', includes: 'Includes ', selection: '0 free gifts of your choice' },
     ],
   ])('%s', (_what, quantity, freeGiftDisplay, expected) => {
     const entry = entryOf({ quantity, product: { freeGiftDisplay } });

@@ -1,98 +1,10 @@
 import type { Direction, LangModel } from '@/i18n';
 import type { OrderEntries } from '@/models/cart/entries';
-import type { PriceModel } from '@/models/product/PriceModel';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { plainPriceFor } from '@/ui/format/PriceClean';
 import { readingOrder } from '@/ui/format/readingOrder';
 import { countText } from '@/i18n';
 import { planTerm } from '@/models/wallet/planTerm';
-
-/** What the amount texts of an order entry are made with: the stored region and the currency text. */
-export interface AmountContext {
-  /** The stored region, lower case ("sa", "bh", …): no decimals in Saudi Arabia and Egypt, three elsewhere. */
-  region: string;
-  currency: string;
-  /** The free text (`cart_freeLabel`). */
-  freeText: string;
-}
-
-/** The three price texts of an order entry's product row; each absent until a rule sets it. */
-export interface EntryPriceTexts {
-  payablePriceText?: string;
-  wasPriceText?: string;
-  cashBackPrice?: string;
-}
-
-/** A price that exists and has a numeric value. */
-const valueOf = (price: PriceModel | undefined): number | undefined => price?.value;
-
-/**
- * The payable, was- and cash-back texts of an order entry: the discount rules, then the cash-back
- * rules, then the promotion rules, each overwriting what an earlier one set. Pure: the same entry
- * always gives the same texts.
- */
-export function entryPriceTexts(
-  entry: OrderEntries,
-  product: ProductModel,
-  ctx: AmountContext,
-): EntryPriceTexts {
-  const amount = (x: number) => `${plainPriceFor(x, ctx.region)} ${ctx.currency}`;
-  const payable = (x: number) => (x !== 0 ? amount(x) : ctx.freeText);
-  const texts: EntryPriceTexts = {};
-  const q = entry.quantity ?? 0;
-  const total = valueOf(entry.totalPrice) ?? 0;
-  const base = valueOf(entry.basePrice) ?? 0;
-  const cashBack = valueOf(entry.cashBackPrice);
-
-  // Discount.
-  const discount = valueOf(product.discountPrice);
-  const price = valueOf(product.price);
-  if (discount !== undefined) {
-    if (discount === 0) {
-      if (price !== undefined) {
-        const c = price * q;
-        texts.payablePriceText = c !== 0 && entry.showPriceWhenFree ? amount(c) : ctx.freeText;
-      }
-    } else {
-      texts.payablePriceText = payable(discount * q);
-      if (price !== undefined) texts.wasPriceText = amount(price * q);
-    }
-  } else if (price !== undefined) {
-    texts.payablePriceText = payable(price * q);
-  } else if (valueOf(entry.totalPrice) !== undefined) {
-    texts.payablePriceText = payable(total * q);
-  }
-
-  // Cash back.
-  if (entry.hasCashBack === true && total !== 0) {
-    texts.cashBackPrice = amount(total);
-    if (entry.quantity !== undefined) {
-      if (base !== 0) texts.wasPriceText = amount(base * q);
-      if (valueOf(entry.totalPrice) !== undefined && cashBack !== undefined) {
-        const k = total + cashBack;
-        if (k !== base * q) texts.payablePriceText = payable(k);
-      }
-    }
-  } else if (total * q >= 0 && base * q >= 0 && total * q < base * q) {
-    texts.wasPriceText = amount(base);
-    texts.payablePriceText = payable(total);
-  }
-
-  // Promotions.
-  if (entry.quantity !== undefined && total !== 0 && total < base * q) {
-    texts.wasPriceText = amount(base * q);
-    texts.payablePriceText = amount(total);
-    if (cashBack !== undefined) {
-      if (entry.hasCashBack !== true) {
-        const j = total + cashBack;
-        texts.payablePriceText = j === base * q ? '' : amount(j);
-      } else {
-        texts.payablePriceText = '';
-      }
-    }
-  }
-  return texts;
-}
 
 /** The value of a free-gift quantity pair ("sourceQty", "targetQty"); 0 when absent. */
 function giftQuantity(product: ProductModel, key: string): number {
@@ -106,7 +18,7 @@ export type FreeGiftHeading =
 
 /**
  * The free-gift panel's heading: "6 free gifts included" when every unit brings its gifts, else
- * "Includes 2 free gift(s) of your choice worth SAR 198".
+ * "Includes 2 free gifts of your choice worth SAR 198", each count in the language's number forms.
  */
 export function buildFreeGiftMessageWidget(
   entry: OrderEntries,
@@ -123,7 +35,7 @@ export function buildFreeGiftMessageWidget(
   const heading: FreeGiftHeading = {
     kind: 'choice',
     includes: `${texts.cart_includes ?? ''} `,
-    selection: (texts.free_selection_txt ?? '').replace('%d', String(b)),
+    selection: countText(texts, 'count_free_gifts_of_choice', b),
   };
   if (n > 0) {
     heading.worth = {

@@ -310,7 +310,7 @@ describe('the other kinds', () => {
     fake.control.log = [];
     await addToCart(m, '400507');
     expect(await seen()).toEqual({
-      dialogs: [['Make sure to select all your free gifts', 'Please select 2 products to add to your cart.']],
+      dialogs: [['Make sure to select all your free gifts', 'Please select 2 free gifts to add to your cart.']],
       badge: 4,
       opened: [],
       overlay: false,
@@ -335,7 +335,7 @@ describe('the other kinds', () => {
     const set = await product('200306');
     await addToCart(set, '200306');
     expect((await seen()).dialogs).toEqual([
-      ['تأكد من اختيار جميع هداياك المجانية', 'يرجى اختيار 2 من المنتجات لإضافتها إلى سلتك.'],
+      ['تأكد من اختيار جميع هداياك المجانية', 'يرجى اختيار هديتين مجانيتين لإضافتها إلى سلتك.'],
       ['يرجى اختيار مجموعة الهدايا', 'يرجى اختيار إحدى مجموعات الهدايا للمتابعة.'],
     ]);
     expect(pagePrompts().map((p) => p.buttonText)).toEqual(['موافق', 'موافق']);
@@ -461,7 +461,7 @@ describe("the gift sheet's add", () => {
     await start();
     const m = await product('400507');
     await giftSheetAddToCart(m);
-    expect((await seen()).dialogs).toEqual([['Free gifts', 'Please select 2 free gift(s)']]);
+    expect((await seen()).dialogs).toEqual([['Free gifts', 'Please select 2 free gifts']]);
     const sets = await product('200306');
     await giftSheetAddToCart(sets);
     expect((await seen()).dialogs[1]).toEqual([

@@ -1,4 +1,4 @@
-import { currentTexts } from '@/i18n';
+import { countText, currentTexts } from '@/i18n';
 import type { FreeGiftDataProduct } from '@/models/product/ProductModel';
 import { quantityOrZero, SOURCE_QTY } from '@/models/product/freeGiftRules';
 
@@ -21,7 +21,7 @@ export function productPagePrompt(
   const count = offer ? quantityOrZero(offer, SOURCE_QTY) : 0;
   return {
     title: t.pdp_select_all_gifts_title,
-    message: t.pdp_select_gifts_count_message.replace('{0}', String(count)),
+    message: t.pdp_select_gifts_count_message.replace('{0}', countText(t, 'count_free_gifts_to_pick', count)),
     button,
   };
 }
@@ -36,6 +36,6 @@ export function giftSheetPrompt(
   const button = t.button_ok ?? '';
   if (product.freeGiftSet === true) return { title, message: t.pdp_select_one_gift_sets_txt ?? '', button };
   const count = offer ? quantityOrZero(offer, SOURCE_QTY) : 0;
-  const message = `${t.shipping_address_error_empty_area ?? ''} ${count} ${t.addFreeGift_alertMsg ?? ''}`;
+  const message = `${t.shipping_address_error_empty_area ?? ''} ${countText(t, 'count_free_gifts_to_pick', count)}`;
   return { title, message, button };
 }

@@ -236,10 +236,15 @@ describe('the price lines of the promotion products page', () => {
     expect(rowPriceLine(product)).toEqual(line);
   });
 
-  test('the current product shows 0 without any price', () => {
-    configureCountry('BH');
-    // In the shop's three-decimal form, as every other amount of the page: no digit before the point.
-    expect(cardPriceLine({})).toEqual({ current: '.000' });
+  test.each([
+    ['SA', '0'],
+    ['BH', '0.000'],
+  ])('the current product shows 0 without any price in %s: %s, a digit before the point', (country, zero) => {
+    configureCountry(country);
+    expect(cardPriceLine({})).toEqual({ current: zero });
+  });
+
+  test('a display amount reads as a number, its grouping left out', () => {
     expect(amountOf(' 12,345.5 ')).toBe(12345.5);
     expect(amountOf('')).toBeUndefined();
   });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useListenable } from '@/core/state';
-import type { LangModel } from '@/i18n';
+import { countText, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { ProductModel } from '@/models/product/ProductModel';
@@ -29,11 +29,11 @@ export interface DigitalGiftCardItemWidgetProps {
   texts: LangModel;
 }
 
-const DEFAULT_TITLE = 'Digital item(s)';
 const prices = new ProductPrice();
 
 /**
- * The slot page's digital items: "3 Digital item(s)" with the collapse icon, then one row per
+ * The slot page's digital items, counted in the language's number forms ("3 Digital items",
+ * "منتج رقمي واحد"), with the collapse icon, then one row per
  * digital gift card (its recipient and the means to change it) while expanded; open each time
  * the page builds it anew.
  */
@@ -41,8 +41,7 @@ export function DigitalGiftCardItemWidget({ model, labels, texts }: DigitalGiftC
   const [isExpanded, setExpanded] = useState(true);
   useListenable(labels);
   const items = model.getDigitalItemList();
-  const label = GlobalFunctions.getLocalizationKeyValue(labels, 'norva.cart.digital.item');
-  const title = `${items.length} ${label !== '' ? label : DEFAULT_TITLE}`;
+  const title = countText(texts, 'count_digital_items', items.length);
   return (
     <View testID="digital-items">
       <View style={styles.header}>

@@ -9,7 +9,8 @@ import type { GiftCardDenomination } from '@/models/product/GiftCardDenomination
 import { giftCardInputs, type ProductDetailsBasic } from '@/models/product/productDetails';
 import { keyboardAccessory } from '@/platform/keyboardAccessory';
 import { rowTargetStyle } from '@/ui/a11y';
-import { GlobalFunctions, PriceClean } from '@/ui/format';
+import { GlobalFunctions } from '@/ui/format';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 import { allowListFilter, DIGITS, TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
@@ -25,10 +26,11 @@ const ACCESSORY_ID = 'gift-card-amount-done';
 /** The amount keeps its digits, ASCII or Arabic-Indic. */
 const amountFilter = allowListFilter(DIGITS, 12);
 
-const rangeText = (value: string | undefined): string =>
+/** A bound of the typed amount after its currency, as the page's prices ("SAR 5,000"); empty without one. */
+const boundText = (value: string | undefined, currency: string): string =>
   value === undefined || value === '' || !Number.isFinite(Number(value))
     ? ''
-    : PriceClean.getPrice(Number(value));
+    : writtenMoney(Number(value), currency);
 
 /**
  * The gift card's amount: typed within the product's range (its error line otherwise), or one of
@@ -49,19 +51,17 @@ export function PDPGiftCardAmountSection({
   const field = useRef<ComponentRef<typeof TextField>>(null);
   const [flags, setFlags] = useState<AmountFlags>(NO_AMOUNT_FLAGS);
   const [amount, setAmount] = useState(giftCardInputs.giftCardAmountTextField.text);
-  const min = rangeText(product.minGiftCardAmount);
-  const max = rangeText(product.maxGiftCardAmount);
+  const min = boundText(product.minGiftCardAmount, currency);
+  const max = boundText(product.maxGiftCardAmount, currency);
   const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
   const error =
     product.attributeLabels?.norvaGiftcardCustomValueQuote ??
-    (texts.gift_card_amount_hint_text ?? '')
-      .replaceAll('5000SR', `${max} ${currency}`)
-      .replaceAll('50SR', `${min} ${currency}`);
+    (texts.gift_card_amount_hint_text ?? '').replaceAll('5000SR', max).replaceAll('50SR', min);
   const minLabel = label('norva.pdp.min');
   const maxLabel = label('norva.pdp.max');
   const range =
-    `${minLabel !== '' ? `${minLabel} ` : (texts.min_Txt ?? '')}${currency} ${min}${texts.and_Txt ?? ''}` +
-    `${maxLabel !== '' ? maxLabel : (texts.max_Txt ?? '')} ${currency} ${max}`;
+    `${minLabel !== '' ? `${minLabel} ` : (texts.min_Txt ?? '')}${min}${texts.and_Txt ?? ''}` +
+    `${maxLabel !== '' ? maxLabel : (texts.max_Txt ?? '')} ${max}`;
   const submit = () => setFlags((f) => amountSubmitted(product, f));
   const title = product.attributeLabels?.giftCardMultipleTopUpLabel ?? '';
   const hint = label('norva.pdp.enterAmount');
@@ -122,7 +122,7 @@ export function PDPGiftCardAmountSection({
             testID={`gift-card-amount-${i}`}
           >
             <DubaiBoldText
-              text={`${currency} ${d.price.formattedValue ?? ''}`}
+              text={writtenMoney(d.price.formattedValue, currency)}
               textSize={14}
               fontWeight={700}
               textColor={d.isSelected ? 0xff0e1da3 : 0xff04061b}

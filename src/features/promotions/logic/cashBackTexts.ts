@@ -1,5 +1,5 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import type { LangModel } from '@/i18n';
+import { countText, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { perMonthText } from '@/i18n/labels';
 import type { PriceModel } from '@/models/product/PriceModel';
@@ -138,7 +138,7 @@ export function productCashBackTexts(
   return { payJust, badge, instalment };
 }
 
-/** The order summary's strip under an entry: the cash-back group and the quantity text. */
+/** The order summary's strip under an entry: the cash-back group and the quantity text, its count in the language's number forms ("2 items - SAR "). */
 export interface CartCashBackTexts {
   cashBack?: { label: string; amount: string };
   quantity?: TextRun[];
@@ -159,8 +159,8 @@ export function cartCashBackTexts(
   }
   if ((entry.quantity ?? 0) > 0) {
     out.quantity = [
-      { text: `${entry.quantity} ${texts.item_txt ?? ''} - ${currency()} ` },
-      { text: entry.totalPrice?.formattedValue ?? '', bold: true },
+      { text: `${countText(texts, 'count_items', entry.quantity ?? 0)} - ${currency()} ` },
+      { text: GlobalFunctions.getFormattedPrice(entry.totalPrice?.formattedValue), bold: true },
     ];
   }
   return out;

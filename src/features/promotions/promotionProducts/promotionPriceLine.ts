@@ -4,6 +4,7 @@ import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueMo
 import { withoutCommas } from '@/ui/format/formatPrice';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { getVelkoraPrice } from '@/ui/format/getVelkoraPrice';
+import { withUnitDigit } from '@/ui/format/writtenMoney';
 
 /** A price line of the promotion's products: the price to pay, and the regular one struck through. */
 export interface PromotionPriceLine {
@@ -33,7 +34,8 @@ function line(current: number | undefined, p: Priced): PromotionPriceLine | unde
   const paid = getVelkoraPrice(current);
   const regular =
     p.discountPrice !== undefined && p.price?.formattedValue ? p.price.formattedValue : undefined;
-  const write = GlobalFunctions.getPriceGroupFormatter([paid, regular]);
+  const group = GlobalFunctions.getPriceGroupFormatter([paid, regular]);
+  const write = (amount: typeof paid | typeof regular) => withUnitDigit(group(amount));
   return regular === undefined ? { current: write(paid) } : { current: write(paid), struck: write(regular) };
 }
 
@@ -46,7 +48,7 @@ export function rowPriceLine(p: Priced): PromotionPriceLine | undefined {
   return line(amountOf((p.discountPrice ?? p.price).formattedValue), p);
 }
 
-/** The price line of the product the list was opened from: 0 when it has no price at all. */
+/** The price line of the product the list was opened from: 0 when it has no price at all ("0", "0.000"). */
 export function cardPriceLine(p: Priced): PromotionPriceLine | undefined {
   const shown = p.discountPrice ?? p.price;
   return line(shown === undefined ? 0 : amountOf(shown.formattedValue), p);

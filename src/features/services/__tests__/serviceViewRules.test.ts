@@ -4,6 +4,7 @@ import { FreeGiftDataProduct, ProductModel } from '@/models/product/ProductModel
 import { WidgetContent } from '@/models/product/WidgetContent';
 import { VaseligibleDatList } from '@/models/services/VaseligibleDatList';
 import { VasPrices } from '@/models/services/VasPrices';
+import { useCountry } from '@/test/catalogueSetup';
 import { initTestPreferences } from '@/test/preferences';
 
 import { freeGiftHeaderRuns, joinTexts, serviceGiftLine } from '../logic/freeGiftLines';
@@ -264,10 +265,12 @@ describe('installation and outdoor-unit cards', () => {
     [
       'a discounted price alone',
       { ...paid, discountedPrice: price(100) },
-      { oldPrice: '100 SAR', currency: undefined, price: 'Free' },
+      // Struck after its currency, as the wall card's.
+      { oldPrice: 'SAR 100', currency: undefined, price: 'Free' },
       { oldPrice: 'SAR 100', price: 'Free' },
     ],
   ])('prices of %s: on the floor, on the wall', (_name, json, floor, wall) => {
+    useCountry('SA');
     const service = ac(json);
     expectFields(floorPrice(service.vasPrices[0]!, 'Free', 'SAR'), floor);
     expectFields(wallPrice(service, service.vasPrices[0]!, 'Free', 'SAR'), wall);
@@ -384,29 +387,32 @@ describe('the free gifts of a service option', () => {
     cart_worth: 'worth',
   };
 
-  // The header's worth follows the stored region; a row's the configured country.
-  test.each<[string, string, number, number, string]>([
-    ['one gift in Saudi Arabia', 'sa', 1, 449.5, 'Includes 1 free gift  worth 449.50 SAR'],
-    ['two gifts in Bahrain', 'bh', 2, 44.95, 'Includes 2 free gifts  worth 44.950 SAR'],
-    ['no gifts: no worth', 'sa', 0, 0, 'Includes 0 free gifts '],
-  ])('the header of %s', async (_name, region, gifts, worth, text) => {
-    await initTestPreferences({ Region: region });
-    const runs = freeGiftHeaderRuns(offer(gifts, worth), HEADER, 'SAR');
-    expect(runs.map((r) => r.text).join('')).toBe(text);
-    expect(runs.filter((r) => r.accent).length).toBe(gifts > 0 ? 2 : 1);
-  });
-
-  // The currency before the worth, as the option's price above the line writes it ("SAR 499").
-  test.each<[string | undefined, string]>([
-    ['SA', 'SAR 449'],
-    ['BH', 'SAR 449.500'],
-    [undefined, 'SAR 449.500'],
-  ])('a row in %p: the source quantity and the worth %p', (country, second) => {
-    const line = serviceGiftLine(
-      { key: 'NPP', value: offer(1, 449.5) },
-      { free_gift: 'Free Gift', cart_worth: 'worth' },
+  // The header and the gift lines under the options write one worth in one form, after its
+  // currency, as the option's price above the line ("SAR 499"), whatever region is stored; one
+  // blank between the header's words.
+  test.each<[string, string, string, number, number, string, string]>([
+    [
+      'one gift in Saudi Arabia',
+      'SA',
       'SAR',
-      country,
+      1,
+      449.5,
+      'Includes 1 free gift worth SAR 449.50',
+      'SAR 449.50',
+    ],
+    ['two gifts in Bahrain', 'BH', 'BHD', 2, 44.95, 'Includes 2 free gifts worth BHD 44.950', 'BHD 44.950'],
+    ['a whole worth in Egypt', 'EG', 'ج.م', 1, 1500, 'Includes 1 free gift worth ج.م 1,500', 'ج.م 1,500'],
+    ['no gifts: no worth', 'SA', 'SAR', 0, 0, 'Includes 0 free gifts ', 'SAR 0'],
+  ])('the header and a row of %s', async (_name, country, currency, gifts, worth, header, second) => {
+    await initTestPreferences({ Region: 'sa' });
+    useCountry(country);
+    const runs = freeGiftHeaderRuns(offer(gifts, worth), HEADER, currency);
+    expect(runs.map((r) => r.text).join('')).toBe(header);
+    expect(runs.filter((r) => r.accent).length).toBe(gifts > 0 ? 2 : 1);
+    const line = serviceGiftLine(
+      { key: 'NPP', value: offer(gifts, worth) },
+      { free_gift: 'Free Gift', cart_worth: 'worth' },
+      currency,
     );
     expect(line).toEqual({ first: '2 Free Gift worth ', second });
   });

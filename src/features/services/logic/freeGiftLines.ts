@@ -2,7 +2,7 @@ import { countText, type LangModel } from '@/i18n';
 import type { FreeGiftDataProduct } from '@/models/product/ProductModel';
 import type { ServiceFreeGiftMap } from '@/models/services/ServiceFreeGiftMap';
 import type { VaseligibleDatList } from '@/models/services/VaseligibleDatList';
-import { PriceClean } from '@/ui/format';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 
 /** Joins texts with one blank where neither side already has one (the texts carry their own spacing, or none). */
 export function joinTexts(...parts: string[]): string {
@@ -22,8 +22,8 @@ export interface HeaderRun {
 
 /**
  * The header of a gift offer: "Includes", the count with "free gift" or "free gifts", and, with at
- * least one gift, "worth" and the worth in the region's form (whole in Saudi Arabia and Egypt,
- * three decimals elsewhere) with the currency.
+ * least one gift, "worth" and the worth after its currency, as the gift lines under the options
+ * write it ("SAR 449.50", "BHD 44.950").
  */
 export function freeGiftHeaderRuns(
   offer: FreeGiftDataProduct,
@@ -37,8 +37,8 @@ export function freeGiftHeaderRuns(
   ];
   if (n > 0) {
     runs.push(
-      { text: ` ${texts.cart_worth ?? ''} `, accent: false },
-      { text: `${PriceClean.getPrice(offer.freeGiftWorth ?? 0)} ${currency}`, accent: true },
+      { text: `${texts.cart_worth ?? ''} `, accent: false },
+      { text: writtenMoney(offer.freeGiftWorth ?? 0, currency), accent: true },
     );
   }
   return runs;
@@ -46,21 +46,18 @@ export function freeGiftHeaderRuns(
 
 /**
  * The gift line under a price option for one offer: its source quantity, "Free Gift" and "worth",
- * then the currency and the worth (its whole part in Saudi Arabia, three decimals elsewhere): the
- * currency first in both languages, as the option's own price above it.
+ * then the worth after its currency in the configured country's form, as the option's own price
+ * above it and the offer's header ("SAR 449.50", "EGP 150", "BHD 449.500").
  */
 export function serviceGiftLine(
   offer: ServiceFreeGiftMap,
   texts: Pick<LangModel, 'free_gift' | 'cart_worth'>,
   currency: string,
-  country: string | undefined,
 ): { first: string; second: string } {
   const quantity = offer.value.getFreeGiftQuantity('sourceQty', offer.value) ?? 0;
-  const worth = offer.value.freeGiftWorth ?? 0;
-  const amount = country === 'SA' ? String(Math.trunc(worth)) : worth.toFixed(3);
   return {
     first: `${joinTexts(String(quantity), texts.free_gift ?? '', texts.cart_worth ?? '')} `,
-    second: `${currency} ${amount}`,
+    second: writtenMoney(offer.value.freeGiftWorth ?? 0, currency),
   };
 }
 

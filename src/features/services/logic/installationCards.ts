@@ -1,5 +1,6 @@
 import type { VaseligibleDatList } from '@/models/services/VaseligibleDatList';
 import type { VasPrices } from '@/models/services/VasPrices';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 
 import { hasText, readsAsZero } from './servicePrices';
 
@@ -81,9 +82,10 @@ export function floorPrice(option: VasPrices, free: string, currency: string): I
   if (percentage) out.badge = option.getDiscountPercentage();
   const service = option.servicePrice?.formattedValue ?? '';
   if (hasText(option.discountedPrice)) {
-    out.oldPrice = percentage
-      ? `${currency} ${service}`
-      : `${readsAsZero(option.discountedPrice) ? service : option.discountedPrice!.formattedValue} ${currency}`;
+    // After its currency, as the wall card's and the plans' struck prices.
+    const struck =
+      percentage || readsAsZero(option.discountedPrice) ? service : option.discountedPrice!.formattedValue;
+    out.oldPrice = writtenMoney(struck, currency);
   }
   const noDiscount = option.discountedPrice === undefined && option.percentageDiscount === undefined;
   if (noDiscount || percentage) out.currency = currency;

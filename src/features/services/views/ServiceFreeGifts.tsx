@@ -103,7 +103,7 @@ export function ServiceFreeGiftLines({
   return (
     <View>
       {offers.map((offer, i) => {
-        const line = serviceGiftLine(offer, texts, currency(), currentConfig()?.countryISO);
+        const line = serviceGiftLine(offer, texts, currency());
         return (
           <View key={i} style={{ width: lineWidth }}>
             <Text style={styles.giftLine} testID="service-gift-line">

@@ -5,7 +5,7 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { ServicesEntry } from '@/models/store/ServicesEntry';
 import { DialogTitle, useDialogRoute } from '@/ui/dialogs';
-import { PriceClean } from '@/ui/format';
+import { writtenMoney } from '@/ui/format/writtenMoney';
 import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 const GREY = 0xff6b6b6b;
@@ -13,9 +13,9 @@ const STRIKE_RED = 0xffd21034;
 const INK = 0xff04061b;
 const BLUE = 0xff0066a5;
 
-/** A price with the configured currency text after it (the empty text without a price). */
+/** A price after the configured currency, as the cart's rows write it (the empty text without a price). */
 const priced = (value: number | undefined, currency: string): string =>
-  value === undefined ? '' : `${PriceClean.getPrice(value)} ${currency}`;
+  value === undefined ? '' : writtenMoney(value, currency);
 
 function ServiceRow({ entry, currency }: { entry: ServicesEntry; currency: string }) {
   const reduced = entry.servicePrice !== undefined && entry.servicePrice !== entry.vasPrice;

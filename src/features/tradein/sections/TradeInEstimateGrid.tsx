@@ -1,4 +1,3 @@
-import { currentConfig } from '@/core/config/ConfigSingleton';
 import { StyleSheet, View } from 'react-native';
 
 import { gradeLines, gradePriceText, type TradeInGradePrice } from '@/models/tradein/tradeInGrades';
@@ -37,7 +36,7 @@ export function TradeInEstimateGrid({
       </View>
       <View style={styles.price}>
         <DubaiBoldText
-          text={gradePriceText(gradePrice.price, currency, currentConfig()?.countryISO)}
+          text={gradePriceText(gradePrice.price, currency)}
           textSize={18}
           textColor={PRICE_RED}
           textAlign="center"

@@ -100,7 +100,7 @@ describe('the checkout gate', () => {
     const { cart, fakeCart, routes, led } = await start({ signedIn: true });
     fakeCart.validation = 'minCartThreshold';
     await validateCart(cart, routes, new RequestScope());
-    expect(dialogs()).toEqual([expect.stringContaining('The least order is 5,000 SAR')]);
+    expect(dialogs()).toEqual([expect.stringContaining('The least order is SAR 5,000')]);
     expect(calls(fakeCart, '/checkout', 'POST')).toBe(1);
     expect(led).toEqual(['contact:true']);
   });

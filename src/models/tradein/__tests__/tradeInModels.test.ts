@@ -1,6 +1,7 @@
 import { ContentList } from '@/models/content/ContentList';
 import { RequestScope } from '@/core/state';
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
+import { useCountry } from '@/test/catalogueSetup';
 import { startCommerceTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
@@ -74,14 +75,19 @@ describe('grades', () => {
   });
 
   test.each([
-    [1500, 'SA', ' 1,500 SAR'],
-    [1234.5, 'BH', ' 1,234.500 SAR'],
-    [0, 'SA', ' 0 SAR'],
-    [1500, undefined, ' 1500.0 SAR'],
-    [undefined, 'SA', ''],
-  ])('the amount %p in %p prints as %p, in the price form of the country', (price, country, text) => {
-    expect(gradePriceText(price, 'SAR', country)).toBe(text);
-  });
+    [1500, 'SA', 'SAR', ' SAR 1,500'],
+    [1500, 'SA', 'ر.س', ' ر.س 1,500'],
+    [1234.5, 'BH', 'BHD', ' BHD 1,234.500'],
+    [0, 'SA', 'SAR', ' SAR 0'],
+    [1500, undefined, 'SAR', ' SAR 1500.0'],
+    [undefined, 'SA', 'SAR', ''],
+  ])(
+    'the amount %p in %p prints after its currency %p as %p, in the price form of the country',
+    (price, country, currency, text) => {
+      useCountry(country);
+      expect(gradePriceText(price, currency)).toBe(text);
+    },
+  );
 
   test('the four grades come in order A to D with their texts, amounts and colours', () => {
     const config = new TradeInModel({ gradeAmessage: 'A#1', gradeDmessage: 'D' });

@@ -1,6 +1,7 @@
 import { useConfig as configure } from '@/test/catalogueSetup';
 import { initTestPreferences } from '@/test/preferences';
-import { LangDataSvc, currentTexts } from '@/i18n';
+import { LangDataSvc, LangModel, currentTexts } from '@/i18n';
+import { arabicCountTexts } from '@/test/countTexts';
 import { LocalizedModel } from '@/i18n/labels';
 import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
 import { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
@@ -149,6 +150,25 @@ test('gift and offer counts', () => {
     gifts: '2 Gifts',
     offers: '3 Offers',
   });
+  // In the language's number forms.
+  expect(hitOffers(hit({ hasFreeGift: true, freeGiftCount: 1, offersCount: 1 }), texts)).toEqual({
+    gifts: '1 Gift',
+    offers: '1 Offer',
+  });
+  const arabic = Object.assign(LangModel.empty(), arabicCountTexts);
+  expect(
+    [
+      [1, 1],
+      [2, 2],
+      [3, 11],
+    ].map(([gifts, offers]) =>
+      hitOffers(hit({ hasFreeGift: true, freeGiftCount: gifts, offersCount: offers }), arabic),
+    ),
+  ).toEqual([
+    { gifts: 'هدية واحدة', offers: 'عرض واحد' },
+    { gifts: 'هديتان', offers: 'عرضان' },
+    { gifts: '3 هدايا', offers: '11 عرضًا' },
+  ]);
   expect(
     hitOffers(hit({ hasFreeGift: true, freeGiftSet: true, freeGiftCount: 2, offersCount: 0 }), texts),
   ).toEqual({});

@@ -5,6 +5,7 @@ import { LocalizedModel } from '@/i18n/labels';
 import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
+import { arabicCountTexts, englishCountTexts } from '@/test/countTexts';
 
 import {
   cartCashBackTexts,
@@ -19,7 +20,7 @@ const texts = {
   lomaril_hint1: 'Pay just ',
   or_txt: 'or ',
   lomaril_hint3: ' with instalments',
-  item_txt: 'item',
+  ...englishCountTexts,
 } as unknown as LangModel;
 
 function labelSet(entries: Record<string, string>): LocalizedModel {
@@ -152,7 +153,21 @@ describe("the order summary's strip", () => {
   ])('%s', (_name, product, cashBack) => {
     const t = cartCashBackTexts({ product, quantity: 2, totalPrice: total }, texts, cartLabels);
     expect(t.cashBack).toEqual(cashBack);
-    expect(joinRuns(t.quantity ?? [])).toBe('2 item - SAR 6,398');
+    expect(joinRuns(t.quantity ?? [])).toBe('2 items - SAR 6,398');
+  });
+
+  // The count in the language's number forms.
+  test.each([
+    [1, '1 item - SAR ', 'منتج واحد - ر.س '],
+    [2, '2 items - SAR ', 'منتجان - ر.س '],
+    [3, '3 items - SAR ', '3 منتجات - ر.س '],
+  ])('%p units', (quantity, english, arabic) => {
+    const run = (words: LangModel, currency: string) => {
+      setCurrentConfigForTests(new Config({ countryISO: 'SA', currency }));
+      return cartCashBackTexts({ product: {}, quantity }, words, undefined).quantity?.[0]?.text;
+    };
+    expect(run(texts, 'SAR')).toBe(english);
+    expect(run(arabicCountTexts as unknown as LangModel, 'ر.س')).toBe(arabic);
   });
 
   test('no quantity, no quantity text', () => {
