@@ -310,7 +310,9 @@ describe('the other kinds', () => {
     fake.control.log = [];
     await addToCart(m, '400507');
     expect(await seen()).toEqual({
-      dialogs: [['Make sure to select all your free gifts', 'Please select 2 free gifts to add to your cart.']],
+      dialogs: [
+        ['Make sure to select all your free gifts', 'Please select 2 free gifts to add to your cart.'],
+      ],
       badge: 4,
       opened: [],
       overlay: false,

@@ -8,7 +8,6 @@ import type { LocalizedModel } from '@/i18n/labels';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { ProductPrice } from '@/models/product/ProductPrice';
-import { GlobalFunctions } from '@/ui/format';
 import { productTitle } from '@/ui/format/productTitle';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { NImageWidget, secureImageAddress } from '@/ui/images';
