@@ -198,7 +198,7 @@ const CALLS: LostCall[] = [
   },
   {
     call: 'POST /users/updateContactDetails (a new mobile number asks for its code)',
-    outcome: 'safe to send again: the connection text; asked again, the code page',
+    outcome: 'read back the record: the number unchanged, the connection text; asked again, the code page',
     async walk(w) {
       const info = await profileInfo(w);
       await info.getByTestId('profile-edit-contact').click();
@@ -210,6 +210,24 @@ const CALLS: LostCall[] = [
       w.fake.control.clearFaults();
       await mobile.getByTestId('change-mobile-confirm').click();
       await expect(top(w.page, 'otp-validation-page')).toBeVisible();
+    },
+  },
+  {
+    call: 'POST /users/updateContactDetails (a new mobile number changed at once)',
+    outcome: 'read back the record: it holds the new number, so the number is changed',
+    async walk(w) {
+      w.fake.control.setVariant('contactUpdate', 'bypassed');
+      const info = await profileInfo(w);
+      await info.getByTestId('profile-edit-contact').click();
+      const mobile = top(w.page, 'change-mobile-page');
+      await mobile.getByTestId('change-mobile-number').fill('507654321');
+      lose(w.fake, `${SITE}/users/updateContactDetails`);
+      await mobile.getByTestId('change-mobile-confirm').click();
+      await expect(top(w.page, 'mobile-success-dialog')).toBeVisible({ timeout: 15_000 });
+      await overlayGone(w.page);
+      await expect(w.page.getByText(offline(w.t))).toHaveCount(0);
+      await top(w.page, 'mobile-success-ok').click();
+      await expect(info.getByTestId('profile-info-mobile')).toHaveText('+966 507654321');
     },
   },
   {

@@ -9,13 +9,7 @@ import {
 } from '@/core/network/request';
 import * as restapi from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
-import {
-  mayHaveHappenedText,
-  readBack,
-  resendable,
-  type LostOutcome,
-  type ReadBack,
-} from '@/core/network/lostAnswer';
+import { mayHaveHappenedText, readBack, type LostOutcome, type ReadBack } from '@/core/network/lostAnswer';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import type { RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
@@ -103,7 +97,10 @@ export type ContactUpdate =
   | { readonly ok: true; readonly otpStatus: 'SUCCESS' | 'BYPASSED' | 'other' }
   | (Extract<ApiResult, { ok: false }> & { readonly otpStatus?: undefined });
 
-/** Asks for the new mobile number: the back end sends it a code, or changes it at once. */
+/**
+ * Asks for the new mobile number: the back end sends it a code, or changes it at once. A lost
+ * answer reads the record back: the number found changed is the change made at once.
+ */
 export async function updateContactDetails(
   email: string,
   mobileNumber: string,
@@ -111,7 +108,8 @@ export async function updateContactDetails(
 ): Promise<ContactUpdate> {
   const result = await commerceRequest({
     method: 'POST',
-    lostAnswer: resendable,
+    // Changed at once, the number is in the record: a lost answer reads it back.
+    lostAnswer: readBack('the mobile number of the record', numberReadBack(mobileNumber), 'account'),
     path: '/users/updateContactDetails',
     suffix: 'full',
     body: { json: { contactemail: email, mobileNumber } },
@@ -119,7 +117,7 @@ export async function updateContactDetails(
     showErrorDialog: false,
     scope,
   });
-  if (!result.ok) return result;
+  if (!result.ok) return result.outcome === 'done' ? { ok: true, otpStatus: 'BYPASSED' } : result;
   const status = isJsonObject(result.json) ? result.json.otpStatus : undefined;
   return { ok: true, otpStatus: status === 'SUCCESS' || status === 'BYPASSED' ? status : 'other' };
 }
@@ -279,11 +277,7 @@ export async function confirmContactDetails(
   const result = await commerceRequest({
     method: 'POST',
     // The code is used up once the number has changed: a lost answer reads the record back.
-    lostAnswer: readBack(
-      'the mobile number of the record',
-      recordReadBack((record) => (digitsOf(record.number) === digitsOf(mobileNumber) ? 'done' : 'notDone')),
-      'account',
-    ),
+    lostAnswer: readBack('the mobile number of the record', numberReadBack(mobileNumber), 'account'),
     path: '/users/confirmContactDetails',
     suffix: 'full',
     body: { json: { contactemail: email, mobileNumber, otp } },
@@ -297,6 +291,10 @@ export async function confirmContactDetails(
 }
 
 const digitsOf = (number: string | undefined) => (number ?? '').replace(/\D/g, '').replace(/^0+/, '');
+
+/** Reads back a mobile-number change: the record holding the number asked for is the change made. */
+const numberReadBack = (mobileNumber: string): ReadBack =>
+  recordReadBack((record) => (digitsOf(record.number) === digitsOf(mobileNumber) ? 'done' : 'notDone'));
 
 /** The countries of the nationality list (English, whatever the language). */
 export async function fetchCountryList(scope: RequestScope): Promise<ApiReadResult<Countries[]>> {
