@@ -79,14 +79,20 @@ async function backUntilGone(page: Page, shown: Locator): Promise<void> {
 
 /** The membership landing page opened in the app (no new start), and its gold subscribe pressed. */
 async function subscribeGoldAgain(page: Page): Promise<void> {
+  const landings = page.getByTestId('prime-flex-landing-page');
+  const before = await landings.count();
   await page.evaluate(() =>
     (
       globalThis as unknown as { __norvaTestOpeners: { membershipLanding(): void } }
     ).__norvaTestOpeners.membershipLanding(),
   );
-  await expect(top(page, 'prime-flex-landing-page')).toBeVisible({ timeout: 20_000 });
-  // The landing page the opener showed, over any left under it.
-  await page.getByTestId('prime-subscribe-gold').filter({ visible: true }).last().click();
+  // The landing page the opener showed, over any left under it: a button found on one under it
+  // while the new one comes in would be hidden before the click.
+  await expect(landings).toHaveCount(before + 1, { timeout: 20_000 });
+  const shown = landings.last();
+  await expect(shown).toBeVisible({ timeout: 20_000 });
+  await overlayGone(page);
+  await shown.getByTestId('prime-subscribe-gold').click();
 }
 
 /**
