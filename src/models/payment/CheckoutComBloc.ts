@@ -178,6 +178,10 @@ export class CheckoutComBloc {
   ): Promise<ContactInformationModel | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
     void HybrisToken.recordAppIssue(paymentMode, 'Request sent to Hybris to payment selection');
+    // The step read back holding the mode after a lost answer. The mode's own answer carries what
+    // the step does not (the Benefit page's payment data, the instalment fields): it is asked once
+    // more (setting the mode again sets the same mode), and the step stands in if that fails too.
+    let setAlready: ContactInformationModel | undefined;
     for (let renewals = 0; ; renewals++) {
       const back = this.stepReadBack(
         isPrimeCart,
@@ -201,7 +205,11 @@ export class CheckoutComBloc {
         return this.modeSetWith(answer.value, isPrimeCart);
       }
       if (result.aborted) return undefined;
-      const found = back.doneWith(result);
+      const found = back.doneWith(result) ?? setAlready;
+      if (found && setAlready === undefined) {
+        setAlready = found;
+        continue;
+      }
       if (found) return this.modeSetWith(found, isPrimeCart);
       if (result.json !== undefined) {
         void HybrisToken.recordAppIssue(

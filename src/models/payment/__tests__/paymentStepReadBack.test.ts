@@ -190,6 +190,21 @@ describe('the payment calls that re-price the cart, their answer lost', () => {
     },
   );
 
+  test("the mode set, its answer lost once: found set, it is asked once more and the mode's own answer is used", async () => {
+    const asItCame = await (await guestWithCart()).setPaymentMode('COD', true, false);
+    const bloc = await guestWithCart();
+    const modes = () => fake.control.requests(at('/payments'), 'GET').length;
+    const sent = modes();
+    fake.control.fail({ path: at('/payments'), method: 'GET', lose: true });
+    const answer = await bloc.setPaymentMode('COD', true, false);
+    expect(modes() - sent).toBe(2);
+    // The same answer, but for the cart's own number and id.
+    const own = (a: ContactInformationModel | undefined) =>
+      a && { ...a, cartData: { ...a.cartData, code: '', guid: '' } };
+    expect(own(answer)).toEqual(own(asItCame));
+    expect(ui.dialogs).toEqual([]);
+  });
+
   test.each(CALLS.map((c) => [c.name, c] as const))(
     "%s: not made, the connection's text; made but not read back, it may already have been made",
     async (_n, call) => {
