@@ -224,7 +224,6 @@ const LOST_GIFT_CARD_CALLS: readonly LostGiftCardCall[] = [
       await typeInto(page, 'digital-gift-card-amount', '100');
     },
     act: (page) => pressOnPayment(page, 'digital-gift-card-redeem'),
-    resent: true,
     after: async (page) =>
       expect(paymentPage(page).getByTestId('digital-gift-card-amount-applied')).toContainText('100'),
   },

@@ -7,7 +7,7 @@ import { withCalendarTexts } from './calendarTexts';
 import { countries, type FakeArea, type FakeCity } from './cities';
 import { REST_PREFIX, withSession } from './commerce';
 import { giftCardModeExtras, heldGiftCardAnswers } from './giftCardPayment';
-import { paymentModesFor } from './payment';
+import { paymentCartJson, paymentModesFor } from './payment';
 import { findProduct } from './products';
 import { walletStepFields } from './walletCheckout';
 
@@ -255,7 +255,8 @@ export function deliveryStepRoutes(
         variant === 'couponCartThreshold' ? { couponCartThreshold: sayTo(req, COUPON_THRESHOLD) } : {};
       // The stored card and the gift-card mode of their variants ("storedCard", "giftCards").
       const giftCards = giftCardModeExtras(req, (n) => control.variant(n));
-      const cartData = cartJson(cart, req, extra);
+      // The cart as the payment step holds it: the mode set on it, its charge, a card's promotion.
+      const cartData = paymentCartJson(cart, req, state, extra);
       const total = (cartData.totalPriceWithTax as { value?: number } | undefined)?.value ?? 0;
       const wallet = walletStepFields(cart.region, req, (n) => control.variant(n), total);
       return {

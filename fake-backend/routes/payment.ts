@@ -105,7 +105,8 @@ export function paymentCartJson(
   const price = (v: number) => priceObject(Math.round(v * 1000) / 1000, cart.region, currency);
   if (payment.mode) {
     const mode = paymentModesFor(cart.region, req).find((m) => m.code === payment.mode);
-    if (mode) json.paymentMode = { code: mode.code, name: mode.name };
+    // A gift-card mode is not among the region's list: the cart names it by its code.
+    json.paymentMode = mode ? { code: mode.code, name: mode.name } : { code: payment.mode };
     const charge = (mode?.paymentCost as { value?: number } | undefined)?.value ?? 0;
     if (charge > 0) {
       json.paymentCost = charge;

@@ -266,7 +266,7 @@ describe('the changing calls', () => {
     ],
     ['models/store/storeChanges.ts', 'POST', '/updatePickupStore', /^read back the cart's pickup store/],
     ['models/payment/CheckoutComApiClient.ts', 'GET', '/placeorder', /^read back the placed order/],
-    ['models/payment/CheckoutComApiClient.ts', 'GET', '/payments', /^safe to send again/],
+    ['models/payment/CheckoutComApiClient.ts', 'GET', '/payments', /^read back the payment step/],
     ['models/payment/CheckoutComApiClient.ts', 'GET', '/selectPaymentMode', /^safe to send again/],
     ['features/delivery/checkoutslot.ts', 'GET', '/selectPaymentMode', /^safe to send again/],
     [

@@ -191,6 +191,7 @@ export class CheckoutComPayment extends ChangeNotifier {
           String(year),
           this.checkoutInfo.cartData?.primeCart === true,
           ticket.scope,
+          this.checkoutInfo.cartData,
         ),
       COMMERCE_LOADING,
     );

@@ -60,19 +60,21 @@ export class CheckoutComApiClient {
 
   /**
    * GET "/payments": sets the payment mode ("reset" as "true" or "false"; the older payment-method
-   * page sends none).
+   * page sends none). The cart's total may change with it (a mode's charge): `modeSet` reads back
+   * the payment step when the answer is lost (as for each call that re-prices the cart).
    */
   async setPaymentMode(
     paymentMode: string,
     reset: boolean | undefined,
     isPrimeCart: boolean,
     scope: RequestScope,
+    modeSet: ReadBack,
   ): Promise<ApiResult> {
     const cartId = await paymentModeCartId(isPrimeCart);
     return this.cartCall(cartId, '/payments', {
-      // A GET that sets the mode: setting it again changes nothing.
+      // A GET that sets the mode and may re-price the cart.
       changes: true,
-      lostAnswer: resendable,
+      lostAnswer: readBack('the payment step (the mode and the total)', modeSet, 'payment'),
       params: [
         ['paymentMode', paymentMode],
         ...(reset === undefined ? [] : [['reset', reset ? 'true' : 'false'] as [string, string]]),
@@ -83,7 +85,10 @@ export class CheckoutComApiClient {
     });
   }
 
-  /** POST "/cardBinDetails/update/v2": re-prices the cart for the card's first six and last four digits. */
+  /**
+   * POST "/cardBinDetails/update/v2": re-prices the cart for the card's first six and last four
+   * digits. `repriced` reads back the payment step's cart when the answer is lost.
+   */
   cardPromotionCheck(
     bin: string,
     lastDigits: string,
@@ -91,10 +96,11 @@ export class CheckoutComApiClient {
     year: string,
     isPrimeCart: boolean,
     scope: RequestScope,
+    repriced: ReadBack,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/cardBinDetails/update/v2', {
       method: 'POST',
-      lostAnswer: resendable,
+      lostAnswer: readBack("the payment step's cart (its total)", repriced, 'payment'),
       body: {
         json: {
           cardBinNumber: bin,
@@ -107,11 +113,19 @@ export class CheckoutComApiClient {
     });
   }
 
-  /** POST "/cardBinDetails/updateForSavedCards/v2": re-prices the cart for the saved or a new card. */
-  addNewCard(isCardSaved: boolean, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
+  /**
+   * POST "/cardBinDetails/updateForSavedCards/v2": re-prices the cart for the saved or a new card;
+   * its answer lost, read back as `cardPromotionCheck`'s.
+   */
+  addNewCard(
+    isCardSaved: boolean,
+    isPrimeCart: boolean,
+    scope: RequestScope,
+    repriced: ReadBack,
+  ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/cardBinDetails/updateForSavedCards/v2', {
       method: 'POST',
-      lostAnswer: resendable,
+      lostAnswer: readBack("the payment step's cart (its total)", repriced, 'payment'),
       body: { json: { isCardSaved } },
       scope,
     });
@@ -309,17 +323,21 @@ export class CheckoutComApiClient {
     });
   }
 
-  /** POST "/digitalGiftcard/payment/updateRedeemAmount": a digital card's amount, or its whole balance. */
+  /**
+   * POST "/digitalGiftcard/payment/updateRedeemAmount": a digital card's amount, or its whole
+   * balance. `appliedCards` reads back the cart's cards when the answer is lost.
+   */
   digitalGiftCardRedeem(
     cardNumber: string,
     amount: string,
     fullRedeem: boolean,
     isPrimeCart: boolean,
     scope: RequestScope,
+    appliedCards: ReadBack,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/digitalGiftcard/payment/updateRedeemAmount', {
       method: 'POST',
-      lostAnswer: resendable,
+      lostAnswer: readBack('the applied cards', appliedCards, 'payment'),
       body: { json: { digitalGiftcardNo: cardNumber, amount, fullRedeem } },
       scope,
     });

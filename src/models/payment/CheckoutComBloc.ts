@@ -3,7 +3,7 @@ import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { isJsonObject } from '@/core/json';
 import { failureText } from '@/core/network/alertDialog';
 import { namesUnknownCart } from '@/core/network/errorBody';
-import type { ReadBack } from '@/core/network/lostAnswer';
+import type { LostOutcome, ReadBack } from '@/core/network/lostAnswer';
 import type { ApiFailure, ApiResult } from '@/core/network/request';
 import { pages } from '@/core/navigation';
 import { thirdPartyErrorText, type ThirdPartyResult } from '@/core/network/thirdParty';
@@ -38,7 +38,6 @@ import {
 } from './paymentAnswers';
 import { PAYMENT_NOT_ACCEPTED_KEY, paymentFailurePopup } from './paymentDialogs';
 import {
-  CartCardsReadBack,
   cartGiftCardsOf,
   holdsDigitalCard,
   holdsGiftCard,
@@ -47,6 +46,12 @@ import {
   type CardsReadBack,
   type CartGiftCards,
 } from './cartGiftCards';
+import {
+  digitalAmountOutcome,
+  modeOutcome,
+  PaymentStepReadBack,
+  repricedOutcome,
+} from './paymentStepReadBack';
 import {
   RedemptionReadBack,
   type RedemptionCheck,
@@ -149,10 +154,22 @@ export class CheckoutComBloc {
     return readPaymentAnswer(result, CartModel.fromJson);
   }
 
+  /** A mode set: the membership cart's ids kept from its cart, the answer given. */
+  private async modeSetWith(
+    answer: ContactInformationModel,
+    isPrimeCart: boolean,
+  ): Promise<ContactInformationModel> {
+    if (isPrimeCart && answer.cartData) {
+      await PrimeCartLoginWidget.savePrimeCartIDAndGUID(answer.cartData, 'GOLD');
+    }
+    return answer;
+  }
+
   /**
    * Sets the payment mode at the back end and gives its answer. A "Cart not found" answer renews
    * the cart id and asks again, `CART_RENEWALS` times at most; any other failure, an answer that
-   * cannot be read, and no answer at all are reported.
+   * cannot be read, and no answer at all are reported. Its answer lost, the payment step is read
+   * back: the cart holding the mode, that step is the answer (its cart, its total, its cards).
    */
   async setPaymentMode(
     paymentMode: string,
@@ -161,8 +178,23 @@ export class CheckoutComBloc {
   ): Promise<ContactInformationModel | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
     void HybrisToken.recordAppIssue(paymentMode, 'Request sent to Hybris to payment selection');
+    // The step read back holding the mode after a lost answer. The mode's own answer carries what
+    // the step does not (the Benefit page's payment data, the instalment fields): it is asked once
+    // more (setting the mode again sets the same mode), and the step stands in if that fails too.
+    let setAlready: ContactInformationModel | undefined;
     for (let renewals = 0; ; renewals++) {
-      const result = await this.repository.setPaymentMode(paymentMode, reset, isPrimeCart, this.scope);
+      const back = this.stepReadBack(
+        isPrimeCart,
+        (step) => step,
+        (step) => modeOutcome(step.cartData, paymentMode),
+      );
+      const result = await this.repository.setPaymentMode(
+        paymentMode,
+        reset,
+        isPrimeCart,
+        this.scope,
+        back.read,
+      );
       if (result.ok) {
         void HybrisToken.recordAppIssue(paymentMode, 'Response received from Hybris for payment selection');
         const answer = ContactInformationModel.fromJson(result.json);
@@ -170,12 +202,15 @@ export class CheckoutComBloc {
           void paymentFailurePopup('');
           return undefined;
         }
-        if (isPrimeCart && answer.value.cartData) {
-          await PrimeCartLoginWidget.savePrimeCartIDAndGUID(answer.value.cartData, 'GOLD');
-        }
-        return answer.value;
+        return this.modeSetWith(answer.value, isPrimeCart);
       }
       if (result.aborted) return undefined;
+      const found = back.doneWith(result) ?? setAlready;
+      if (found && setAlready === undefined) {
+        setAlready = found;
+        continue;
+      }
+      if (found) return this.modeSetWith(found, isPrimeCart);
       if (result.json !== undefined) {
         void HybrisToken.recordAppIssue(
           paymentMode,
@@ -191,9 +226,22 @@ export class CheckoutComBloc {
   }
 
   /**
+   * The read-back of a re-pricing for a card: the payment step's cart, done when it is priced
+   * otherwise than `before` (the cart the page showed).
+   */
+  private repricedReadBack(isPrimeCart: boolean, before: CartModel | undefined) {
+    return this.stepReadBack(
+      isPrimeCart,
+      (step) => step.cartData,
+      (cart) => repricedOutcome(before, cart),
+    );
+  }
+
+  /**
    * Re-prices the cart for a card's promotions by its first six and last four digits and its
    * expiry; the re-priced cart, or undefined after a reported failure. `scope` is the check's own
-   * (a later check cuts it off).
+   * (a later check cuts it off). Its answer lost, the payment step's cart is read back: priced
+   * otherwise than `before` (the cart shown), it is the re-priced cart.
    */
   async cardPromotionCheckUpdate(
     bin: string,
@@ -202,17 +250,35 @@ export class CheckoutComBloc {
     year: string,
     isPrimeCart: boolean,
     scope: RequestScope = this.scope,
+    before?: CartModel,
   ): Promise<CartModel | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
-    const result = await this.repository.cardPromotionCheck(bin, lastDigits, month, year, isPrimeCart, scope);
-    return this.readCart(result);
+    const back = this.repricedReadBack(isPrimeCart, before);
+    const result = await this.repository.cardPromotionCheck(
+      bin,
+      lastDigits,
+      month,
+      year,
+      isPrimeCart,
+      scope,
+      back.read,
+    );
+    return back.doneWith(result) ?? this.readCart(result);
   }
 
-  /** Re-prices the cart for paying with the saved card (true) or a new one (false). */
-  async cardPromotionAddNewCard(isCardSaved: boolean, isPrimeCart: boolean): Promise<CartModel | undefined> {
+  /**
+   * Re-prices the cart for paying with the saved card (true) or a new one (false); its answer
+   * lost, read back as `cardPromotionCheckUpdate`'s.
+   */
+  async cardPromotionAddNewCard(
+    isCardSaved: boolean,
+    isPrimeCart: boolean,
+    before?: CartModel,
+  ): Promise<CartModel | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
-    const result = await this.repository.addNewCard(isCardSaved, isPrimeCart, this.scope);
-    return this.readCart(result);
+    const back = this.repricedReadBack(isPrimeCart, before);
+    const result = await this.repository.addNewCard(isCardSaved, isPrimeCart, this.scope, back.read);
+    return back.doneWith(result) ?? this.readCart(result);
   }
 
   /**
@@ -400,10 +466,34 @@ export class CheckoutComBloc {
     previousDigital: readonly AppliedDigitalGiftCardData[] = [],
     scope: RequestScope = this.scope,
   ): Promise<CartGiftCards | undefined> {
+    const step = await this.readPaymentStep(isPrimeCart, scope);
+    return step && cartGiftCardsOf(step, previousDigital);
+  }
+
+  /** The payment step as the back end holds it (`scope` the read's own); undefined when it cannot be read. */
+  private async readPaymentStep(
+    isPrimeCart: boolean,
+    scope: RequestScope,
+  ): Promise<ContactInformationModel | undefined> {
     const result = await this.repository.paymentStep(isPrimeCart, scope);
     if (!result.ok) return undefined;
     const answer = ContactInformationModel.fromJson(result.json);
-    return answer.ok ? cartGiftCardsOf(answer.value, previousDigital) : undefined;
+    return answer.ok ? answer.value : undefined;
+  }
+
+  /**
+   * The read-back of a call that changes the payment step: the step read again, `take` what the
+   * call is judged by (nothing taken: nothing known), `judge` whether its work is there.
+   */
+  private stepReadBack<T>(
+    isPrimeCart: boolean,
+    take: (step: ContactInformationModel) => T | undefined,
+    judge: (found: T) => LostOutcome,
+  ): PaymentStepReadBack<T> {
+    return new PaymentStepReadBack(async (scope) => {
+      const step = await this.readPaymentStep(isPrimeCart, scope);
+      return step && take(step);
+    }, judge);
   }
 
   /** The read-back of a gift-card call, done when `done` finds its work in the cards the cart carries. */
@@ -411,10 +501,11 @@ export class CheckoutComBloc {
     isPrimeCart: boolean,
     previousDigital: readonly AppliedDigitalGiftCardData[],
     done: (cards: CartGiftCards) => boolean,
-  ): CartCardsReadBack {
-    return new CartCardsReadBack(
-      (scope) => this.readCartGiftCards(isPrimeCart, previousDigital, scope),
-      done,
+  ): PaymentStepReadBack<CartGiftCards> {
+    return this.stepReadBack(
+      isPrimeCart,
+      (step) => cartGiftCardsOf(step, previousDigital),
+      (cards) => (done(cards) ? 'done' : 'notDone'),
     );
   }
 
@@ -425,12 +516,12 @@ export class CheckoutComBloc {
    */
   private afterCardsCall<T>(
     result: ApiResult,
-    back: CartCardsReadBack,
+    back: PaymentStepReadBack<CartGiftCards>,
     read: (result: ApiResult) => T | undefined,
   ): T | CardsReadBack | undefined {
-    if (!result.ok && (result.outcome === 'done' || result.outcome === 'notDone') && back.cards) {
+    if (!result.ok && (result.outcome === 'done' || result.outcome === 'notDone') && back.found) {
       if (result.outcome === 'notDone') reportPaymentCallFailure(result);
-      return { readBack: back.cards, done: result.outcome === 'done' };
+      return { readBack: back.found, done: result.outcome === 'done' };
     }
     return read(result);
   }
@@ -542,7 +633,11 @@ export class CheckoutComBloc {
     return held ?? this.afterCardsCall(result, back, (r) => this.readDigitalAnswer(r, previousCards, true));
   }
 
-  /** Sets the amount taken from a digital card (`fullRedeem`: its whole balance). */
+  /**
+   * Sets the amount taken from a digital card (`fullRedeem`: its whole balance). Its answer lost,
+   * the cart's cards are read back: the card taking the amount asked (or another than before), the
+   * digital cards read are the answer.
+   */
   async digitalGiftCardRedeem(
     cardNumber: string,
     amount: string,
@@ -551,13 +646,21 @@ export class CheckoutComBloc {
     isPrimeCart: boolean,
   ): Promise<NorvaDigitalGiftCardResponseData | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
+    const back = this.stepReadBack(
+      isPrimeCart,
+      (step) => cartGiftCardsOf(step, previousCards),
+      (cards) => digitalAmountOutcome(cards, { cardNumber, amount, fullRedeem }, previousCards),
+    );
     const result = await this.repository.digitalGiftCardRedeem(
       cardNumber,
       amount,
       fullRedeem,
       isPrimeCart,
       this.scope,
+      back.read,
     );
+    const found = back.doneWith(result)?.digitalCards;
+    if (found) return { ...found, status: true };
     return this.readDigitalAnswer(result, previousCards, true);
   }
 

@@ -18,8 +18,14 @@ export const AFTER_THE_BANK = outlivesScreens(
 export class CheckoutComRepository {
   constructor(readonly apiClient = new CheckoutComApiClient()) {}
 
-  setPaymentMode(paymentMode: string, reset: boolean | undefined, isPrimeCart: boolean, scope: RequestScope) {
-    return this.apiClient.setPaymentMode(paymentMode, reset, isPrimeCart, scope);
+  setPaymentMode(
+    paymentMode: string,
+    reset: boolean | undefined,
+    isPrimeCart: boolean,
+    scope: RequestScope,
+    modeSet: ReadBack,
+  ) {
+    return this.apiClient.setPaymentMode(paymentMode, reset, isPrimeCart, scope, modeSet);
   }
 
   cardPromotionCheck(
@@ -29,12 +35,18 @@ export class CheckoutComRepository {
     year: string,
     isPrimeCart: boolean,
     scope: RequestScope,
+    repriced: ReadBack,
   ): Promise<ApiResult> {
-    return this.apiClient.cardPromotionCheck(bin, lastDigits, month, year, isPrimeCart, scope);
+    return this.apiClient.cardPromotionCheck(bin, lastDigits, month, year, isPrimeCart, scope, repriced);
   }
 
-  addNewCard(isCardSaved: boolean, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
-    return this.apiClient.addNewCard(isCardSaved, isPrimeCart, scope);
+  addNewCard(
+    isCardSaved: boolean,
+    isPrimeCart: boolean,
+    scope: RequestScope,
+    repriced: ReadBack,
+  ): Promise<ApiResult> {
+    return this.apiClient.addNewCard(isCardSaved, isPrimeCart, scope, repriced);
   }
 
   createCheckoutComToken(mode: string, card: CardInputs, scope: RequestScope): Promise<ThirdPartyResult> {
@@ -131,8 +143,16 @@ export class CheckoutComRepository {
     fullRedeem: boolean,
     isPrimeCart: boolean,
     scope: RequestScope,
+    appliedCards: ReadBack,
   ): Promise<ApiResult> {
-    return this.apiClient.digitalGiftCardRedeem(cardNumber, amount, fullRedeem, isPrimeCart, scope);
+    return this.apiClient.digitalGiftCardRedeem(
+      cardNumber,
+      amount,
+      fullRedeem,
+      isPrimeCart,
+      scope,
+      appliedCards,
+    );
   }
 
   digitalGiftCardDelete(

@@ -1,5 +1,3 @@
-import type { ReadBack } from '@/core/network/lostAnswer';
-import type { RequestScope } from '@/core/state';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { carryChoices, type AppliedDigitalGiftCardData } from '@/models/giftcard/AppliedDigitalGiftCardData';
 import type { NorvaDigitalGiftCardResponseData } from '@/models/giftcard/NorvaDigitalGiftCardResponseData';
@@ -86,25 +84,6 @@ export const holdsNoGiftCard = (cards: CartGiftCards): boolean =>
 /** True when the cart carries no digital card at all. */
 export const holdsNoDigitalCard = (cards: CartGiftCards): boolean =>
   (cards.digitalCards?.appliedNorvaGiftCards ?? []).length === 0;
-
-/**
- * What the cart carries after a gift-card call whose answer was lost: read back under the call's
- * own scope, the call counting as done when `done` finds its work in it. `cards` keeps what was read.
- */
-export class CartCardsReadBack {
-  cards?: CartGiftCards;
-
-  constructor(
-    private readonly readCards: (scope: RequestScope) => Promise<CartGiftCards | undefined>,
-    private readonly done: (cards: CartGiftCards) => boolean,
-  ) {}
-
-  readonly read: ReadBack = async (scope) => {
-    this.cards = await this.readCards(scope);
-    if (!this.cards) return 'unknown';
-    return this.done(this.cards) ? 'done' : 'notDone';
-  };
-}
 
 /**
  * A gift-card call whose answer was lost, and what the cart was then found to carry: `done` when

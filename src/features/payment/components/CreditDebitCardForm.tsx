@@ -44,7 +44,12 @@ async function backToSavedCard(page: CheckoutComPayment, mode: PaymentModes): Pr
     page.clearAllFields();
     ValidateCardField(page, mode);
     const cart = await withLoading(
-      () => page.bloc.cardPromotionAddNewCard(true, page.checkoutInfo.cartData?.primeCart === true),
+      () =>
+        page.bloc.cardPromotionAddNewCard(
+          true,
+          page.checkoutInfo.cartData?.primeCart === true,
+          page.checkoutInfo.cartData,
+        ),
       COMMERCE_LOADING,
     );
     if (cart) page.applyCart(cart);

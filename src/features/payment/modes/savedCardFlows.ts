@@ -139,7 +139,7 @@ export async function payWithAnotherCard(page: CheckoutComPayment, mode: Payment
     page.clearAllFields();
     ValidateCardField(page, mode);
     const cart = await withLoading(
-      () => page.bloc.cardPromotionAddNewCard(false, primeOf(page)),
+      () => page.bloc.cardPromotionAddNewCard(false, primeOf(page), page.checkoutInfo.cartData),
       COMMERCE_LOADING,
     );
     if (cart) page.applyCart(cart);
