@@ -407,15 +407,10 @@ class Reader {
   /** The object a rest element of a destructuring takes its fields from, and the fields named beside it. */
   private restOf(id: ts.Identifier): { from: ts.Expression; taken: Set<string> } | undefined {
     const element = this.declarationOf(id);
-    if (!element || !ts.isBindingElement(element) || !element.dotDotDotToken) return undefined;
-    const pattern = element.parent;
-    const holder = pattern.parent;
-    if (!ts.isObjectBindingPattern(pattern) || !ts.isVariableDeclaration(holder) || !holder.initializer)
-      return undefined;
-    const taken = new Set(
-      pattern.elements.filter((e) => e !== element).map((e) => (e.propertyName ?? e.name).getText()),
-    );
-    return { from: holder.initializer, taken };
+    const taking = element && ts.isBindingElement(element) && element.dotDotDotToken && destructured(element);
+    if (!taking) return undefined;
+    const others = taking.pattern.elements.filter((e) => e !== element);
+    return { from: taking.from, taken: new Set(others.map(fieldTaken)) };
   }
 
   /** The functions a call may call: the one its callee names, or those its callers hand in. */
@@ -624,16 +619,14 @@ class Reader {
     env: Env,
   ): { value: ts.Expression; env: Env; binding: Binding } | undefined {
     if (!ts.isBindingElement(declaration) || declaration.dotDotDotToken) return undefined;
-    const pattern = declaration.parent;
-    const holder = pattern.parent;
-    if (!ts.isObjectBindingPattern(pattern) || !ts.isVariableDeclaration(holder) || !holder.initializer)
-      return undefined;
-    const name = (declaration.propertyName ?? declaration.name).getText();
-    for (const shape of this.shapes(holder.initializer, env)) {
+    const taking = destructured(declaration);
+    if (!taking) return undefined;
+    const name = fieldTaken(declaration);
+    for (const shape of this.shapes(taking.from, env)) {
       const field = shape.fields.get(name);
       if (!field) continue;
       const depth = depthOf(shape.env);
-      return { value: field.expr, env: shape.env, binding: { arg: field.expr, depth, call: holder } };
+      return { value: field.expr, env: shape.env, binding: { arg: field.expr, depth, call: taking.holder } };
     }
     return undefined;
   }
@@ -709,6 +702,29 @@ class Reader {
     return values.size === 1 ? [...values][0] : undefined;
   }
 }
+
+/**
+ * The object destructuring `element` stands in (`const { resource, ...rest } = request`), when it
+ * is a variable's.
+ */
+function destructured(element: ts.BindingElement): Destructuring | undefined {
+  const pattern = element.parent;
+  const holder = pattern.parent;
+  if (!ts.isObjectBindingPattern(pattern) || !ts.isVariableDeclaration(holder) || !holder.initializer)
+    return undefined;
+  return { pattern, holder, from: holder.initializer };
+}
+
+interface Destructuring {
+  readonly pattern: ts.ObjectBindingPattern;
+  /** The declaration that destructures. */
+  readonly holder: ts.VariableDeclaration;
+  /** The object destructured. */
+  readonly from: ts.Expression;
+}
+
+/** The field of the destructured object a binding element takes. */
+const fieldTaken = (element: ts.BindingElement): string => (element.propertyName ?? element.name).getText();
 
 /** An expression that writes text (a string, a template, a sum of them): a part of an address. */
 const writesText = (node: ts.Expression): boolean => {
