@@ -163,14 +163,8 @@ const expired = (p: ApprovedPlacement, now: number): boolean =>
  * payer's when it is of their kind.
  */
 export function keptPlacements(now = Date.now()): ApprovedPlacement[] {
-  const text = Preference.getString(K.approved_placement);
-  if (text === undefined) return [];
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    json = undefined;
-  }
+  if (Preference.getString(K.approved_placement) === undefined) return [];
+  const json = storedJson(K.approved_placement);
   const list: unknown[] = isJsonObject(json)
     ? Array.isArray(json.placements)
       ? json.placements
@@ -186,6 +180,17 @@ export function keptPlacements(now = Date.now()): ApprovedPlacement[] {
   if (lapsedNow.length > 0) store([...lapsedPlacements(), ...lapsedNow], K.lapsed_placement);
   if (live.length !== list.length || !(isJsonObject(json) && Array.isArray(json.placements))) store(live);
   return live;
+}
+
+/** The record stored under `key`, parsed; undefined when none is stored or it does not parse. */
+function storedJson(key: typeof K.approved_placement | typeof K.lapsed_placement): unknown {
+  const text = Preference.getString(key);
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
 }
 
 const readList = (list: unknown[], legacyPayer: (customer: boolean) => string | undefined) =>
@@ -305,12 +310,7 @@ export function approvedPlacementOfPayer(
  * payer has been told what became of it (`forgetLapsedPlacement`). No older version kept any.
  */
 export function lapsedPlacements(): ApprovedPlacement[] {
-  let json: unknown;
-  try {
-    json = JSON.parse(Preference.getString(K.lapsed_placement) ?? '{}');
-  } catch {
-    json = undefined;
-  }
+  const json = storedJson(K.lapsed_placement);
   return isJsonObject(json) && Array.isArray(json.placements)
     ? readList(json.placements, () => undefined)
     : [];
