@@ -28,12 +28,16 @@ import { UserPreferences } from './UserPreferences';
  * the page (nothing is shown here).
  */
 
-/** The signed-in customer's record, read and kept with its membership (one naming nobody is a failure). */
-export async function fetchCurrentUser(scope: RequestScope): Promise<ApiReadResult<User>> {
-  const result = await commerceRead(
-    { path: '/users/current', suffix: 'full', blocking: true, showErrorDialog: false, scope },
+/** The signed-in customer's record as the back end holds it, nothing kept (under the overlay when `blocking`). */
+const readCurrentRecord = (scope: RequestScope, blocking: boolean): Promise<ApiReadResult<User>> =>
+  commerceRead(
+    { path: '/users/current', suffix: 'full', blocking, showErrorDialog: false, scope },
     readCustomerRecord,
   );
+
+/** The signed-in customer's record, read and kept with its membership (one naming nobody is a failure). */
+export async function fetchCurrentUser(scope: RequestScope): Promise<ApiReadResult<User>> {
+  const result = await readCurrentRecord(scope, true);
   if (result.ok) {
     await UserPreferences.setUserInfo(result.value);
     await MembershipPreferences.setCustomerPrimeMembership(
@@ -49,10 +53,7 @@ export async function fetchCurrentUser(scope: RequestScope): Promise<ApiReadResu
  */
 function recordReadBack(judge: (record: User) => LostOutcome, found?: (record: User) => void): ReadBack {
   return async (scope) => {
-    const record = await commerceRead(
-      { path: '/users/current', suffix: 'full', showErrorDialog: false, scope },
-      readCustomerRecord,
-    );
+    const record = await readCurrentRecord(scope, false);
     if (!record.ok) return 'unknown';
     found?.(record.value);
     return judge(record.value);
