@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/core/json';
 import type { ApiResult } from '@/core/network/request';
 
 import { mayHaveDoneItsWork } from './paymentAnswers';
@@ -64,7 +65,6 @@ export type BankOutcome = 'approved' | 'declined' | 'unknown';
 
 export function bankOutcomeOf(result: ApiResult): BankOutcome {
   if (!result.ok) return result.aborted === true || mayHaveDoneItsWork(result) ? 'unknown' : 'declined';
-  const json = result.json;
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return 'unknown';
-  return (json as { success?: unknown }).success === true ? 'approved' : 'declined';
+  if (!isJsonObject(result.json)) return 'unknown';
+  return result.json.success === true ? 'approved' : 'declined';
 }
