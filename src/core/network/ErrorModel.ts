@@ -81,18 +81,18 @@ export function signOutAfterTokenError(status: number, body: unknown, suppressLo
 let signOut: Promise<void> | undefined;
 
 /** The forced sign-out's return under way: settled once the shell is back (or stays where it is). */
-let returning: { readonly done: Promise<void>; readonly end: () => void } | undefined;
+let returning: Promise<void> | undefined;
 
+/** Starts the return of a forced sign-out: the returned function says it has ended. */
 function startReturn(): () => void {
   let end = () => {};
   const done = new Promise<void>((resolve) => {
     end = resolve;
   });
-  const mine = { done, end };
-  returning = mine;
+  returning = done;
   return () => {
-    if (returning === mine) returning = undefined;
-    mine.end();
+    if (returning === done) returning = undefined;
+    end();
   };
 }
 
@@ -102,7 +102,7 @@ function startReturn(): () => void {
  * opens a page after the sign-out waits for it, so that the new shell does not take the page away.
  */
 export function signOutReturned(): Promise<void> {
-  return returning?.done ?? Promise.resolve();
+  return returning ?? Promise.resolve();
 }
 
 async function signOutOnce(): Promise<void> {
