@@ -20,15 +20,17 @@ export interface GuestAtPayment {
   answer: ContactInformationModel;
 }
 
+/** A guest with a Saudi cart of one phone: the session, the recorded interface, the fake's cart. */
+export type GuestWithCart = Omit<GuestAtPayment, 'answer'>;
+
 /**
- * A fresh start of a guest with a Saudi cart of one phone (its ids stored as the region's), the
- * texts loaded, and the payment-mode answer of `mode` read as the payment page reads it.
+ * A fresh start of a guest with a Saudi cart of one phone (its ids stored as the region's) and the
+ * texts loaded.
  */
-export async function guestAtPayment(
+export async function guestWithPhoneCart(
   fake: FakeBackend,
-  mode: string,
   config: ConfigFields = {},
-): Promise<GuestAtPayment> {
+): Promise<GuestWithCart> {
   const session = await issueSession(fake, 'guest');
   const ui = await startCommerceTest(fake, {
     stored: { hybris_token: storedSession(session), Region: 'SA' },
@@ -40,10 +42,20 @@ export async function guestAtPayment(
   cart.nextEntryNumber = 1;
   await Preference.setString(K.GUID, cart.guid);
   await Preference.setString(K.CART_ID, cart.code);
+  return { ui, session, cart };
+}
+
+/** `guestWithPhoneCart`, and the payment-mode answer of `mode` read as the payment page reads it. */
+export async function guestAtPayment(
+  fake: FakeBackend,
+  mode: string,
+  config: ConfigFields = {},
+): Promise<GuestAtPayment> {
+  const guest = await guestWithPhoneCart(fake, config);
   const answer = (await new CheckoutComBloc({} as ContactInformationModel).setPaymentMode(
     mode,
     true,
     false,
   ))!;
-  return { ui, session, cart, answer };
+  return { ...guest, answer };
 }

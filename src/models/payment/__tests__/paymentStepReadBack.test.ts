@@ -1,17 +1,14 @@
-import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
+import type { FakeCart } from '../../../../fake-backend/routes/carts';
 import { GIFT_CARDS } from '../../../../fake-backend/routes/giftCardPayment';
 
 import type { Fault } from '../../../../fake-backend/control';
 import { resetPageNavigator } from '@/core/navigation';
-import { Preference } from '@/core/preferences/Preference';
-import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { LangDataSvc } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { AppliedDigitalGiftCardData } from '@/models/giftcard/AppliedDigitalGiftCardData';
 import type { NorvaDigitalGiftCardResponseData as Digital } from '@/models/giftcard/NorvaDigitalGiftCardResponseData';
-import { issueSession, startCommerceTest, storedSession } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
+import { guestWithPhoneCart } from '@/test/paymentCart';
 import type { RecordingUi } from '@/test/recordingUi';
 
 import { CheckoutComBloc } from '../CheckoutComBloc';
@@ -74,16 +71,7 @@ let ui: RecordingUi;
 let cart: FakeCart;
 
 async function guestWithCart(): Promise<CheckoutComBloc> {
-  const session = await issueSession(fake, 'guest');
-  ui = await startCommerceTest(fake, {
-    stored: { hybris_token: storedSession(session) },
-    config: { countryISO: 'SA' },
-  });
-  await LangDataSvc.initialize();
-  cart = createCart(fake.state, fake.state.tokens.get(session.accessToken)!, 'sa', fake.url);
-  cart.entries.push({ entryNumber: 0, groupNumber: 1, productCode: '100103', quantity: 1 });
-  cart.nextEntryNumber = 1;
-  await Preference.setString(K.GUID, cart.guid);
+  ({ ui, cart } = await guestWithPhoneCart(fake));
   resetPageNavigator();
   return new CheckoutComBloc(new ContactInformationModel());
 }
