@@ -23,6 +23,7 @@ export {
 export { ProductTile, type ProductTileProps, type TileVariant } from './tiles/ProductTile';
 export { ReviewRating, ratingTexts, type ReviewRatingProps } from './tiles/ReviewRating';
 export { WishlistHeart } from './tiles/WishlistHeart';
+export { WishlistHeartIcon, type HeartDrawings } from './tiles/WishlistHeartIcon';
 export { heartFilled, productInWishlist, tapHeart } from './tiles/wishlistHeartFlow';
 /** The sheets' title bar and the out-of-stock chip, which the cart's sheets place too. */
 export { TitleCrossButtonWidget, type TitleCrossButtonWidgetProps } from '@/ui/appbar/TitleCrossButtonWidget';

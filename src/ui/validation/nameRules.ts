@@ -1,7 +1,6 @@
 import type { LangModel } from '@/i18n';
 
-/** The characters a name may not hold: they mean something to the back end's forms. */
-const RESERVED_IN_NAMES = /[@&?":<>]/;
+import { StringUtils } from '../format/StringUtils';
 
 /** The first or the last name: each has texts of its own. */
 export type NameField = 'first' | 'last';
@@ -27,7 +26,8 @@ const TEXTS = {
 export function nameFieldError(text: string, field: NameField, texts: LangModel): string | undefined {
   const keys = TEXTS[field];
   if (text === '') return texts[keys.empty] ?? '';
-  if (RESERVED_IN_NAMES.test(text)) return texts[keys.reserved] ?? '';
+  // The characters a name may not hold (@ & ? " : < >) mean something to the back end's forms.
+  if (StringUtils.validateStringContainsSpecialCharacters(text)) return texts[keys.reserved] ?? '';
   if (text.length < 3) return texts[keys.short] ?? '';
   return undefined;
 }

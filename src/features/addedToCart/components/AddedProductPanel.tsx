@@ -28,11 +28,6 @@ interface Run {
   bold?: boolean;
 }
 
-/** A currency and its bold amount, a blank between them: the currency first, as the cart's rows write it. */
-function moneyRuns(currency: string, amount: string): Run[] {
-  return [{ text: currency }, { text: ` ${amount}`, bold: true }];
-}
-
 /** A line of runs, the amount ones in bold. */
 function Runs({ runs, testID }: { runs: Run[]; testID: string }) {
   return (
@@ -51,7 +46,7 @@ function InstalmentBlock({ entry, labels }: { entry: OrderEntries; labels: Local
   const line = instalmentOf(entry.product, labels);
   if (!line) return null;
   const currency = currentConfig()?.currency ?? '';
-  const runs = moneyRuns(currency, `${line.monthly}${line.perMonth}`);
+  const runs = amountWithCurrency(`${line.monthly}${line.perMonth}`, currency);
   return (
     <View testID="cart-confirmation-instalment">
       <View style={styles.divider} />
@@ -112,7 +107,7 @@ export function AddedProductPanel({ entry, labels }: { entry: OrderEntries; labe
         ) : null}
         {cashBack !== undefined ? (
           <Runs
-            runs={[{ text: `${texts.txt_cashback ?? ''} ` }, ...moneyRuns(currency, cashBack)]}
+            runs={[{ text: `${texts.txt_cashback ?? ''} ` }, ...amountWithCurrency(cashBack, currency)]}
             testID="cart-confirmation-cashback"
           />
         ) : null}
@@ -127,7 +122,7 @@ export function AddedProductPanel({ entry, labels }: { entry: OrderEntries; labe
               runs={[
                 // Counted in the language's number forms, as the listing's tiles ("2 free gifts worth").
                 { text: `${countText(texts, 'count_free_gifts', gifts.count)} ${texts.cart_worth ?? ''} ` },
-                ...moneyRuns(currency, gifts.worth),
+                ...amountWithCurrency(gifts.worth, currency),
               ]}
               testID="cart-confirmation-gift-line"
             />

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
+import { WishlistHeartIcon } from '@/features/product';
 import { useTexts } from '@/i18n';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import { wishlistCodes } from '@/models/search/wishlistCodes';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
-import { IconButton, IconMark } from '@/ui/controls';
+import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { NImageWidgetUtil } from '@/ui/images';
 import { DubaiMediumText } from '@/ui/text';
@@ -30,22 +31,13 @@ export function HitHeart({
   size: number;
 }) {
   const wished = useListenable(wishlistCodes, () => hitWished(model, model.algoliaProdcuts[position]));
-  if (wished) {
-    return (
-      <IconMark name="inWishlist" size={size} testID="hit-heart">
-        <AppIcon name="ic_fav_active_icon" size={size} />
-      </IconMark>
-    );
-  }
   return (
-    <IconButton
-      name="addToWishlist"
+    <WishlistHeartIcon
+      wished={wished}
       onPress={() => onHitHeartTap(model, position)}
       size={size}
       testID="hit-heart"
-    >
-      <AppIcon name="ic_favourite" size={size} />
-    </IconButton>
+    />
   );
 }
 

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
+import { WishlistHeartIcon, type HeartDrawings } from '@/features/product';
 import { useTexts } from '@/i18n';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { wishlistCodes } from '@/models/search/wishlistCodes';
-import { CheckBox, IconButton, IconMark } from '@/ui/controls';
+import { CheckBox } from '@/ui/controls';
 import { MirroredInRtl } from '@/ui/icons/MirroredInRtl';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
@@ -23,6 +24,9 @@ import {
   type TileWords,
 } from './tileContent';
 
+/** The listing tile's own heart drawings. */
+const TILE_HEART: HeartDrawings = { filled: 'heart_filled', empty: 'heart_outline' };
+
 /**
  * The wishlist heart: red once the product is on the customer's wishlist (a mark, not a button: a
  * tile never removes a product), else the button that adds it.
@@ -30,17 +34,13 @@ import {
 export function WishlistHeart({ model, position }: { model: PlpDataProvider; position: number }) {
   const product = model.products[position];
   const wished = useListenable(wishlistCodes, () => tileWished(product));
-  if (wished) {
-    return (
-      <IconMark name="inWishlist" testID="tile-heart">
-        <AppIcon name="heart_filled" size={24} />
-      </IconMark>
-    );
-  }
   return (
-    <IconButton name="addToWishlist" onPress={() => onHeartTap(model, position)} testID="tile-heart">
-      <AppIcon name="heart_outline" size={24} />
-    </IconButton>
+    <WishlistHeartIcon
+      wished={wished}
+      onPress={() => onHeartTap(model, position)}
+      drawings={TILE_HEART}
+      testID="tile-heart"
+    />
   );
 }
 

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { useListenable } from '@/core/state';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { wishlistCodes } from '@/models/search/wishlistCodes';
-import { IconButton, IconMark } from '@/ui/controls';
-import { AppIcon } from '@/ui/icons/AppIcon';
 
 import { heartFilled, tapHeart } from './wishlistHeartFlow';
+import { WishlistHeartIcon } from './WishlistHeartIcon';
 
 export interface WishlistHeartProps {
   product: ProductModel;
@@ -24,22 +23,13 @@ export interface WishlistHeartProps {
 export function WishlistHeart({ product, width, stopVideo }: WishlistHeartProps) {
   const [, redraw] = useState(0);
   const filled = useListenable(wishlistCodes, () => heartFilled(product));
-  const icon = <AppIcon name={filled ? 'ic_fav_active_icon' : 'ic_favourite'} size={width} />;
-  if (filled) {
-    return (
-      <IconMark name="inWishlist" size={width} testID="heart-filled">
-        {icon}
-      </IconMark>
-    );
-  }
   return (
-    <IconButton
-      name="addToWishlist"
-      size={width}
+    <WishlistHeartIcon
+      wished={filled}
       onPress={() => void tapHeart(product, { stopVideo, onSaved: () => redraw((n) => n + 1) })}
+      size={width}
       testID="heart"
-    >
-      {icon}
-    </IconButton>
+      wishedTestID="heart-filled"
+    />
   );
 }
