@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { guestCartStorage, overlayGone, toPaymentPage, toPaymentStep } from '../lib/checkoutWalk';
 import type { BenchContext } from '../lib/context';
-import { markWalkStart, type StorageState } from '../lib/screen';
+import { markWalkStart, withPreferences, type StorageState } from '../lib/screen';
 import type { ScreenFigure } from './screens';
 
 /** The payment step is measured with 300 ms added to each answer, as its issue asks. */
@@ -81,6 +81,45 @@ async function paymentWalk(page: Page): Promise<void> {
   await typeInto(page, 'card-cvv', '123');
   await typeInto(page, 'card-holder-name', 'Noura Harbi');
   await page.getByTestId('pay-button').last().click();
+}
+
+/** The guest's contact number the kept approval names (its guest order look-up asks with it). */
+const KEPT_MOBILE = '512345678';
+
+/**
+ * A guest's second start with a payment the bank approved kept in the preferences, as a reload in
+ * the middle of its placement leaves it: its cart (a phone, collected in Riyadh) still in the fake,
+ * no order placed from it. Made once per bench run: the start only looks (nothing is placed
+ * without a press), and each run starts from this storage again.
+ */
+const keptApprovals = new WeakMap<BenchContext, Promise<StorageState>>();
+function keptApprovalStorage(ctx: BenchContext): Promise<StorageState> {
+  let made = keptApprovals.get(ctx);
+  if (!made) {
+    made = (async () => {
+      let paid = { guid: '', code: '' };
+      const state = await guestCartStorage(ctx, (cart, add) => {
+        fillPickupCart(cart, add);
+        paid = cart;
+      });
+      const placement = {
+        region: 'sa',
+        primeCart: false,
+        payer: 'guest',
+        cartId: paid.guid,
+        cartGuid: paid.guid,
+        cartCode: paid.code,
+        customer: false,
+        mobileNumber: KEPT_MOBILE,
+        startedAt: Date.now(),
+        // Approved by the bank's page: only the placement is left.
+        finish: { kind: 'placeOrder', code: '0' },
+      };
+      return withPreferences(state, { approved_placement: JSON.stringify({ placements: [placement] }) });
+    })();
+    keptApprovals.set(ctx, made);
+  }
+  return made;
 }
 
 export const PAYMENT_SCREENS: ScreenFigure[] = [
@@ -225,6 +264,28 @@ export const PAYMENT_SCREENS: ScreenFigure[] = [
       },
       content: 'older-stored-card',
       chain: [/\/payments$/],
+      parts: true,
+    },
+  },
+  {
+    name: 'order-confirming page (a kept approval found not placed at the start)',
+    family: 'order confirming',
+    rows: { load: true, scroll: false, heap: false },
+    storage: keptApprovalStorage,
+    latencyMs: PAYMENT_LATENCY_MS,
+    // The start's own road to the page, the simplest that reaches it with no fault planted: once
+    // the tabs show, the start looks up the kept approval (its cart read beside the guest's order
+    // look-up), finds the cart still there and no order, and opens the page, which shows that
+    // outcome at once with its "Try again" (never pressed here). From the tabs drawn to that button.
+    load: {
+      atStart: true,
+      open: async () => undefined,
+      content: 'order-confirming-retry',
+      chain: [/\/users\/carts\/guest-[^/]+$/],
+      // The page's own code goes out once both reads are in (2 deep); the home page loads beside it
+      // from the same moment, its sections' components, then their products, then their pictures
+      // (3 deep), and the page's code waits behind them for a connection.
+      depth: 3,
       parts: true,
     },
   },

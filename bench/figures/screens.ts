@@ -14,7 +14,7 @@ import {
   measureScreenLoad,
   measureScroll,
   onboardedStorage,
-  openApp,
+  openAppFor,
   openTestScreen,
   pushRoute,
   scrollRows,
@@ -338,6 +338,36 @@ export const SCREENS: ScreenFigure[] = [
     },
   },
   {
+    name: 'compare page (two products of a search listing)',
+    family: 'compare page',
+    rows: { load: true, scroll: false, heap: false },
+    // The back end's search over the sample catalogue, whose products the comparison answer knows
+    // (the 1,000 generated ones it does not).
+    variants: { searchService: 'off' },
+    // From a submitted search's listing, its first two tiles ticked for comparison, then the
+    // compare button: one request for the products' comparison, then the page's columns. Their
+    // pictures come after that answer, and the columns do not wait for them.
+    load: {
+      open: async (page) => {
+        await pushRoute(page, '/plpScreen', { screen: 'search', searchTitle: 'electronics', url: '' });
+        const listing = page.getByTestId('product-listing').last();
+        const boxes = listing.getByTestId('tile-compare');
+        await boxes.nth(1).waitFor({ timeout: 60_000 });
+        for (const i of [0, 1]) {
+          await boxes.nth(i).click();
+          await listing.getByRole('checkbox', { checked: true }).nth(i).waitFor({ timeout: 30_000 });
+        }
+        const button = listing.getByTestId('compare-button');
+        await button.waitFor({ timeout: 30_000 });
+        await homeAtRest(page);
+        await button.click();
+      },
+      content: 'compare-column',
+      chain: [/\/products\/list$/],
+      depth: 2,
+    },
+  },
+  {
     name: 'product page (a code alone)',
     family: 'product page',
     rows: { load: true, scroll: false, heap: false },
@@ -372,6 +402,31 @@ export const SCREENS: ScreenFigure[] = [
       redraws: PRODUCT_PAGE_REDRAWS,
       parts: true,
       depth: 3,
+    },
+  },
+  {
+    name: "product page's slideshow (a key highlight tapped)",
+    family: 'product slideshow',
+    rows: { load: true, scroll: false, heap: false },
+    latencyMs: PRODUCT_PAGE_LATENCY_MS,
+    // From a product page at rest, its first key highlight: the slideshow is drawn from the
+    // product's answer the page holds, so nothing is asked before its first story's picture shows
+    // (its own code and that picture go out once it is tapped, neither waiting for the other).
+    load: {
+      open: async (page) => {
+        await pushRoute(page, '/pdpScreen', productRoute('100101'));
+        const highlight = page.getByTestId('pdp-highlight-0').last();
+        for (let i = 0; i < 60 && !(await highlight.isVisible()); i += 1) {
+          await page.mouse.move(195, 450);
+          await page.mouse.wheel(0, 600);
+          await page.waitForTimeout(200);
+        }
+        await homeAtRest(page);
+        await highlight.click();
+      },
+      content: 'story-picture',
+      chain: [],
+      depth: 1,
     },
   },
   // The cart page's figure is its quantity change in a ten-row cart (bench/figures/cart.ts).
@@ -558,7 +613,7 @@ async function measuredRows(ctx: BenchContext, screen: ScreenFigure, load: Scree
   // Asked for each run: a screen whose walk changes its cart gets a fresh one (others keep theirs).
   const storageOf = () => screen.storage?.(ctx) ?? onboardedStorage(ctx, screen.variants);
   const runs = await repeat(ctx.conditions.runs, async () => {
-    const bench = await openApp(ctx, { storageState: await storageOf() });
+    const bench = await openAppFor(ctx, load, await storageOf());
     try {
       // The timed runs count nothing but the commits' moments: the drawings are counted apart.
       const opened = await measureScreenLoad(ctx, bench, { ...load, redraws: undefined });
@@ -634,7 +689,7 @@ async function countedOpening(
 ): Promise<OpeningRenders> {
   // The fake's variants and latency are still those of the timed runs; the storage theirs too.
   const storageState = await (screen.storage?.(ctx) ?? onboardedStorage(ctx, screen.variants));
-  const bench = await openApp(ctx, { storageState });
+  const bench = await openAppFor(ctx, load, storageState);
   try {
     const { renders } = await measureScreenLoad(ctx, bench, load);
     return renders!;
@@ -704,6 +759,7 @@ export function harnessPaths(screen: ScreenFigure): string[] {
     ['chain floor', load.chain.length > 0],
     ['deeper runs allowed', load.depth !== undefined],
     ['fixed wait', load.fixedWaitMs !== undefined],
+    ['at start', load.atStart],
     ['parts', load.parts],
     ['redraws', load.redraws],
     ['scroll', screen.scroll],

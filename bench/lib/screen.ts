@@ -57,6 +57,13 @@ export interface ScreenLoadPlan {
    * `markWalkStart`, not from its last tap.
    */
   countsWalk?: boolean;
+  /**
+   * The screen opens by itself on the second start (the start finds something to show, such as a
+   * kept payment): measured from the tabs drawn to its content, its content watched from the
+   * page's first script and the fake's log taken from the start; `open` runs once the tabs are
+   * drawn (nothing to tap: usually an empty function). Its drawings are not counted.
+   */
+  atStart?: boolean;
 }
 
 /** Marks where a walk's counting starts (see `ScreenLoadPlan.countsWalk`). */
@@ -147,12 +154,12 @@ export function withPreferences(
 /** Opens a page on the app and waits for `testId` drawn (by default a second start's tabs). */
 export async function openApp(
   ctx: BenchContext,
-  options: { storageState?: StorageState; testId?: string } = {},
+  options: { storageState?: StorageState; testId?: string; alsoWatch?: string[] } = {},
 ): Promise<BenchPage> {
   const testId = options.testId ?? 'home-page';
   const bench = await openPage(ctx.browser, {
     cpuThrottling: ctx.conditions.cpuThrottling,
-    watch: [testId],
+    watch: [testId, ...(options.alsoWatch ?? [])],
     storageState: options.storageState,
   });
   await bench.page.goto(`${ctx.fake.url}/`);
@@ -206,12 +213,33 @@ export async function openTestScreen(page: Page, opener: string, argument?: unkn
   );
 }
 
-/** Measures one load of a screen in `bench`, which already shows where the screen is opened from. */
+/**
+ * Opens the app for a load of `plan`: a second start on the tabs; for a screen that opens at the
+ * start, its content watched from the first script and the fake's log emptied first.
+ */
+export function openAppFor(
+  ctx: BenchContext,
+  plan: ScreenLoadPlan,
+  storageState: StorageState,
+): Promise<BenchPage> {
+  if (!plan.atStart) return openApp(ctx, { storageState });
+  ctx.fake.control.log = [];
+  return openApp(ctx, { storageState, alsoWatch: [plan.content] });
+}
+
+/** The moment the tabs were drawn (a screen opening at the start is measured from it). */
+const TABS_DRAWN = 'home-page';
+
+/**
+ * Measures one load of a screen in `bench`, which already shows where the screen is opened from
+ * (opened with `openAppFor`).
+ */
 export async function measureScreenLoad(
   ctx: BenchContext,
   bench: BenchPage,
   plan: ScreenLoadPlan,
 ): Promise<ScreenLoad> {
+  if (plan.atStart) return measureStartLoad(ctx, bench, plan);
   const { page } = bench;
   await page.evaluate((id) => {
     const probe = (window as unknown as ProbeWindow).__bench;
@@ -231,7 +259,31 @@ export async function measureScreenLoad(
   const drawn = await drawnAt(bench, plan.content);
   const probe = await bench.probe();
   const origin = probe.lastInput ?? (probe as { origin?: number }).origin ?? before;
-  const requests = (await requestsOf(page)).filter((r) => r.start >= origin);
+  return loadOf(ctx, bench, plan, origin, drawn);
+}
+
+/** A screen that opens by itself at the start: from the tabs drawn to its content drawn. */
+async function measureStartLoad(
+  ctx: BenchContext,
+  bench: BenchPage,
+  plan: ScreenLoadPlan,
+): Promise<ScreenLoad> {
+  await plan.open(bench.page);
+  const drawn = await drawnAt(bench, plan.content);
+  const origin = (await bench.probe()).drawn[TABS_DRAWN];
+  if (origin === undefined) throw new Error('The tabs were never seen drawn');
+  return loadOf(ctx, bench, { ...plan, redraws: undefined }, origin, drawn);
+}
+
+/** The load's figures from its moment to its content drawn: the floor, the waterfall, the parts, the drawings. */
+async function loadOf(
+  ctx: BenchContext,
+  bench: BenchPage,
+  plan: ScreenLoadPlan,
+  origin: number,
+  drawn: number,
+): Promise<ScreenLoad> {
+  const requests = (await requestsOf(bench.page)).filter((r) => r.start >= origin);
   const chain: ChainRequest[] = plan.chain.flatMap((pattern) => {
     const entry = ctx.fake.control.log.find((e) => pattern.test(e.path));
     return entry ? [replayOf(entry)] : [];
