@@ -46,17 +46,15 @@ function round(value: number, decimals: number): Rounded {
 
 /**
  * An amount in a grouped form with a fixed number of decimals ("#,###", "#,###.00", "#,###.000").
- * With fixed decimals, a zero whole part writes no digit before the "." (0.75 →
- * ".750"); the whole form writes "0.75".
+ * A zero whole part writes its digit before the "." as a customer writes an amount below one unit
+ * (0.75 → "0.750", never the bare pattern's ".750").
  * A value that is not a finite number gives the empty text.
  */
 export function formatGrouped(value: number, form: 0 | 2 | 3): string {
   if (!Number.isFinite(value)) return '';
   const decimals = decimalsOf(value, form);
   const r = round(value, decimals);
-  // The patterns with fixed decimals have no mandatory integer digit; halalas of the whole form do.
-  const whole = form > 0 && r.integerDigits === '0' ? '' : groupDigits(r.integerDigits);
-  return `${r.negative ? '-' : ''}${whole}${decimals > 0 ? `.${r.fraction}` : ''}`;
+  return `${r.negative ? '-' : ''}${groupDigits(r.integerDigits)}${decimals > 0 ? `.${r.fraction}` : ''}`;
 }
 
 /** The whole form "#,###": 1299 → "1,299", 1299.5 → "1,299.50", 1299.999 → "1,300", 0 → "0". */
@@ -72,7 +70,7 @@ export function formatWholeAmountWithHalalas(value: number): string {
   return `${r.negative ? '-' : ''}${groupDigits(r.integerDigits)}.${r.fraction}`;
 }
 
-/** The three-decimal form "#,###.000": 1299.5 → "1,299.500", 0.75 → ".750". */
+/** The three-decimal form "#,###.000": 1299.5 → "1,299.500", 0.75 → "0.750". */
 export const formatThreeDecimalAmount = (value: number): string => formatGrouped(value, 3);
 
 /** The two-decimal form "#,###.00": 1234.5 → "1,234.50". */

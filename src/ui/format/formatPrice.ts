@@ -69,15 +69,14 @@ function inForm(amount: Amount, decimals: Decimals): string {
     if (decimals === 0) return formatWholeAmount(amount.value);
     return decimals === 2 ? formatTwoDecimalAmount(amount.value) : formatThreeDecimalAmount(amount.value);
   }
-  const whole = decimals > 0 && amount.digits === '0' ? '' : groupDigits(amount.digits);
-  return `${amount.negative ? '-' : ''}${whole}${decimals > 0 ? `.${'0'.repeat(decimals)}` : ''}`;
+  return `${amount.negative ? '-' : ''}${groupDigits(amount.digits)}${decimals > 0 ? `.${'0'.repeat(decimals)}` : ''}`;
 }
 
 /**
  * The shop's one price formatter. Formats a price text (or number) for a configured country:
  * - "SA", "EG": whole units, grouped by three ("1234567" → "1,234,567"), an amount with hundredths
  *   keeping its two decimals ("1234.5" → "1,234.50", "899.10" → "899.10", "1234.00" → "1,234");
- * - "BH", "OM": three decimals, "#,###.000" ("1234.5" → "1,234.500", "0.75" → ".750");
+ * - "BH", "OM": three decimals, "#,###.000" ("1234.5" → "1,234.500", "0.75" → "0.750");
  * - any other country, none, or a lower-case code: the empty text.
  * Commas in the input are ignored; empty input, and input that is not a number, give the empty
  * text. Rounding is half away from zero. Pure: the caller passes the configured country.

@@ -29,5 +29,5 @@ export { StringExtension } from './StringExtension';
 export { StringUtils } from './StringUtils';
 export { DateFormatter } from './DateFormatter';
 export { DateParseError, parseDatePattern } from './datePattern';
-export { withUnitDigit, writtenMoney } from './writtenMoney';
+export { writtenMoney } from './writtenMoney';
 export { parseIsoDateTime } from './isoDateTime';

@@ -2,12 +2,6 @@ import type { PriceInput } from './formatPrice';
 import { GlobalFunctions } from './GlobalFunctions';
 
 /**
- * A written amount with a digit before its point, as a customer writes one below one unit: the
- * shop's three-decimal pattern writes none (".750", ".000"), the screens "0.750", "0.000".
- */
-export const withUnitDigit = (written: string): string => written.replace(/^(-?)\./, '$10.');
-
-/**
  * An amount of money as the screens write it: the currency, a blank, then the amount in the
  * configured country's form (whole units where the amount is whole, its two decimals where it has
  * halalas, three decimals in Bahrain and Oman), the currency first in either language as the
@@ -16,5 +10,5 @@ export const withUnitDigit = (written: string): string => written.replace(/^(-?)
  */
 export function writtenMoney(amount: PriceInput, currency: string): string {
   const written = GlobalFunctions.getFormattedPrice(amount);
-  return written === '' ? '' : `${currency} ${withUnitDigit(written)}`;
+  return written === '' ? '' : `${currency} ${written}`;
 }

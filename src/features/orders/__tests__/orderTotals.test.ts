@@ -109,7 +109,7 @@ describe('the order totals', () => {
 
   test.each([
     ['0', 'SA', { kind: 'FREE' }],
-    ['0.000', 'BH', { kind: 'money', number: '.000' }],
+    ['0.000', 'BH', { kind: 'money', number: '0.000' }],
     ['1,299.00', 'SA', { kind: 'money', number: '1,299' }],
   ])('a grand total of %p (%s)', (formattedValue, country, expected) => {
     expect(grandTotalOf(read({ totalPriceWithTax: { formattedValue, value: 0 } }), country)).toEqual(

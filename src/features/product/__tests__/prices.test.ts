@@ -193,10 +193,10 @@ test.each([
 
 describe('the product summary header', () => {
   test.each([
-    ['BH', undefined, undefined, '.000', undefined],
+    ['BH', undefined, undefined, '0.000', undefined],
     ['SA', price('1,299', 1299), undefined, '1,299', undefined],
     ['SA', price('1,299', 1299), price('999', 999), '999', '1,299'],
-    ['OM', undefined, price('9.5', 9.5), '9.500', '.000'],
+    ['OM', undefined, price('9.5', 9.5), '9.500', '0.000'],
   ] as const)('%s price %j, discount %j', (country, regular, discount, current, was) => {
     configureCountry(country);
     const p = new ProductDetailsBasic();

@@ -4,7 +4,6 @@ import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueMo
 import { withoutCommas } from '@/ui/format/formatPrice';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { getVelkoraPrice } from '@/ui/format/getVelkoraPrice';
-import { withUnitDigit } from '@/ui/format/writtenMoney';
 
 /** A price line of the promotion's products: the price to pay, and the regular one struck through. */
 export interface PromotionPriceLine {
@@ -35,8 +34,7 @@ function line(current: number | undefined, p: Priced): PromotionPriceLine | unde
   const regular =
     p.discountPrice !== undefined && p.price?.formattedValue ? p.price.formattedValue : undefined;
   const group = GlobalFunctions.getPriceGroupFormatter([paid, regular]);
-  const write = (amount: typeof paid | typeof regular) => withUnitDigit(group(amount));
-  return regular === undefined ? { current: write(paid) } : { current: write(paid), struck: write(regular) };
+  return regular === undefined ? { current: group(paid) } : { current: group(paid), struck: group(regular) };
 }
 
 /**

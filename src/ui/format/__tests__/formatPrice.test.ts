@@ -41,8 +41,8 @@ describe('formatPrice by configured country', () => {
     ['BH', '1,299.5', '1,299.500'],
     ['BH', '129.5', '129.500'],
     ['BH', '12', '12.000'],
-    ['BH', '0.75', '.750'],
-    ['BH', '0', '.000'],
+    ['BH', '0.75', '0.750'],
+    ['BH', '0', '0.000'],
     ['OM', '1234567', '1,234,567.000'],
     ['OM', '1.0005', '1.000'], // stored just below the half: rounds down
     ['OM', '2.0625', '2.063'], // an exact half: away from zero
@@ -105,7 +105,7 @@ describe('the two-decimal and plain forms', () => {
   test.each([
     ['1234.5', '1,234.50'],
     ['1,234,567', '1,234,567.00'],
-    ['0.5', '.50'],
+    ['0.5', '0.50'],
     ['', ''],
   ])('formatPriceTwoDecimals(%j) → %j', (input, expected) => {
     expect(formatPriceTwoDecimals(input)).toBe(expected);
