@@ -6,6 +6,7 @@ import {
   keepApprovedPlacement,
   type ApprovalFinish,
   type ApprovedPlacement,
+  ORDER_LEFT,
 } from '@/models/checkout/approvedPlacement';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PlacementAttempt } from '@/models/checkout/placedOrderCheck';
@@ -78,7 +79,7 @@ export function finishApproval(
   const cartId = attempt.cartId;
   const placeWith = (code: string | undefined) => () => repository.placeOrder(code, primeCart, cartId);
   // Completed: only the placement is left, and the payment's id is kept no longer.
-  const paid = () => keepApprovedPlacement(attempt, primeCart, { kind: 'placeOrder', code: '0' }, blueTier);
+  const paid = () => keepApprovedPlacement(attempt, primeCart, ORDER_LEFT, blueTier);
   const completedThenPlaced = (complete: () => Promise<ApiResult>) => () =>
     completeAndPlace(complete, { isTamara: false, place: placeWith('0'), paid });
   switch (finish?.kind) {

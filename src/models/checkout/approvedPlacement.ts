@@ -36,6 +36,9 @@ export const APPROVAL_LIFETIME_MS = 24 * 60 * 60 * 1000;
 /** How a kept approval is finished: the bank's page return it came back with. */
 export type ApprovalFinish = PaymentReturn;
 
+/** The finish of an approval whose payment is complete: only its order is left to place. */
+export const ORDER_LEFT: ApprovalFinish = Object.freeze({ kind: 'placeOrder', code: '0' });
+
 export interface ApprovedPlacement {
   /** The region whose cart was paid (its country code, lower case). */
   readonly region: string;

@@ -9,6 +9,7 @@ import {
   keptAsApproved,
   type ApprovedPlacement,
   type PlacementKind,
+  ORDER_LEFT,
 } from './approvedPlacement';
 import { confirmingPageOpenFor } from './confirmingPages';
 import { looksByCart } from './looksByCart';
@@ -86,7 +87,7 @@ async function look(
       return { kind: 'notCompleted' };
     }
     // Paid: only the placement is left.
-    kept = keptAsApproved(kept, { kind: 'placeOrder', code: '0' });
+    kept = keptAsApproved(kept, ORDER_LEFT);
   }
   const outcome = await findPlacedOrder(kept.attempt, { scope });
   if (outcome.kind === 'unknown') return { kind: 'unknown', kept };

@@ -1,6 +1,7 @@
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import { ORDER_LEFT } from '@/models/checkout/approvedPlacement';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { Order } from '@/models/order/Order';
@@ -65,7 +66,7 @@ export function onlineOrders(page: CheckoutComPayment): Promise<void> {
       isPrimeCart,
       isBlueTier: page.isBlueTier,
       pageDone: false,
-      finish: { kind: 'placeOrder', code: '0' },
+      finish: ORDER_LEFT,
     },
     () => page.bloc.repository.onlineOrders(isPrimeCart, AFTER_THE_BANK),
   );

@@ -9,6 +9,7 @@ import {
   forgetApprovedPlacement,
   keepApprovedPlacement,
   keepBankPageSession,
+  ORDER_LEFT,
 } from '@/models/checkout/approvedPlacement';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
@@ -253,7 +254,7 @@ export class PaymentWebWidgetState {
         const raw = answerErrorText(cart.value);
         if (raw !== undefined) return this.notPaid(order, () => showAnswerError(raw, backToPaymentPage));
       }
-      if (paid) return this.onlineOrders('0', { ...order, finish: { kind: 'placeOrder', code: '0' } });
+      if (paid) return this.onlineOrders('0', { ...order, finish: ORDER_LEFT });
       this.notPaid(order, () => paymentFailurePopup(bodyMessage(result), backToPaymentPage));
     });
   }
