@@ -12,6 +12,7 @@ import type { BankOutcome } from '@/models/payment/bankPageSession';
 import type { PlacementOutcome } from '@/models/checkout/placedOrderCheck';
 import { afterLazyCodeGate } from '@/ui/lazy';
 
+import { OrderConfirmingPage } from './confirmingScreen';
 import { CheckoutComPaymentProviders, PaymentOptionsProviders } from './lazyScreens';
 
 /**
@@ -57,7 +58,11 @@ export function settleApprovedPayment(): void {
   if (payer === undefined || payer === lookedFor) return;
   const afterSignIn = lookedFor !== undefined && payer !== 'guest';
   lookedFor = payer;
-  if (!approvedPlacementOfPayer() && !lapsedPlacementOfPayer()) return;
+  const kept = approvedPlacementOfPayer();
+  if (!kept && !lapsedPlacementOfPayer()) return;
+  // A kept approval's look most often ends on its order-confirming page: its code comes beside the
+  // look's reads rather than after them, behind the home page's own loads.
+  if (kept) void afterLazyCodeGate(() => OrderConfirmingPage.preload());
   void keptOrder().then((m) => m.settleKeptPlacementAtStart({ afterSignIn }));
 }
 
