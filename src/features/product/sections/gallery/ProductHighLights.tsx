@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics';
@@ -6,6 +7,8 @@ import type { KeyHighLightsData } from '@/models/product/KeyHighLightsModel';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme';
 import { Picture } from '@/ui/images';
+import { afterLazyCodeGate } from '@/ui/lazy';
+import { ProductPageSlideShowStatus } from '@/features/reviews';
 
 import { openSlideShow } from '../../navigation/openSlideShow';
 import { useProductPage } from '../../page/ProductPageContext';
@@ -16,7 +19,12 @@ export function ProductHighLights() {
   const models = useProductPage();
   const { product } = models;
   const highlights = useListenable(product, (p) => p.keyHighlights) ?? [];
-  if (highlights.length === 0) return null;
+  const shown = highlights.length > 0;
+  // The slideshow a tile opens: its code is fetched once the tiles show, not on the tap.
+  useEffect(() => {
+    if (shown) void afterLazyCodeGate(() => ProductPageSlideShowStatus.preload());
+  }, [shown]);
+  if (!shown) return null;
   const open = (index: number) => {
     void FirebaseEventsHelper.clickHighlight(product);
     openSlideShow(models, index);
