@@ -9,6 +9,7 @@ import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fi
 import { expectNoOverlaps } from './layout';
 import { signIn, startOnListing } from './membershipPages';
 import { hostedFrame, paymentPage, typeInto, webPage } from './paymentPage';
+import { expectScreenChecks } from './screenChecks';
 import { googleAccount, googleToMobileNumber } from './socialSignIn';
 
 type Language = 'en' | 'ar';
@@ -287,15 +288,17 @@ for (const language of ['en', 'ar'] as const) {
     fake.control.delay(`${SITE}/norva-plus/benefits`, 0);
     await mine.getByTestId('my-prime-gold-benefits').click();
     await expect(mine.getByTestId('my-prime-gold-grid-loading')).toHaveCount(0);
-    await expect(mine.getByTestId('my-prime-gold-offer')).toContainText('299');
+    // The gold tier's yearly price as the product's prices are written, after the currency.
+    await expect(mine.getByTestId('my-prime-gold-offer')).toContainText(
+      language === 'ar' ? 'ر.س 299/سنة' : 'SAR 299/Year',
+    );
     // The sample member's end is a calendar day 30 days on.
     await expect(mine.getByTestId('membership-summary-reminder')).toHaveText(
       language === 'ar' ? 'تنتهي عضويتك خلال 30 يومًا' : 'Your membership ends in 30 days',
     );
     await overlayGone(page);
-    await expectAccessible(page, 'my subscription with the reminder');
-    await expectNoOverlaps(page, mine);
     await screenshot(page, `membership-purchase-subscription-${language}`);
+    await expectScreenChecks(page, 'my subscription with the reminder', { scope: mine });
 
     fake.control.log = [];
     await mine.getByTestId('membership-summary-renew').click();
