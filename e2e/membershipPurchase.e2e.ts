@@ -470,3 +470,56 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`my subscription without kept benefits (${language}): the gold grid says why when they are refused, unreadable or never come, and its "Try again" shows them`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    const benefits = `${SITE}/norva-plus/benefits`;
+    await startOnListing(page, fake, language);
+    await signIn(page, 'nasser@example.com');
+    await expect(top(page, 'blue-user-landing-page')).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    const told = {
+      en: ['Something went wrong. Please try again.', 'The request timed out. Please try again.'],
+      ar: ['حدث خطأ ما. يرجى المحاولة مرة أخرى.', 'انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.'],
+    }[language];
+    for (const [kind, fault, message] of [
+      [
+        'refused',
+        { status: 500, json: { errors: [{ message: 'Benefits are resting' }] } },
+        'Benefits are resting',
+      ],
+      ['unreadable', { status: 200, text: '<html>' }, told[0]],
+      ['unanswered', { hang: true }, told[1]],
+    ] as const) {
+      await page.evaluate(() => localStorage.removeItem('prefs:pref_prime_membership_response'));
+      fake.control.fail({ path: benefits, ...fault, times: 20 });
+      const mine = await openMySubscription(page, language, 'blue');
+      // Said once, in a dialog; then the grid says it failed, with "Try again".
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText(message, { timeout: 40_000 });
+      await dialog.getByRole('button').click();
+      await expect(dialog).toHaveCount(0);
+      await overlayGone(page);
+      await mine.getByTestId('my-prime-gold-benefits').click();
+      const failed = mine.getByTestId('my-prime-gold-grid-failed');
+      await expect(failed).toBeVisible();
+      await failed.scrollIntoViewIfNeeded();
+      await screenshot(page, `membership-subscription-grid-${kind}-${language}`);
+      await expectScreenChecks(page, `my subscription, benefits ${kind}`, { scope: mine });
+      fake.control.forgetFaults();
+      fake.control.release();
+      await failed.getByRole('button', { name: language === 'ar' ? 'حاول مرة أخرى' : 'Try again' }).click();
+      await expect(mine.getByTestId('my-prime-gold-grid-failed')).toHaveCount(0);
+      await expect(mine).toContainText(language === 'ar' ? 'ضمان ممتد' : 'Extended warranty');
+      await expect(mine.getByTestId('my-prime-gold-offer')).toContainText(
+        language === 'ar' ? 'ر.س 299/سنة' : 'SAR 299/Year',
+      );
+    }
+    expect(errors).toEqual([]);
+  });
+}
