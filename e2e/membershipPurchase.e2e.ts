@@ -484,8 +484,14 @@ for (const language of ['en', 'ar'] as const) {
     await expect(top(page, 'blue-user-landing-page')).toBeVisible({ timeout: 20_000 });
     await overlayGone(page);
     const told = {
-      en: ['Something went wrong. Please try again.', 'The request timed out. Please try again.'],
-      ar: ['حدث خطأ ما. يرجى المحاولة مرة أخرى.', 'انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.'],
+      en: {
+        unreadable: 'Something went wrong. Please try again.',
+        late: 'The request timed out. Please try again.',
+      },
+      ar: {
+        unreadable: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+        late: 'انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.',
+      },
     }[language];
     for (const [kind, fault, message] of [
       [
@@ -493,8 +499,8 @@ for (const language of ['en', 'ar'] as const) {
         { status: 500, json: { errors: [{ message: 'Benefits are resting' }] } },
         'Benefits are resting',
       ],
-      ['unreadable', { status: 200, text: '<html>' }, told[0]],
-      ['unanswered', { hang: true }, told[1]],
+      ['unreadable', { status: 200, text: '<html>' }, told.unreadable],
+      ['unanswered', { hang: true }, told.late],
     ] as const) {
       await page.evaluate(() => localStorage.removeItem('prefs:pref_prime_membership_response'));
       fake.control.fail({ path: benefits, ...fault, times: 20 });
@@ -508,6 +514,9 @@ for (const language of ['en', 'ar'] as const) {
       await mine.getByTestId('my-prime-gold-benefits').click();
       const failed = mine.getByTestId('my-prime-gold-grid-failed');
       await expect(failed).toBeVisible();
+      // Without the benefits the gold price is not known: no "Pay only SAR 0/Year".
+      await expect(mine.getByTestId('my-prime-upgrade')).toBeVisible();
+      await expect(mine.getByTestId('my-prime-gold-offer')).toHaveCount(0);
       await failed.scrollIntoViewIfNeeded();
       await screenshot(page, `membership-subscription-grid-${kind}-${language}`);
       await expectScreenChecks(page, `my subscription, benefits ${kind}`, { scope: mine });
