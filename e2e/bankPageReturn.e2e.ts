@@ -121,6 +121,9 @@ async function checkoutAfterUnknownStart(
     (payer === 'guest' ? texts.payment_order_maybe_placed_guest_txt : texts.payment_order_maybe_placed_txt)!,
     { timeout: 30_000 },
   );
+  await overlayGone(page);
+  await screenshot(page, `bank-page-may-be-placed-${payer}-${language}`);
+  await expectScreenChecks(page, `order may have been placed (${payer})`, { scope: orderConfirming(page) });
   fake.control.forgetFaults();
   await page.evaluate(() => history.back());
   await expect(orderConfirming(page)).toHaveCount(0);

@@ -15,6 +15,7 @@ import {
   watchPageErrors,
 } from './fixtures';
 import { expectNoOverlaps } from './layout';
+import { expectScreenChecks } from './screenChecks';
 
 /**
  * The browsing screens when their answers fail or hold nothing, in both languages: the store list,
@@ -26,8 +27,20 @@ import { expectNoOverlaps } from './layout';
 type Language = 'en' | 'ar';
 const SA = `${REST_PREFIX}/norva_sa`;
 const T = {
-  en: { again: 'Try again', nothing: 'No records found', search: 'Search', ok: 'OK' },
-  ar: { again: 'حاول مرة أخرى', nothing: 'لا توجد سجلات', search: 'بحث', ok: 'موافق' },
+  en: {
+    again: 'Try again',
+    nothing: 'No records found',
+    search: 'Search',
+    ok: 'OK',
+    timedOut: 'The request timed out. Please try again.',
+  },
+  ar: {
+    again: 'حاول مرة أخرى',
+    nothing: 'لا توجد سجلات',
+    search: 'بحث',
+    ok: 'موافق',
+    timedOut: 'انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.',
+  },
 };
 
 /** A returning customer's start on the tabs; `searchService` off serves the listings from the back end. */
@@ -139,6 +152,58 @@ for (const language of ['en', 'ar'] as const) {
     await page.goBack();
     await searchFailed.getByRole('button', { name: t.again }).click();
     await expect(page.getByTestId('product-suggestions')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test(`the comparison slow, unreadable and unanswered: its spinner, then why with a Try again that recovers (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    await openTabs(page, fake, language, false);
+    await pushNamed(page, '/plpScreen', { screen: 'search', searchTitle: 'electronics', url: '' });
+    const listing = page.getByTestId('product-listing').last();
+    for (const i of [0, 1]) await listing.getByTestId('tile-compare').nth(i).click();
+    const products = `${SA}/products/list`;
+    const compare = page.getByTestId('compare-page').last();
+
+    // Slow: the spinner, then the columns.
+    fake.control.delay(products, 2_000);
+    await listing.getByTestId('compare-button').click();
+    await expect(compare.getByRole('progressbar')).toBeVisible();
+    await expect(compare.getByTestId('compare-column')).toHaveCount(0);
+    await expectAccessible(page, 'comparison, loading');
+    await screenshot(page, `states-compare-loading-${language}`);
+    await expect(compare.getByTestId('compare-column')).toHaveCount(2, { timeout: 10_000 });
+    fake.control.delay(products, 0);
+    await page.goBack();
+    await expect(page.getByTestId('compare-page')).toHaveCount(0);
+
+    // An answer that cannot be read, and none within the request's time (said in a dialog too):
+    // each shows the failure, and its "Try again" shows the columns.
+    for (const [kind, fault, told] of [
+      ['unreadable', { status: 200, text: '<html>' }, undefined],
+      ['unanswered', { hang: true }, t.timedOut],
+    ] as const) {
+      fake.control.fail({ path: products, ...fault });
+      await listing.getByTestId('compare-button').click();
+      if (told !== undefined) {
+        await expect(page.getByRole('dialog')).toContainText(told, { timeout: 30_000 });
+        await dismissDialog(page, t.ok);
+      }
+      const failed = compare.getByTestId('compare-failed');
+      await expect(failed).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await screenshot(page, `states-compare-${kind}-${language}`);
+      await expectScreenChecks(page, `comparison, ${kind}`, { scope: compare });
+      fake.control.release();
+      await failed.getByRole('button', { name: t.again }).click();
+      await expect(compare.getByTestId('compare-column')).toHaveCount(2);
+      await page.goBack();
+      await expect(page.getByTestId('compare-page')).toHaveCount(0);
+    }
     expect(errors).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fi
 import { expectNoOverlaps } from './layout';
 import { signIn, startOnListing } from './membershipPages';
 import { hostedFrame, paymentPage, typeInto, webPage } from './paymentPage';
+import { expectScreenChecks } from './screenChecks';
 import { googleAccount, googleToMobileNumber } from './socialSignIn';
 
 type Language = 'en' | 'ar';
@@ -287,15 +288,17 @@ for (const language of ['en', 'ar'] as const) {
     fake.control.delay(`${SITE}/norva-plus/benefits`, 0);
     await mine.getByTestId('my-prime-gold-benefits').click();
     await expect(mine.getByTestId('my-prime-gold-grid-loading')).toHaveCount(0);
-    await expect(mine.getByTestId('my-prime-gold-offer')).toContainText('299');
+    // The gold tier's yearly price as the product's prices are written, after the currency.
+    await expect(mine.getByTestId('my-prime-gold-offer')).toContainText(
+      language === 'ar' ? 'ر.س 299/سنة' : 'SAR 299/Year',
+    );
     // The sample member's end is a calendar day 30 days on.
     await expect(mine.getByTestId('membership-summary-reminder')).toHaveText(
       language === 'ar' ? 'تنتهي عضويتك خلال 30 يومًا' : 'Your membership ends in 30 days',
     );
     await overlayGone(page);
-    await expectAccessible(page, 'my subscription with the reminder');
-    await expectNoOverlaps(page, mine);
     await screenshot(page, `membership-purchase-subscription-${language}`);
+    await expectScreenChecks(page, 'my subscription with the reminder', { scope: mine });
 
     fake.control.log = [];
     await mine.getByTestId('membership-summary-renew').click();
@@ -464,6 +467,68 @@ for (const language of ['en', 'ar'] as const) {
     ]);
     await expectAccessible(page, 'membership payment page in Egypt');
     await screenshot(page, `membership-purchase-payment-eg-${language}`);
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`my subscription without kept benefits (${language}): the gold grid says why when they are refused, unreadable or never come, and its "Try again" shows them`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    const benefits = `${SITE}/norva-plus/benefits`;
+    await startOnListing(page, fake, language);
+    await signIn(page, 'nasser@example.com');
+    await expect(top(page, 'blue-user-landing-page')).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    const told = {
+      en: {
+        unreadable: 'Something went wrong. Please try again.',
+        late: 'The request timed out. Please try again.',
+      },
+      ar: {
+        unreadable: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+        late: 'انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.',
+      },
+    }[language];
+    for (const [kind, fault, message] of [
+      [
+        'refused',
+        { status: 500, json: { errors: [{ message: 'Benefits are resting' }] } },
+        'Benefits are resting',
+      ],
+      ['unreadable', { status: 200, text: '<html>' }, told.unreadable],
+      ['unanswered', { hang: true }, told.late],
+    ] as const) {
+      await page.evaluate(() => localStorage.removeItem('prefs:pref_prime_membership_response'));
+      fake.control.fail({ path: benefits, ...fault, times: 20 });
+      const mine = await openMySubscription(page, language, 'blue');
+      // Said once, in a dialog; then the grid says it failed, with "Try again".
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText(message, { timeout: 40_000 });
+      await dialog.getByRole('button').click();
+      await expect(dialog).toHaveCount(0);
+      await overlayGone(page);
+      await mine.getByTestId('my-prime-gold-benefits').click();
+      const failed = mine.getByTestId('my-prime-gold-grid-failed');
+      await expect(failed).toBeVisible();
+      // Without the benefits the gold price is not known: no "Pay only SAR 0/Year".
+      await expect(mine.getByTestId('my-prime-upgrade')).toBeVisible();
+      await expect(mine.getByTestId('my-prime-gold-offer')).toHaveCount(0);
+      await failed.scrollIntoViewIfNeeded();
+      await screenshot(page, `membership-subscription-grid-${kind}-${language}`);
+      await expectScreenChecks(page, `my subscription, benefits ${kind}`, { scope: mine });
+      fake.control.forgetFaults();
+      fake.control.release();
+      await failed.getByRole('button', { name: language === 'ar' ? 'حاول مرة أخرى' : 'Try again' }).click();
+      await expect(mine.getByTestId('my-prime-gold-grid-failed')).toHaveCount(0);
+      await expect(mine).toContainText(language === 'ar' ? 'ضمان ممتد' : 'Extended warranty');
+      await expect(mine.getByTestId('my-prime-gold-offer')).toContainText(
+        language === 'ar' ? 'ر.س 299/سنة' : 'SAR 299/Year',
+      );
+    }
     expect(errors).toEqual([]);
   });
 }

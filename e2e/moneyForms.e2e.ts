@@ -7,6 +7,7 @@ import { basket, dismissDialog, openCart, overlayGone, rows, seedCart } from './
 import { seedDeliveryCart, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { openProduct, scrollTo, showAtTop, type Language } from './productPage';
+import { expectScreenChecks } from './screenChecks';
 
 /**
  * Money after its currency in either language, as the cart's rows write it, where a screen still
@@ -193,7 +194,9 @@ for (const language of ['en', 'ar'] as const) {
     const saving = summary.getByTestId('order-summary-saving').first();
     await expect(saving).toContainText('7,398');
     await expect(saving).toContainText(`${t.sar} 800`);
+    await overlayGone(page);
     await screenshot(page, `money-summary-units-${language}`);
+    await expectScreenChecks(page, 'order summary', { scope: summary.getByTestId('order-summary-list') });
     expect(errors).toEqual([]);
   });
 

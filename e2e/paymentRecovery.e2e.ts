@@ -770,6 +770,11 @@ for (const language of ['en', 'ar'] as const) {
     await overlayGone(page);
     await expectScreenChecks(page, 'blue thank-you page after a sign-in', { scope: thanks });
     await screenshot(page, `approved-blue-membership-after-sign-in-${language}`);
+    // Its invitation to gold, with the gold tier's yearly price after the currency.
+    const invitation = thanks.getByTestId('thank-you-gold-invitation');
+    await expect(invitation).toContainText(language === 'ar' ? 'ر.س 299/سنة' : 'SAR 299/Year');
+    await invitation.getByTestId('thank-you-subscribe-gold').scrollIntoViewIfNeeded();
+    await screenshot(page, `approved-blue-membership-gold-invitation-${language}`);
     expect(errors).toEqual([]);
   });
 

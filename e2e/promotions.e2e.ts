@@ -15,6 +15,7 @@ import {
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { openProduct, scrollTo } from './productPage';
+import { expectScreenChecks } from './screenChecks';
 
 /** Vouchers in the cart and at checkout, the cart entries' potential promotions, their products page and the product page's offers. */
 
@@ -28,6 +29,8 @@ const TEXTS = {
     limitOfOne: 'This offer is limited to 1 item per order.',
     atOff: 'items at 10% off',
     money: 'Get SAR 300 off',
+    sar: 'SAR',
+    term: '0%/mo for 12 months',
   },
   ar: {
     empty: 'يرجى إدخال رمز القسيمة',
@@ -38,6 +41,8 @@ const TEXTS = {
     limitOfOne: 'هذا العرض محدود بقطعة واحدة لكل طلب.',
     atOff: 'منتجات بخصم 10%',
     money: 'ر.س 300',
+    sar: 'ر.س',
+    term: '0%/شهر لمدة 12 شهرًا',
   },
 } as const;
 
@@ -181,6 +186,19 @@ for (const language of ['en', 'ar'] as const) {
     fake,
   }) => {
     const errors = watchPageErrors(page);
+    // The TV with an instalment plan (the sample TV has none): 1,250 a month for 12 months at 0%.
+    await page.route(/\/products\/main\/v2\/200303\/?(\?|$)/, async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as Record<string, unknown>;
+      json.velkoraPriceValuesList = [
+        {
+          priceValueVelkora: { currencyIso: 'SAR', formattedValue: '1250', value: 1250 },
+          velkoraInstallmentMonths: 12,
+          velkoraPercentage: 0,
+        },
+      ];
+      await route.fulfill({ response, json });
+    });
     await openProduct(page, '200303', language);
     await scrollTo(page, 'pdp-potential-promotions');
     const section = page.getByTestId('pdp-potential-promotions').last();
@@ -197,6 +215,13 @@ for (const language of ['en', 'ar'] as const) {
     await expect(list.getByTestId('promotion-current')).toBeVisible();
     await expect(list.getByTestId('promotion-current-tinted')).toHaveCount(0);
     await expect(list.getByTestId('promotion-product')).toHaveCount(2);
+    // The product's plan: its monthly amount grouped after the currency, its term in the language.
+    const plan = list.getByTestId('promotion-current-instalment');
+    await expect(plan).toContainText(`${t.sar} 1,250`);
+    await expect(plan.getByTestId('promotion-current-instalment-term')).toHaveText(t.term);
+    await overlayGone(page);
+    await screenshot(page, `promotions-products-plan-${language}`);
+    await expectScreenChecks(page, 'promotion products with a plan', { scope: list });
     expect(fake.control.requests(`${SITE}/products/200303/TV-SOUND-300`, 'GET')).toHaveLength(1);
     await expectAccessible(page, 'promotion products from the product page');
     expect(errors).toEqual([]);

@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { REST_PREFIX } from '../fake-backend/routes/commerce';
 import { expectAccessible } from './a11y';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { openProduct, scrollTo, showAtTop, type Language } from './productPage';
+import { expectScreenChecks } from './screenChecks';
 
 /** A finger's swipe across `target` at its middle height, from and to shares of its width. */
 async function swipe(page: Page, target: Locator, from: number, to: number): Promise<void> {
@@ -108,6 +110,7 @@ const TEXTS = {
     verified: 'All reviews are verified by',
     write: 'Write a review',
     none: 'There aren’t any reviews at the moment. Be the first to write one.',
+    details: 'Geek Out On The Info',
     maybeSent:
       'We did not get an answer, so your review may have been sent. Reviews show on the product page once they have been checked.',
   },
@@ -123,6 +126,7 @@ const TEXTS = {
     verified: 'جميع التقييمات موثقة من',
     write: 'اكتب تقييمًا',
     none: 'لا توجد تقييمات حتى الآن. كن أول من يكتب تقييمًا.',
+    details: 'اكتشف كل التفاصيل',
     maybeSent: 'لم يصلنا رد، لذا ربما تم إرسال تقييمك. تظهر التقييمات في صفحة المنتج بعد مراجعتها.',
   },
 } as const;
@@ -397,6 +401,18 @@ for (const language of ['en', 'ar'] as Language[]) {
       expect(errors).toEqual([]);
     });
 
+    test("the slide show's details link in the customer's language when the page's labels do not come", async ({
+      page,
+      fake,
+    }) => {
+      fake.control.fail({ path: `${REST_PREFIX}/norva_sa/PDP/getlocaleLables`, status: 500, times: 20 });
+      await openProduct(page, '100101', language);
+      await page.getByTestId('pdp-highlight-0').last().click();
+      const show = page.getByTestId('slideshow').last();
+      await expect(show.getByTestId('slideshow-details')).toHaveText(TEXTS[language].details);
+      await screenshot(page, `reviews-slideshow-own-label-${language}`);
+    });
+
     test('a media set that fails leaves the page without pictures and says nothing', async ({
       page,
       fake,
@@ -430,8 +446,9 @@ for (const language of ['en', 'ar'] as Language[]) {
       const show = page.getByTestId('slideshow').last();
       await expect(show).toBeVisible();
       await expect(show.getByTestId('story-segment-0')).toBeAttached();
-      await expectAccessible(page, 'slide show');
+      await expect(show.getByTestId('slideshow-details')).toHaveText(TEXTS[language].details);
       await screenshot(page, `reviews-slideshow-${language}`);
+      await expectScreenChecks(page, 'slide show', { scope: show });
       const filled = async (i: number) =>
         Number(await show.getByTestId(`story-segment-${i}`).getAttribute('aria-valuenow'));
       // The page stays on the screen (nothing pushes it sideways), and the bar runs the reading way:

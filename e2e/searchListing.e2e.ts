@@ -14,6 +14,7 @@ import {
   test,
   watchPageErrors,
 } from './fixtures';
+import { expectScreenChecks } from './screenChecks';
 
 /**
  * The search service's product listings as a customer meets them, in both languages: a search
@@ -274,8 +275,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(filter.getByTestId('filter-items')).toHaveText(t.items(total));
     await expect(filter.getByTestId('filter-apply')).toContainText(t.apply);
     await expectNamedControls(filter, language);
-    await expectAccessible(page, 'filter page (facets)');
     await screenshot(page, `search-filter-facets-${language}`);
+    await expectScreenChecks(page, 'filter page (facets)', { scope: filter });
     for (const [row, values] of [
       [3, t.availability],
       [4, t.delivery],

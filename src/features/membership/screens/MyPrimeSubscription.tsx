@@ -58,12 +58,12 @@ export function MyPrimeSubscription({ localizedModel }: MyPrimeSubscriptionProps
   const blue = PromoUtils.userMembershipType() === BASIC_TIER;
   const l = (key: string) => labelOr(localizedModel, key, '');
   const width = 294;
-  const gold = yearlyPriceLine(
-    currentConfig()?.currency ?? '',
-    viewModel.vipPrimeProduct?.price.formattedValue ?? '0',
-    texts.pdp_rsa_year_txt ?? '',
-    '/',
-  );
+  // The gold tier's yearly price, once the benefits have brought it: never a price of 0 meanwhile.
+  const goldPrice = viewModel.vipPrimeProduct?.price.formattedValue;
+  const gold =
+    goldPrice !== undefined
+      ? yearlyPriceLine(currentConfig()?.currency ?? '', goldPrice, texts.pdp_rsa_year_txt ?? '', '/')
+      : undefined;
   return (
     <PlainPage title={l('norva.quen.mysubscription.label.text')} testID="my-prime-subscription">
       <View style={styles.ground}>
@@ -87,12 +87,14 @@ export function MyPrimeSubscription({ localizedModel }: MyPrimeSubscriptionProps
               textSize={24}
               textAlign="center"
             />
-            <DubaiRegularText
-              text={`${l('norva.quen.pay.only.gold.price.text')} ${gold.map((p) => p.text).join('')} ${l('norva.quen.and.go.gold.text')}!`}
-              textSize={20}
-              textAlign="center"
-              testID="my-prime-gold-offer"
-            />
+            {gold ? (
+              <DubaiRegularText
+                text={`${l('norva.quen.pay.only.gold.price.text')} ${gold.map((p) => p.text).join('')} ${l('norva.quen.and.go.gold.text')}!`}
+                textSize={20}
+                textAlign="center"
+                testID="my-prime-gold-offer"
+              />
+            ) : null}
             <Pressable
               accessibilityRole="button"
               onPress={() => buy(viewModel.vipPrimeProduct, 'GOLD', false, viewModel.scope)}
