@@ -148,7 +148,8 @@ for (const language of ['en', 'ar'] as const) {
     );
     await dialog.getByRole('button').click();
     await expect(top(page, 'prime-benefits-failed')).toBeVisible();
-    await expect(top(page, 'prime-flex-landing-page').getByTestId('prime-price-gold')).toContainText(/\W0\W/);
+    // No price of 0 beside the failure: the price line waits for the benefits.
+    await expect(top(page, 'prime-flex-landing-page').getByTestId('prime-price-gold')).toHaveCount(0);
     await expectAccessible(page, 'membership comparison page failed');
     await screenshot(page, `membership-flex-failed-${language}`);
     fake.control.setVariant('benefits', 'noBenefits');

@@ -31,7 +31,7 @@ export function PrimeViewBenefitsWidget({
   // Only the year word is written in lower case after its slash ("SAR 99/year"); the currency keeps its code.
   const line = yearlyPriceLine(
     currentConfig()?.currency ?? '',
-    product?.price.formattedValue ?? '0',
+    product?.price.formattedValue,
     (texts.pdp_rsa_year_txt ?? '').toLowerCase(),
     '/',
   );

@@ -88,9 +88,16 @@ export function amountLine(currency: string, amount: string, star = false): Line
 /**
  * A yearly price line of the landing pages in reading order: the currency, the price after a blank
  * (bold), then `slash` and the word for year, in either language as the product's own prices are
- * written ("SAR 299/year", "ر.س 299/سنة").
+ * written ("SAR 299/year", "ر.س 299/سنة"); no line at all while the price is not known (never
+ * "SAR 0/year" while the benefits are loading or failed).
  */
-export function yearlyPriceLine(currency: string, price: string, year: string, slash: string): LinePiece[] {
+export function yearlyPriceLine(
+  currency: string,
+  price: string | undefined,
+  year: string,
+  slash: string,
+): LinePiece[] {
+  if (price === undefined || price.trim() === '') return [];
   return [...amountLine(currency, price), { text: `${slash}${year}`, bold: false }];
 }
 

@@ -102,12 +102,12 @@ describe("the non-members' page", () => {
     preload.mockRestore();
   });
 
-  test('a kept answer the reader refuses leaves the page empty: prices "0", subscribe does nothing', async () => {
+  test('a kept answer the reader refuses leaves the page empty: no price (never "0"), subscribe does nothing', async () => {
     const { pages } = await open(<PrimeFlexLandingPage localizedModel={given()} />, {
       pref_prime_membership_response: '{"primeBenefits":[]}',
     });
     expect(screen.getByTestId('prime-benefits-empty')).toBeOnTheScreen();
-    expect(screen.getByTestId('prime-price-gold')).toHaveTextContent(/SAR\W+0\W/);
+    expect(screen.queryByTestId('prime-price-gold')).toBeNull();
     fireEvent.press(screen.getByTestId('prime-subscribe-gold'));
     expect(pages.records).toEqual([]);
     expect(Preference.getString(K.prime_benefit_name)).toBeUndefined();

@@ -34,6 +34,7 @@ export function PriceLine({
   color?: Argb;
   testID?: string;
 }) {
+  if (pieces.length === 0) return null;
   return (
     <Text style={[styles.line, keepLtr ? styles.ltr : null]} testID={testID}>
       {/* Kept left to right, the whole line is one left-to-right run inside the page's direction. */}

@@ -24,8 +24,8 @@ export function BlueUserLandingPage(props: LandingPageProps) {
   const label = (key: string) => labelOr(localizedModel, key, '');
   const currency = currentConfig()?.currency ?? '';
   const year = texts.pdp_rsa_year_txt ?? '';
-  const blueLine = yearlyPriceLine(currency, model.basicPrimeProduct?.price.formattedValue ?? '0', year, '/');
-  const goldLine = yearlyPriceLine(currency, model.vipPrimeProduct?.price.formattedValue ?? '0', year, '/');
+  const blueLine = yearlyPriceLine(currency, model.basicPrimeProduct?.price.formattedValue, year, '/');
+  const goldLine = yearlyPriceLine(currency, model.vipPrimeProduct?.price.formattedValue, year, '/');
   const hasTiles =
     tierGrid(model.primeBenefits, 'BASIC').length + tierGrid(model.primeBenefits, 'VIP').length > 0;
   const upgrade = () =>

@@ -24,7 +24,7 @@ export function GoldUserLandingPage(props: LandingPageProps) {
   // Currency, price, slash and year in that order whatever the direction.
   const line = yearlyPriceLine(
     currentConfig()?.currency ?? '',
-    model.vipPrimeProduct?.price.formattedValue ?? '0',
+    model.vipPrimeProduct?.price.formattedValue,
     texts.pdp_rsa_year_txt ?? '',
     '/',
   );

@@ -49,7 +49,7 @@ function TierColumn({
   );
   const line = yearlyPriceLine(
     currentConfig()?.currency ?? '',
-    product?.price.formattedValue ?? '0',
+    product?.price.formattedValue,
     texts.pdp_rsa_year_txt ?? '',
     ' / ',
   );

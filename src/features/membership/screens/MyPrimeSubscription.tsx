@@ -58,12 +58,13 @@ export function MyPrimeSubscription({ localizedModel }: MyPrimeSubscriptionProps
   const blue = PromoUtils.userMembershipType() === BASIC_TIER;
   const l = (key: string) => labelOr(localizedModel, key, '');
   const width = 294;
-  // The gold tier's yearly price, once the benefits have brought it: never a price of 0 meanwhile.
-  const goldPrice = viewModel.vipPrimeProduct?.price.formattedValue;
-  const gold =
-    goldPrice !== undefined
-      ? yearlyPriceLine(currentConfig()?.currency ?? '', goldPrice, texts.pdp_rsa_year_txt ?? '', '/')
-      : undefined;
+  // The gold tier's yearly price, once the benefits have brought it: no offer while it is not known.
+  const gold = yearlyPriceLine(
+    currentConfig()?.currency ?? '',
+    viewModel.vipPrimeProduct?.price.formattedValue,
+    texts.pdp_rsa_year_txt ?? '',
+    '/',
+  );
   return (
     <PlainPage title={l('norva.quen.mysubscription.label.text')} testID="my-prime-subscription">
       <View style={styles.ground}>
@@ -87,7 +88,7 @@ export function MyPrimeSubscription({ localizedModel }: MyPrimeSubscriptionProps
               textSize={24}
               textAlign="center"
             />
-            {gold ? (
+            {gold.length > 0 ? (
               <DubaiRegularText
                 text={`${l('norva.quen.pay.only.gold.price.text')} ${gold.map((p) => p.text).join('')} ${l('norva.quen.and.go.gold.text')}!`}
                 textSize={20}

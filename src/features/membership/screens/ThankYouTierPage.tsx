@@ -48,20 +48,22 @@ function ThankYouTierPage({ tier }: { tier: 'blue' | 'gold' }) {
   const blue = tier === 'blue';
   const l = (key: string) => labelOr(labels, key, '');
   const search = texts.whatLooking ?? (blue ? l('norva.prime.what.looking') : 'What looking for?');
-  // The gold tier's yearly price, once the benefits have brought it: never a price of 0 meanwhile.
-  const goldPrice = viewModel.vipPrimeProduct?.price.formattedValue;
-  const offer =
-    goldPrice !== undefined
-      ? yearlyPriceLine(currentConfig()?.currency ?? '', goldPrice, texts.pdp_rsa_year_txt ?? '', '/')
-      : undefined;
-  const offerLine = offer ? (
-    <DubaiRegularText
-      text={`${l('norva.quen.pay.only.gold.price.text')} ${offer.map((p) => p.text).join('')} ${l('norva.quen.and.go.gold.text')}!`}
-      textSize={20}
-      textColor={0xffffffff}
-      textAlign="center"
-    />
-  ) : null;
+  // The gold tier's yearly price, once the benefits have brought it: no offer while it is not known.
+  const offer = yearlyPriceLine(
+    currentConfig()?.currency ?? '',
+    viewModel.vipPrimeProduct?.price.formattedValue,
+    texts.pdp_rsa_year_txt ?? '',
+    '/',
+  );
+  const offerLine =
+    offer.length > 0 ? (
+      <DubaiRegularText
+        text={`${l('norva.quen.pay.only.gold.price.text')} ${offer.map((p) => p.text).join('')} ${l('norva.quen.and.go.gold.text')}!`}
+        textSize={20}
+        textColor={0xffffffff}
+        textAlign="center"
+      />
+    ) : null;
   return (
     <DirectionRoot style={styles.page} testID={`thank-you-${tier}-page`}>
       {WidgetUtil.getAppBarWithQRForThanksPage(search, backHome)}
