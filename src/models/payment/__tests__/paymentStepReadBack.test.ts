@@ -104,6 +104,17 @@ const CALLS: LostCall[] = [
     },
   },
   {
+    name: 'the card mode set after cash on delivery (its charge gone from the total)',
+    path: '/payments',
+    method: 'GET',
+    before: (bloc) => bloc.setPaymentMode('COD', true, false),
+    send: (bloc) => bloc.setPaymentMode('CREDITCARD', true, false),
+    shown: (a) => {
+      const answer = a as ContactInformationModel | undefined;
+      return [answer?.cartData?.paymentMode?.code, total(answer?.cartData)];
+    },
+  },
+  {
     name: "a card number's promotion",
     path: '/cardBinDetails/update/v2',
     method: 'POST',
