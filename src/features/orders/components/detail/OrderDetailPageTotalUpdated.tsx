@@ -36,6 +36,13 @@ function Amount({ amount, currency, size = 16 }: { amount: TotalAmount; currency
           <DubaiBoldText text={amount.number} textSize={size} />
         </View>
       );
+    case 'sum':
+      return (
+        <View style={styles.amount}>
+          <DubaiRegularText text={`${currency} `} textSize={size} textColor={ORDER_COLORS.savedGreen} />
+          <DubaiBoldText text={amount.number} textSize={size} textColor={ORDER_COLORS.savedGreen} />
+        </View>
+      );
     case 'freeText':
       return <DubaiBoldText text={amount.text} textSize={14} textColor={ORDER_COLORS.green} />;
     case 'FREE':
