@@ -21,7 +21,7 @@ export function UpcomingOrderItem({ order }: { order: UpcomingOrder }) {
       <View style={styles.pictures}>
         {upcomingOrderImages(order.productList, order.remainingEntriesCount)}
       </View>
-      <View style={styles.message}>
+      <View style={styles.message} testID="upcoming-order-message">
         {order.estimatedArrivalMessage ? (
           <HtmlText html={order.estimatedArrivalMessage} size={12} color={0xff051f2f} width={236} />
         ) : null}
@@ -35,6 +35,7 @@ export function UpcomingOrderItem({ order }: { order: UpcomingOrder }) {
           textAlign="center"
           height={1.2}
           maxLines={1}
+          testID="upcoming-order-status"
         />
       </View>
     </TileCard>
