@@ -1,4 +1,5 @@
-import { shopDay } from '../fake-backend/routes/shopDays';
+import { AR_DAYS, shopDay } from '../fake-backend/routes/shopDays';
+import { SHORT_DAYS } from '../src/core/format/calendarNames';
 
 /**
  * The fake counts every date from its clock (the worker's own: the fake runs in the test's
@@ -7,10 +8,7 @@ import { shopDay } from '../fake-backend/routes/shopDays';
 
 type Language = 'en' | 'ar';
 
-const WEEKDAYS: Record<Language, readonly string[]> = {
-  en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-  ar: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
-};
+const WEEKDAYS: Record<Language, readonly string[]> = { en: SHORT_DAYS, ar: AR_DAYS };
 
 const weekday = (offset: number) => new Date(shopDay(offset).iso).getUTCDay();
 

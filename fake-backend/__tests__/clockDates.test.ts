@@ -1,3 +1,4 @@
+import { LONG_MONTHS, SHORT_MONTHS } from '../../src/core/format/calendarNames';
 import { issueSession, SARA } from '../../src/test/commerceSession';
 import { withFakeBackend } from '../../src/test/fakeBackend';
 import { now, setClock } from '../clock';
@@ -17,21 +18,8 @@ const RIYADH = 3 * 3_600_000;
 
 type Json = Record<string, unknown>;
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const LONG_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS: readonly string[] = SHORT_MONTHS;
+const LONG: readonly string[] = LONG_MONTHS;
 
 /**
  * The moment a date of the back end stands for, in milliseconds (a day's midnight in Riyadh when
@@ -48,7 +36,7 @@ function momentOf(text: unknown): number {
   if (midnight && MONTHS.includes(midnight[1]!))
     return at(midnight[3]!, MONTHS.indexOf(midnight[1]!), midnight[2]!);
   const plain = /^(?:[A-Z][a-z]{2} )?(\d{2}) ([A-Za-z]+) (\d{4})(?: (\d{2}):(\d{2}))?$/.exec(s);
-  const month = plain ? Math.max(MONTHS.indexOf(plain[2]!), LONG_MONTHS.indexOf(plain[2]!)) : -1;
+  const month = plain ? Math.max(MONTHS.indexOf(plain[2]!), LONG.indexOf(plain[2]!)) : -1;
   if (plain && month >= 0) return at(plain[3]!, month, plain[1]!, plain[4], plain[5]);
   throw new Error(`not a date of the back end: ${s}`);
 }

@@ -1,3 +1,4 @@
+import { AR_MONTHS, LONG_MONTHS, SHORT_DAYS, SHORT_MONTHS } from '../../src/core/format/calendarNames';
 import { now } from '../clock';
 import type { Language } from '../language';
 
@@ -9,36 +10,8 @@ import type { Language } from '../language';
 const DAY_MS = 86_400_000;
 const RIYADH_MS = 3 * 3_600_000;
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const LONG_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const AR_MONTHS = [
-  'يناير',
-  'فبراير',
-  'مارس',
-  'إبريل',
-  'مايو',
-  'يونيو',
-  'يوليو',
-  'أغسطس',
-  'سبتمبر',
-  'أكتوبر',
-  'نوفمبر',
-  'ديسمبر',
-];
+/** The days' names in Arabic, in the order of `SHORT_DAYS`. */
+export const AR_DAYS = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'] as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -71,16 +44,16 @@ export function shopDay(offset: number, at: number = now()): ShopDay {
   const index = Math.floor((at + RIYADH_MS) / DAY_MS) + offset;
   const d = new Date(index * DAY_MS);
   const [y, m, day] = [d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()];
-  const listed = `${pad(day)} ${MONTHS[m]} ${y}`;
+  const listed = `${pad(day)} ${SHORT_MONTHS[m]} ${y}`;
   return {
     offset,
     startMs: index * DAY_MS - RIYADH_MS,
     iso: `${y}-${pad(m + 1)}-${pad(day)}`,
     listed,
     long: `${pad(day)} ${LONG_MONTHS[m]} ${y}`,
-    slot: `${WEEKDAYS[d.getUTCDay()]} ${listed}`,
-    midnight: `${WEEKDAYS[d.getUTCDay()]} ${MONTHS[m]} ${pad(day)} 00:00:00 AST ${y}`,
-    dayMonth: (language) => `${pad(day)} ${(language === 'ar' ? AR_MONTHS : MONTHS)[m]}`,
+    slot: `${SHORT_DAYS[d.getUTCDay()]} ${listed}`,
+    midnight: `${SHORT_DAYS[d.getUTCDay()]} ${SHORT_MONTHS[m]} ${pad(day)} 00:00:00 AST ${y}`,
+    dayMonth: (language) => `${pad(day)} ${(language === 'ar' ? AR_MONTHS : SHORT_MONTHS)[m]}`,
     at: (time) => `${listed} ${time}`,
     isoAt: (time) => `${y}-${pad(m + 1)}-${pad(day)}T${time}:00+0300`,
   };
@@ -103,8 +76,8 @@ export function shopDayOf(text: string, at: number = now()): ShopDay | undefined
   const plain = /^(?:[A-Z][a-z]{2} )?(\d{2}) ([A-Z][a-z]{2}) (\d{4})/.exec(text);
   const utc = iso
     ? Date.UTC(+iso[1]!, +iso[2]! - 1, +iso[3]!)
-    : plain && MONTHS.includes(plain[2]!)
-      ? Date.UTC(+plain[3]!, MONTHS.indexOf(plain[2]!), +plain[1]!)
+    : plain && (SHORT_MONTHS as readonly string[]).includes(plain[2]!)
+      ? Date.UTC(+plain[3]!, (SHORT_MONTHS as readonly string[]).indexOf(plain[2]!), +plain[1]!)
       : undefined;
   if (utc === undefined) return undefined;
   const todayIndex = Math.floor((at + RIYADH_MS) / DAY_MS);
