@@ -131,7 +131,7 @@ function base(
 }
 
 /** A shipment's courier events: each on its day from today, at its time. */
-const delivered = (ctx: OrderContext, events: [number, string, string][]) =>
+const delivered = (events: [number, string, string][]) =>
   events.map(([day, time, message]) => ({ eventDate: shopDay(day).at(time), message }));
 
 /** An estimated delivery date `days` from today, as an entry carries it ("20 Jan 2026"). */
@@ -282,7 +282,7 @@ function largest(ctx: OrderContext): Json {
           status: 'SHIPPED',
           totalItems: 6,
           bundlePromotionEntries: [b],
-          deliveryUpdates: delivered(ctx, [
+          deliveryUpdates: delivered([
             [-2, '09:12', say(ctx, EVENTS.picked)],
             [-1, '16:40', say(ctx, EVENTS.hub)],
           ]),
@@ -369,7 +369,7 @@ function everyTile(ctx: OrderContext): Json {
           trackingID: 'ARX7731',
           status: 'SHIPPED',
           totalItems: 1,
-          deliveryUpdates: delivered(ctx, [
+          deliveryUpdates: delivered([
             [-10, '08:30', say(ctx, EVENTS.picked)],
             [-1, '13:05', say(ctx, EVENTS.out)],
           ]),
@@ -391,8 +391,8 @@ function everyTile(ctx: OrderContext): Json {
       {
         title: say(ctx, { en: 'Refund started', ar: 'بدأ استرداد المبلغ' }),
         description: say(ctx, {
-          en: 'The refund of your cancelled item was started.',
-          ar: 'بدأ استرداد مبلغ المنتج الملغي.',
+          en: 'The refund of your cancelled items was started.',
+          ar: 'بدأ استرداد مبلغ المنتجات الملغاة.',
         }),
       },
     ],
@@ -702,7 +702,7 @@ function deliveredWithInvoice(ctx: OrderContext): Json {
         {
           trackingID: 'SMSA0001',
           status: 'DELIVERED',
-          deliveryUpdates: delivered(ctx, [
+          deliveryUpdates: delivered([
             [-39, '10:02', say(ctx, EVENTS.picked)],
             [-38, '15:47', say(ctx, EVENTS.delivered)],
           ]),

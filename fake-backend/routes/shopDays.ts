@@ -19,8 +19,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export interface ShopDay {
   /** Days from today (negative before it). */
   offset: number;
-  /** Midnight of the day in Riyadh, in milliseconds since 1970. */
-  startMs: number;
   /** "2026-01-04". */
   iso: string;
   /** "04 Jan 2026", the order pages' form. */
@@ -47,7 +45,6 @@ export function shopDay(offset: number, at: number = now()): ShopDay {
   const listed = `${pad(day)} ${SHORT_MONTHS[m]} ${y}`;
   return {
     offset,
-    startMs: index * DAY_MS - RIYADH_MS,
     iso: `${y}-${pad(m + 1)}-${pad(day)}`,
     listed,
     long: `${pad(day)} ${LONG_MONTHS[m]} ${y}`,
