@@ -12,7 +12,12 @@ import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { useCountry } from '@/test/catalogueSetup';
 import { MyAppLogin } from '@/features/signin';
 
+import arabicFile from '../../../../assets/i18N/ar.json';
+import englishFile from '../../../../assets/i18N/en.json';
+import { LangModel } from '@/i18n';
+
 import { compareBarState } from '../components/CompareBtnDialogWidget';
+import { resultsCount } from '../components/filterWords';
 import { loadedOfTotal, preferredHeight } from '../components/PlpCustomAppBar';
 import { SortDialogWidget } from '../components/SortDialogWidget';
 import { rangeText } from '../components/PriceRangePane';
@@ -29,6 +34,14 @@ jest.mock('@shopify/flash-list', () => ({
   ...jest.requireActual('@shopify/flash-list'),
   FlashList: require('react-native').FlatList,
 }));
+
+const textsOf = (json: unknown): LangModel => {
+  const read = LangModel.fromJson(json);
+  if (!read.ok) throw new Error(read.error.toString());
+  return read.value;
+};
+const englishTexts = textsOf(englishFile);
+const arabicTexts = textsOf(arabicFile);
 
 const fake = withFakeBackend();
 const SEARCH = '/norvacommercewebservices/v2/norva_sa/products/search/';
@@ -117,11 +130,28 @@ describe('the listing screen', () => {
 });
 
 describe('the app bar’s figures', () => {
-  test.each<[number, number, string, string, string]>([
-    [20, 154, ' of ', 'results', '20 of 154 results '],
-    [20, 154, ' من ', 'نتائج', '20 من 154 نتائج '],
-  ])('%i of %i', (loaded, total, of, results, text) => {
-    expect(loadedOfTotal(loaded, total, of, results)).toBe(text);
+  // The total's noun in the language's number forms (after "من", Arabic's dual is "نتيجتين").
+  test.each<[number, number, string, string]>([
+    [20, 154, '20 of 154 results', '20 من 154 نتيجة'],
+    [1, 1, '1 of 1 result', '1 من نتيجة واحدة'],
+    [2, 2, '2 of 2 results', '2 من نتيجتين'],
+    [3, 3, '3 of 3 results', '3 من 3 نتائج'],
+    [20, 28, '20 of 28 results', '20 من 28 نتيجة'],
+    [20, 103, '20 of 103 results', '20 من 103 نتائج'],
+  ])('%i of %i', (loaded, total, english, arabic) => {
+    expect(loadedOfTotal(loaded, total, englishTexts)).toBe(english);
+    expect(loadedOfTotal(loaded, total, arabicTexts)).toBe(arabic);
+  });
+
+  test.each<[number, string, string]>([
+    [1, '1 RESULT', 'نتيجة واحدة'],
+    [2, '2 RESULTS', 'نتيجتان'],
+    [7, '7 RESULTS', '7 نتائج'],
+    [28, '28 RESULTS', '28 نتيجة'],
+    [0, '0 RESULTS', '0 نتيجة'],
+  ])('the filter page counts %i results', (count, english, arabic) => {
+    expect(resultsCount(englishTexts, count)).toBe(english);
+    expect(resultsCount(arabicTexts, count)).toBe(arabic);
   });
 
   test.each([
