@@ -68,7 +68,7 @@ export function BuildProductPageReviews(props: BuildProductPageReviewsProps) {
         maxLines={1}
         testID="review-score"
       />
-      <DubaiRegularText text={countLine(count, name)} textSize={18} maxLines={1} testID="review-count" />
+      <DubaiRegularText text={countLine(count, texts)} textSize={18} maxLines={1} testID="review-count" />
       <BuildReviewsCountWidget review={review} />
       {props.withReviewLists ? (
         <>
