@@ -40,12 +40,14 @@ const EXPRESS_OFFER = {
   ar: 'احصل عليه أسرع بالتوصيل السريع مقابل ر.س 35',
 };
 
-/** A new guest's first look: the session city's point is not served; its message, then typed entry. */
+/**
+ * A new guest's first look: the session city's point is not served; typed entry, with no message
+ * (the customer pinned nothing).
+ */
 async function unservedToTypedEntry(page: Page, t: Record<string, string>): Promise<void> {
   const step = deliveryStep(page);
-  await expect(dialog(page)).toContainText(t.shipping_map_unnamed_error!);
-  await dialog(page).getByRole('button').click();
   await expect(step.getByTestId('address-form-manual')).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
   await expect(step.getByText(t.shipping_address_map_unpin!)).toBeVisible();
   await expect(step.getByTestId('map-chooser')).toHaveCount(0);
 }
