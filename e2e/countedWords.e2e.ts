@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { FakeCart } from '../fake-backend/routes/carts';
 import { basket, openCart, overlayGone, seedCart } from './cartPage';
 import { seedDeliveryCart, toGiftCardPage } from './deliveryPage';
 import {
@@ -28,6 +29,18 @@ type Language = 'en' | 'ar';
 
 const GIFT_CARD = '900701';
 const CAIRO = { Region: 'eg', cityCode: 'CAI', cityName: 'Cairo', cityNameAr: 'القاهرة' };
+
+/** `cart` with one digital gift card of SAR 250 in it, and nothing else. */
+function withGiftCard<C extends FakeCart>(cart: C): C {
+  cart.entries.push({
+    entryNumber: cart.nextEntryNumber++,
+    groupNumber: cart.nextGroupNumber++,
+    productCode: GIFT_CARD,
+    quantity: 1,
+    giftCard: { amount: 250, receiver: 'friend@example.com', message: 'Enjoy' },
+  });
+  return cart;
+}
 
 /** The visible text of `line`, its direction isolates left out and its fixed blanks plain ones. */
 const read = async (line: Locator) =>
@@ -180,14 +193,7 @@ for (const language of ['en', 'ar'] as const) {
     fake,
   }) => {
     const errors = watchPageErrors(page);
-    const cart = seedDeliveryCart(fake, []);
-    cart.entries.push({
-      entryNumber: cart.nextEntryNumber++,
-      groupNumber: cart.nextGroupNumber++,
-      productCode: GIFT_CARD,
-      quantity: 1,
-      giftCard: { amount: 250, receiver: 'friend@example.com', message: 'Enjoy' },
-    });
+    const cart = withGiftCard(seedDeliveryCart(fake, []));
     await toGiftCardPage(page, fake, cart, language);
     const emails = page.getByTestId('gift-card-emails-page').last();
     await expect(emails.getByTestId('payment-summary')).toContainText(w.total);
@@ -214,14 +220,7 @@ for (const language of ['en', 'ar'] as const) {
   });
 
   test(`the cart page of one digital gift card counts one item (${language})`, async ({ page, fake }) => {
-    const cart = seedCart(fake, []);
-    cart.entries.push({
-      entryNumber: cart.nextEntryNumber++,
-      groupNumber: cart.nextGroupNumber++,
-      productCode: GIFT_CARD,
-      quantity: 1,
-      giftCard: { amount: 250, receiver: 'noor@example.com', message: '' },
-    });
+    const cart = withGiftCard(seedCart(fake, []));
     await openCart(page, { language, GUID: cart.guid });
     await expect(basket(page).getByTestId('total-line-subtotal')).toContainText(w.subtotal);
   });

@@ -19,6 +19,7 @@ import {
   toDeliveryStep,
   toContactSentOnly,
   toGiftCardPage,
+  typeCairoAddress,
 } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
@@ -50,17 +51,6 @@ async function unservedToTypedEntry(page: Page, t: Record<string, string>): Prom
   await expect(dialog(page)).toHaveCount(0);
   await expect(step.getByText(t.shipping_address_map_unpin!)).toBeVisible();
   await expect(step.getByTestId('map-chooser')).toHaveCount(0);
-}
-
-/** Egypt typed by hand: Cairo, Nasr City and its first district from the lists, then the street, building and floor. */
-async function typeCairoAddress(page: Page, language: 'en' | 'ar'): Promise<void> {
-  const step = deliveryStep(page);
-  await choose(page, 'governorate-drop-down', language === 'ar' ? 'القاهرة' : 'Cairo');
-  await choose(page, 'city-drop-down', language === 'ar' ? 'مدينة نصر' : 'Nasr City');
-  await choose(page, 'area-drop-down', language === 'ar' ? 'الحي الأول' : 'First District');
-  await step.getByTestId('address-line').fill('Abbas El Akkad St 7');
-  await step.getByTestId('address-building').fill('12');
-  await step.getByTestId('address-floor').fill('3');
 }
 
 /** What the Cairo address typed by hand sends. */

@@ -1,13 +1,13 @@
 import { overlayGone } from './cartPage';
 import {
   cartResource,
-  choose,
   deliveryStep,
   dialog,
   saveAndPay,
   seedDeliveryCart,
   TEXTS,
   toDeliveryStep,
+  typeCairoAddress,
 } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectScreenChecks } from './screenChecks';
@@ -45,12 +45,7 @@ for (const language of ['en', 'ar'] as const) {
       scope: page.getByTestId('delivery-step-scroll').last(),
     });
 
-    await choose(page, 'governorate-drop-down', language === 'ar' ? 'القاهرة' : 'Cairo');
-    await choose(page, 'city-drop-down', language === 'ar' ? 'مدينة نصر' : 'Nasr City');
-    await choose(page, 'area-drop-down', language === 'ar' ? 'الحي الأول' : 'First District');
-    await step.getByTestId('address-line').fill('Abbas El Akkad St 7');
-    await step.getByTestId('address-building').fill('12');
-    await step.getByTestId('address-floor').fill('3');
+    await typeCairoAddress(page, language);
     await saveAndPay(page);
     await expect(dialog(page)).toHaveCount(0);
     expect(errors).toEqual([]);

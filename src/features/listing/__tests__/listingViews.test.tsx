@@ -12,10 +12,6 @@ import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { useCountry } from '@/test/catalogueSetup';
 import { MyAppLogin } from '@/features/signin';
 
-import arabicFile from '../../../../assets/i18N/ar.json';
-import englishFile from '../../../../assets/i18N/en.json';
-import { LangModel } from '@/i18n';
-
 import { compareBarState } from '../components/CompareBtnDialogWidget';
 import { resultsCount } from '../components/filterWords';
 import { loadedOfTotal, preferredHeight } from '../components/PlpCustomAppBar';
@@ -24,6 +20,7 @@ import { rangeText } from '../components/PriceRangePane';
 import { CompareResultsDialogWidget } from '../screens/CompareResultsDialogWidget';
 import { facetRowText, FilterDialogWidget } from '../screens/FilterDialogWidget';
 import { ProductListingScreen } from '../screens/ProductListingScreen';
+import { arabicTexts, englishTexts } from '@/test/orderFixtures';
 import { wireWishlistSignIn } from '@/test/wishlistSignIn';
 
 wireWishlistSignIn();
@@ -34,14 +31,6 @@ jest.mock('@shopify/flash-list', () => ({
   ...jest.requireActual('@shopify/flash-list'),
   FlashList: require('react-native').FlatList,
 }));
-
-const textsOf = (json: unknown): LangModel => {
-  const read = LangModel.fromJson(json);
-  if (!read.ok) throw new Error(read.error.toString());
-  return read.value;
-};
-const englishTexts = textsOf(englishFile);
-const arabicTexts = textsOf(arabicFile);
 
 const fake = withFakeBackend();
 const SEARCH = '/norvacommercewebservices/v2/norva_sa/products/search/';

@@ -1,8 +1,6 @@
-import arabicFile from '../../../../assets/i18N/ar.json';
-import englishFile from '../../../../assets/i18N/en.json';
-import { LangModel } from '@/i18n';
 import { LocalizedModel } from '@/i18n/labels';
 import { SellerReviews } from '@/models/reviews/SellerReviews';
+import { arabicTexts, englishTexts } from '@/test/orderFixtures';
 
 import {
   getViewMoreButtonDisplayStatus,
@@ -13,14 +11,6 @@ import {
 import { showingLine } from '../lists/showingLine';
 import { countLine, shareOf } from '../summary/summaryTexts';
 import { judgeReview } from '../write/reviewFormRules';
-
-const textsOf = (json: unknown): LangModel => {
-  const read = LangModel.fromJson(json);
-  if (!read.ok) throw new Error(read.error.toString());
-  return read.value;
-};
-const englishTexts = textsOf(englishFile);
-const arabicTexts = textsOf(arabicFile);
 
 const reviews = (n: number) => Array.from({ length: n }, () => new SellerReviews());
 

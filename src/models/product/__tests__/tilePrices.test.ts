@@ -3,10 +3,11 @@ import english from '../../../../assets/i18N/en.json';
 
 import { Config } from '@/core/config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
-import { LangDataSvc, LangModel } from '@/i18n';
+import { LangDataSvc } from '@/i18n';
 import { LocalizedModel } from '@/i18n/labels';
 import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { arabicTexts, englishTexts } from '@/test/orderFixtures';
 import { initTestPreferences } from '@/test/preferences';
 
 import { ProductModel } from '../ProductModel';
@@ -19,14 +20,6 @@ import {
   writeTilePrice,
   type TilePriceInputs,
 } from '../tilePrices';
-
-const model = (json: unknown): LangModel => {
-  const read = LangModel.fromJson(json);
-  if (!read.ok) throw new Error(read.error.toString());
-  return read.value;
-};
-const englishTexts = model(english);
-const arabicTexts = model(arabic);
 
 const price = (formattedValue: string, value?: number) => ({ formattedValue, value });
 
