@@ -37,7 +37,6 @@ const summaryOf = (r: ProductReview) => `${r.getScore()}|${reviewCount(r)}`;
 export function BuildProductPageReviews(props: BuildProductPageReviewsProps) {
   const { product, review } = props;
   const [score = 0, count = 0] = useListenable(review, summaryOf).split('|').map(Number);
-  const name = useListenable(product, (p) => p.name ?? '');
   const texts = useTexts();
   if (!(score > 0)) {
     return (
