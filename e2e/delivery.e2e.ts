@@ -19,6 +19,7 @@ import {
   toDeliveryStep,
   toContactSentOnly,
   toGiftCardPage,
+  typeCairoAddress,
 } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
@@ -41,25 +42,16 @@ const EXPRESS_OFFER = {
   ar: 'احصل عليه أسرع بالتوصيل السريع مقابل ر.س 35',
 };
 
-/** A new guest's first look: the session city's point is not served; its message, then typed entry. */
+/**
+ * A new guest's first look: the session city's point is not served; typed entry, with no message
+ * (the customer pinned nothing).
+ */
 async function unservedToTypedEntry(page: Page, t: Record<string, string>): Promise<void> {
   const step = deliveryStep(page);
-  await expect(dialog(page)).toContainText(t.shipping_map_unnamed_error!);
-  await dialog(page).getByRole('button').click();
   await expect(step.getByTestId('address-form-manual')).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
   await expect(step.getByText(t.shipping_address_map_unpin!)).toBeVisible();
   await expect(step.getByTestId('map-chooser')).toHaveCount(0);
-}
-
-/** Egypt typed by hand: Cairo, Nasr City and its first district from the lists, then the street, building and floor. */
-async function typeCairoAddress(page: Page, language: 'en' | 'ar'): Promise<void> {
-  const step = deliveryStep(page);
-  await choose(page, 'governorate-drop-down', language === 'ar' ? 'القاهرة' : 'Cairo');
-  await choose(page, 'city-drop-down', language === 'ar' ? 'مدينة نصر' : 'Nasr City');
-  await choose(page, 'area-drop-down', language === 'ar' ? 'الحي الأول' : 'First District');
-  await step.getByTestId('address-line').fill('Abbas El Akkad St 7');
-  await step.getByTestId('address-building').fill('12');
-  await step.getByTestId('address-floor').fill('3');
 }
 
 /** What the Cairo address typed by hand sends. */

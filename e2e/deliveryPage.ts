@@ -135,6 +135,17 @@ export async function choose(page: Page, testID: string, label: string): Promise
   await overlayGone(page);
 }
 
+/** Egypt typed by hand: Cairo, Nasr City and its first district from the lists, then the street, building and floor. */
+export async function typeCairoAddress(page: Page, language: 'en' | 'ar'): Promise<void> {
+  const step = deliveryStep(page);
+  await choose(page, 'governorate-drop-down', language === 'ar' ? 'القاهرة' : 'Cairo');
+  await choose(page, 'city-drop-down', language === 'ar' ? 'مدينة نصر' : 'Nasr City');
+  await choose(page, 'area-drop-down', language === 'ar' ? 'الحي الأول' : 'First District');
+  await step.getByTestId('address-line').fill('Abbas El Akkad St 7');
+  await step.getByTestId('address-building').fill('12');
+  await step.getByTestId('address-floor').fill('3');
+}
+
 /** Saves the delivery step's details and goes on through the slot page to the payment page. */
 export async function saveAndPay(page: Page): Promise<void> {
   await deliveryStep(page).getByTestId('delivery-next').click();

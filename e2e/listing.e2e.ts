@@ -99,7 +99,7 @@ for (const language of ['en', 'ar'] as const) {
     await openSearch(page, 'electronics');
     const screen = listing(page);
     await expect(screen.getByTestId('listing-count')).toHaveText(
-      language === 'ar' ? '20 من 28 نتائج' : '20 of 28 results',
+      language === 'ar' ? '20 من 28 نتيجة' : '20 of 28 results',
     );
     expect([queryOf(fake, SEARCH).get('query'), queryOf(fake, SEARCH).get('currentPage')]).toEqual([
       'electronics:relevance',
@@ -121,7 +121,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.waitForTimeout(100);
     }
     await expect(screen.getByTestId('listing-count')).toHaveText(
-      language === 'ar' ? '28 من 28 نتائج' : '28 of 28 results',
+      language === 'ar' ? '28 من 28 نتيجة' : '28 of 28 results',
     );
     expect(queryOf(fake, SEARCH).get('currentPage')).toBe('1');
     await screen.getByRole('button', { name: t.list }).click();

@@ -115,8 +115,8 @@ const TEXTS = {
       'We did not get an answer, so your review may have been sent. Reviews show on the product page once they have been checked.',
   },
   ar: {
-    showing: 'عرض 10 من 120 تقييمات',
-    more: 'عرض 20 من 120 تقييمات',
+    showing: 'عرض 10 من 120 تقييمًا',
+    more: 'عرض 20 من 120 تقييمًا',
     experts: 'عرض 4 من 4 تقييمات',
     thanks: 'شكراً لتقييمك!',
     fiveStars: '5 نجوم',
@@ -140,7 +140,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       const summary = page.getByTestId('review-summary').last();
       await expect(summary.getByTestId('review-score')).toHaveText('4.6');
       await expect(summary.getByTestId('review-count')).toHaveText(
-        language === 'ar' ? '124 تقييم' : '124 reviews',
+        language === 'ar' ? '124 تقييمًا' : '124 reviews',
       );
       await expect(summary.getByTestId('review-breakdown-5')).toContainText(TEXTS[language].fiveStars);
       await expect(summary.getByTestId('review-breakdown-1')).toContainText(TEXTS[language].oneStar);

@@ -9,6 +9,7 @@ import {
   TablauncherCallback,
 } from '@/core/navigation';
 import { watchApprovedPayments } from '@/features/payment/openers';
+import { followCustomerWishlist } from '@/models/wishlist/customerWishlist';
 import { systemBack } from '@/platform/systemBack';
 
 import { unawaited } from '../crashZone';
@@ -72,6 +73,9 @@ export function TabLauncher() {
   // that could not be renewed) is finished once the session is there, and again for each new payer
   // (a sign-in), before the cart can offer to pay for it again.
   useEffect(() => (ready ? watchApprovedPayments() : undefined), [ready]);
+  // The hearts of every tile show the saved products of whoever is signed in now: read again at
+  // each sign-in, none after a sign-out.
+  useEffect(() => (ready ? followCustomerWishlist() : undefined), [ready]);
 
   return ready ? <AllTabs /> : <TabPlaceholder />;
 }

@@ -330,22 +330,26 @@ export class getAddCardState {
     // The step's opener may have asked for this point's answer already.
     this.firstLookup = this.lookUp(
       { latitude: shippingForm.mapLatitude ?? 0, longitude: shippingForm.mapLongitude ?? 0 },
-      true,
+      { pinned: false, takeAhead: true },
     );
   }
 
   /**
-   * Looks up the pinned point; only the latest rest's answer is taken in. `takeAhead`: the answer
-   * asked for ahead at this point, when there is one (the form's first look-up only).
+   * Looks up a point of the map; only the latest rest's answer is taken in. `pinned`: the customer
+   * brought the map to rest there (the point the form starts from is none of theirs, and a place
+   * the shop does not serve there only turns the form to typed entry, without the message that the
+   * shop does not deliver to the chosen place). `takeAhead`: the answer asked for ahead at this
+   * point, when there is one (the form's first look-up only).
    */
-  lookUp(point: MapPoint, takeAhead = false): Promise<void> {
+  lookUp(point: MapPoint, how: { pinned: boolean; takeAhead?: boolean } = { pinned: true }): Promise<void> {
     const ticket = this.lookups.start();
     return this.inputs.pinInfo.getSystemConfiguredAreaCityForShippingWidget(
       point.latitude,
       point.longitude,
       undefined,
       ticket.scope,
-      takeAhead,
+      how.takeAhead ?? false,
+      how.pinned,
     );
   }
 

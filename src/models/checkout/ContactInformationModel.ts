@@ -277,7 +277,9 @@ export class ContactInformationModel extends ChangeNotifier {
    * first screen; no pin request goes out then. The loading overlay shows while the request runs and
    * is hidden on every path. A lookup whose `scope` has ended (a newer pin replaced it) applies
    * nothing and says nothing. `takeAhead`: the answer the delivery step's opener asked for at this
-   * point, when there is one (the map chooser's first look-up; a retry asks again).
+   * point, when there is one (the map chooser's first look-up; a retry asks again). A place the
+   * shop does not serve is told (it does not deliver there) only for a point the customer `pinned`:
+   * the point a form starts from (the cart's city) is none of theirs.
    */
   async getSystemConfiguredAreaCityForShippingWidget(
     latitude: number,
@@ -285,6 +287,7 @@ export class ContactInformationModel extends ChangeNotifier {
     reloadCart: () => void | Promise<void> = () => CartModel.shared.reloadCartData(),
     scope: RequestScope,
     takeAhead = false,
+    pinned = true,
   ): Promise<void> {
     const cartId = getCartIdBasedOnCountry();
     if (cartId === undefined || cartId === '') {
@@ -302,7 +305,7 @@ export class ContactInformationModel extends ChangeNotifier {
     );
     if (!answer.ok || scope?.ended) return;
     this.ParseJsonResponse(answer.value);
-    if (this.systemConfiguredAreaCityData?.isGoogleAreaConfiguredWithHybrisArea === false) {
+    if (pinned && this.systemConfiguredAreaCityData?.isGoogleAreaConfiguredWithHybrisArea === false) {
       const texts = currentTexts();
       void ui().showDialog({
         title: texts.alert_title ?? '',

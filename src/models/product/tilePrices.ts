@@ -2,8 +2,8 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { parseDecimalText } from '@/core/json';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { currentTexts, type LangModel } from '@/i18n';
-import { labelOr, type LocalizedModel, perMonthText } from '@/i18n/labels';
+import { countText, currentTexts, type LangModel } from '@/i18n';
+import { type LocalizedModel, perMonthText } from '@/i18n/labels';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 import { withoutCommas } from '@/ui/format/formatPrice';
@@ -173,35 +173,40 @@ export interface TilePriceBlock {
   offersLine: string;
 }
 
+/** A tile's counts of offers and free gifts, each with its noun in the language's number forms. */
+export interface TileCounts {
+  /** "1 Offer", "3 Offers", "عرض واحد", "3 عروض"; absent without an offer. */
+  offers?: string;
+  /** "1 Gift", "2 Gifts", "هدية واحدة", "هديتان"; absent without a gift. */
+  gifts?: string;
+}
+
 /**
- * The offers and free-gift line: "1 Offer · ", "3  Offers · ", "Free Gift 2 free gift(s)"… A label
- * the set lacks reads the built-in text.
+ * The offers and free gifts a tile counts, every kind of tile alike (the search service's tiles,
+ * the home strips, the wishlist rows): a count of none (or none given) shows nothing.
+ */
+export function tileCounts(
+  offers: number | undefined,
+  gifts: number | undefined,
+  texts: Pick<LangModel, 'title' | 'count_offers' | 'count_gifts'>,
+): TileCounts {
+  const out: TileCounts = {};
+  if (offers !== undefined && offers >= 1) out.offers = countText(texts, 'count_offers', offers);
+  if (gifts !== undefined && gifts >= 1) out.gifts = countText(texts, 'count_gifts', gifts);
+  return out;
+}
+
+/**
+ * The offers and free-gift line of a price block: its counts (`tileCounts`) joined by " · ",
+ * "2 Offers · 2 Gifts", "1 Offer", "عرضان · هديتان"; empty with neither.
  */
 export function offersLine(
   offers: number | undefined,
   gifts: number | undefined,
-  labels: LocalizedModel | undefined,
   texts: LangModel = currentTexts(),
 ): string {
-  const o = offers ?? 0;
-  const g = gifts ?? 0;
-  const parts = [
-    o >= 1 ? String(o) : '',
-    ' ',
-    o === 1
-      ? `${texts.pdp_offer ?? ''} `
-      : o > 1
-        ? ` ${labelOr(labels, 'offers', texts.pdp_offers ?? '')} `
-        : '',
-    o >= 1 ? '· ' : '',
-    g >= 1 ? `${labelOr(labels, 'norva.pdp.freelable', texts.free_gift ?? '')} ${g}` : '',
-    g === 1
-      ? ` ${labelOr(labels, 'norva.pdp.giftlable', texts.freeGift ?? '')}`
-      : g > 1
-        ? ` ${labelOr(labels, 'norva.pdp.giftslable', texts.freeGift ?? '')}`
-        : '',
-  ];
-  return parts.join('');
+  const counts = tileCounts(offers, gifts, texts);
+  return [counts.offers, counts.gifts].filter((part) => part !== undefined).join(' · ');
 }
 
 /** How a price block treats its parts where tiles differ. */
@@ -241,7 +246,7 @@ export function tilePriceBlock(
   const { currentPrice: current, wasPrice: was } = inputs;
   const differ = current !== undefined && was !== undefined && current !== was;
   const block: TilePriceBlock = {
-    offersLine: offersLine(inputs.offersCount, inputs.freeGiftCount, labels, texts),
+    offersLine: offersLine(inputs.offersCount, inputs.freeGiftCount, texts),
   };
   const struck = shown(was) && differ;
   const write = tilePriceWriter(struck ? [current ?? 0, was] : [current ?? 0]);

@@ -7,7 +7,8 @@ import { AlgoliaSingleton } from './AlgoliaSingleton';
  * codes the search settings carry (the back end's list when they were read), kept by every change
  * the app makes since (an add or a removal on a product page, a tile, a listing). A heart listening
  * to it shows a change made elsewhere at once. With the search service off the codes are not kept:
- * each tile shows its own answer's flag.
+ * each tile shows its own answer's flag. The codes follow who is signed in: read again at every
+ * sign-in, none after a sign-out (`followCustomerWishlist`).
  */
 class WishlistCodes extends ChangeNotifier {
   /** Whether the codes are kept and read: the search service is on. */
@@ -28,6 +29,20 @@ class WishlistCodes extends ChangeNotifier {
     const codes = (config.wishlistProducts ??= []);
     if (codes.includes(code)) return;
     codes.push(code);
+    this.notifyListeners();
+  }
+
+  /**
+   * Holds `codes` in place of the codes held: the wishlist of the customer now signed in, as the
+   * back end gave it (none for a guest), so that no customer's saved products show on the next's.
+   */
+  replace(codes: readonly string[]): void {
+    const config = AlgoliaSingleton.algoliaConfig;
+    if (!config) return;
+    const held = config.wishlistProducts ?? [];
+    const next = [...new Set(codes)];
+    if (held.length === next.length && held.every((code, i) => code === next[i])) return;
+    config.wishlistProducts = next;
     this.notifyListeners();
   }
 

@@ -66,15 +66,23 @@ test('the bug-report row shows only when switched on', async () => {
 });
 
 test.each([
-  ['eg', 'Saudi Arabia', 'SA.png'],
-  [undefined, 'Saudi Arabia', 'SA.png'],
-  ['bh', 'Bahrain', 'BH.png'],
-  ['OM', 'Oman', 'OM.png'],
-])('region %s shows %s', async (region, name, flag) => {
+  [undefined, 'en', 'Saudi Arabia', 'SA.png'],
+  ['sa', 'ar', 'المملكة العربية السعودية', 'SA.png'],
+  ['bh', 'en', 'Bahrain', 'BH.png'],
+  ['OM', 'en', 'Oman', 'OM.png'],
+  // The fourth site, reached by its stored region: named, with no flag of another country.
+  ['eg', 'en', 'Egypt', undefined],
+  ['EG', 'ar', 'مصر', undefined],
+] as const)('region %s (%s) shows %s', async (region, language, name, flag) => {
   await renderWithProviders(<NavigationLocationLanguage labels={labels()} />, {
+    language,
     preferences: region ? { Region: region } : {},
   });
   expect(screen.getByTestId('menu-country')).toHaveTextContent(name);
+  if (flag === undefined) {
+    expect(screen.queryByTestId('menu-flag', { includeHiddenElements: true })).toBeNull();
+    return;
+  }
   // The flag is decorative beside the country's name, so hidden from assistive technology.
   const picture = screen.getByTestId('menu-flag', { includeHiddenElements: true });
   expect(picture.props.source[0].uri).toMatch(new RegExp(`/flags/${flag}$`));

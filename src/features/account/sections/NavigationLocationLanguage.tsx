@@ -24,9 +24,14 @@ import { PDPCustomSeperator } from '@/ui/separators';
 const FLAGS = '/ImagesSections/hybris/new_ui_ux/icons/flags/';
 const LINK_COLOUR = 0xff0066a5;
 
-/** The country shown for the stored region: Oman, Bahrain, or Saudi Arabia for every other value. */
-export function selectedCountryAsset(texts: LangModel): { flagUrl: string; name: string } {
+/**
+ * The site the customer is on, as the country row shows it: Oman, Bahrain and Egypt by the stored
+ * region, Saudi Arabia for every other value. The storage holds flags of the three countries the
+ * picker offers; Egypt, reached by its stored region alone, has none there and is shown by its name.
+ */
+export function selectedCountryAsset(texts: LangModel): { flagUrl?: string; name: string } {
   const region = countryhelper.getRegion().toLowerCase();
+  if (region === 'eg') return { name: texts.country_name_egypt ?? '' };
   const [code, name] =
     region === 'om'
       ? ['OM', texts.country_oman]
@@ -136,7 +141,14 @@ export function NavigationLocationLanguage({ labels }: { labels: LocalizedModel 
         <View style={styles.gap} />
         <View style={styles.row}>
           <View style={styles.start}>
-            <Picture label={null} source={{ uri: country.flagUrl }} style={styles.flag} testID="menu-flag" />
+            {country.flagUrl !== undefined ? (
+              <Picture
+                label={null}
+                source={{ uri: country.flagUrl }}
+                style={styles.flag}
+                testID="menu-flag"
+              />
+            ) : null}
             <DubaiRegularText text={country.name} textSize={16} testID="menu-country" />
           </View>
           <Pressable

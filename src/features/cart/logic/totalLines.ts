@@ -1,6 +1,7 @@
 import type { Config } from '@/core/config/Config';
 import type { LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
+import { cartItemCount } from '@/models/cart/cartFigures';
 import type { CartModel } from '@/models/cart/CartModel';
 import { STANDARD_SHIPPING } from '@/models/checkout/cartorempty';
 import { PriceModel } from '@/models/product/PriceModel';
@@ -153,7 +154,7 @@ function linesWith(
       texts.cart_sub_total ?? '',
       withCurrency('', formatted(summary.subTotalWithoutDiscounts)),
       {
-        caption: `(${countText(texts, 'count_items', cart.totalItems ?? 0)})`,
+        caption: `(${countText(texts, 'count_items', cartItemCount(cart))})`,
       },
     );
   }

@@ -3,7 +3,7 @@ import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { OrderEntries } from '@/models/cart/entries';
 import { initTestPreferences } from '@/test/preferences';
 
-import { summaryCount, summaryTotal } from '../components/PaymentSummaryWidget';
+import { summaryTotal } from '../components/PaymentSummaryWidget';
 import { entryAmounts, freeGiftCount, freeGiftWorth } from '../logic/orderAmounts';
 
 const price = (value: number) => ({ value, formattedValue: String(value), currencyIso: 'SAR' });
@@ -28,11 +28,9 @@ describe("the summary bar's total", () => {
     expect(summaryTotal({ totalPriceWithTax: price(value) })).toBe(text);
   });
 
-  test('a cart without a total shows 0; the count adds the digital gift cards', async () => {
+  test('a cart without a total shows 0', async () => {
     await initTestPreferences({ Region: 'sa' });
     expect(summaryTotal({ totalPriceWithTax: undefined })).toBe('0');
-    expect(summaryCount({ totalItems: 3, totalGiftCardEntries: 2 })).toBe(5);
-    expect(summaryCount({ totalItems: undefined, totalGiftCardEntries: undefined })).toBe(0);
   });
 });
 

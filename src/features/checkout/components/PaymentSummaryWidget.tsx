@@ -5,6 +5,7 @@ import { FirebaseEventsHelper } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { useTexts, countText } from '@/i18n';
+import { cartItemCount } from '@/models/cart/cartFigures';
 import type { CartModel } from '@/models/cart/CartModel';
 import { writeTilePrice } from '@/models/product/tilePrices';
 import { rowTargetStyle } from '@/ui/a11y';
@@ -21,14 +22,11 @@ export function summaryTotal(cart: Pick<CartModel, 'totalPriceWithTax'>): string
   return value === undefined ? '0' : writeTilePrice(value);
 }
 
-/** The count of the summary bar: items and digital gift cards. */
-export const summaryCount = (cart: Pick<CartModel, 'totalItems' | 'totalGiftCardEntries'>): number =>
-  (cart.totalItems ?? 0) + (cart.totalGiftCardEntries ?? 0);
-
-/** What the summary bar shows of its cart: the total and the two counts (a view that draws it follows these). */
-export const summarySelection = (
-  cart: Pick<CartModel, 'totalPriceWithTax' | 'totalItems' | 'totalGiftCardEntries'>,
-): unknown[] => [cart.totalPriceWithTax, cart.totalItems, cart.totalGiftCardEntries];
+/** What the summary bar shows of its cart: the total and the item count (a view that draws it follows these). */
+export const summarySelection = (cart: Pick<CartModel, 'totalPriceWithTax' | 'totalItems'>): unknown[] => [
+  cart.totalPriceWithTax,
+  cart.totalItems,
+];
 
 /** The checkout steps' summary bar: the count, the total to pay and the link to the order summary. */
 export function PaymentSummaryWidget({ cart }: { cart: CartModel }) {
@@ -43,7 +41,7 @@ export function PaymentSummaryWidget({ cart }: { cart: CartModel }) {
     <View testID="payment-summary">
       <View style={styles.bar}>
         <DubaiMediumText
-          text={`${texts.total_txt ?? ''} (${countText(texts, 'count_items', summaryCount(cart))})`}
+          text={`${texts.total_txt ?? ''} (${countText(texts, 'count_items', cartItemCount(cart))})`}
           size={14}
           color={CHECKOUT_COLORS.ink}
         />

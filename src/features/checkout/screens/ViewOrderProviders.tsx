@@ -16,6 +16,7 @@ import { GetRoadSideAssistanceContent } from '@/features/services';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts, countText } from '@/i18n';
 import { LocalizedModel } from '@/i18n/labels';
+import { cartItemCount } from '@/models/cart/cartFigures';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { RootGroups } from '@/models/order/RootGroups';
@@ -97,7 +98,6 @@ function DeliveryRow({ cart }: { cart: CartModel }) {
     : pickup
       ? (cart.deliveryMode?.name ?? '')
       : (texts.standard_delivery_fee_title ?? '');
-  const count = (cart.totalItems ?? 0) + (cart.totalGiftCardEntries ?? 0);
   return (
     <View style={styles.delivery} testID="order-summary-delivery">
       <AppIcon name={pickup ? 'cfsIcon' : 'expressDeliveryIcon'} size={20} />
@@ -105,7 +105,7 @@ function DeliveryRow({ cart }: { cart: CartModel }) {
         <DubaiMediumText text={title} size={14} color={CHECKOUT_COLORS.ink} />
       </View>
       <DubaiRegularText
-        text={countText(texts, 'count_items', count)}
+        text={countText(texts, 'count_items', cartItemCount(cart))}
         textSize={14}
         textColor={CHECKOUT_COLORS.orange}
       />

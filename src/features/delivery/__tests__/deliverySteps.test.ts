@@ -555,6 +555,30 @@ describe('the form: city changes, map answers and resets', () => {
     form.dispose();
   });
 
+  test.each([
+    ['the point the form starts from', false, 0],
+    ['a point the customer brought the map to', true, 1],
+  ])('%s, not served: typed entry with the lists; told only of a pinned place', async (_n, pinned, said) => {
+    const { page } = await deliveryStep();
+    const form = new getAddCardState(inputs(page, async () => true));
+    form.initState();
+    ui.events.length = 0;
+    const point = { latitude: 18.5, longitude: 50.1 };
+    if (pinned) await form.lookUp(point);
+    else {
+      shippingForm.update((s) => {
+        s.mapLatitude = point.latitude;
+        s.mapLongitude = point.longitude;
+      });
+      form.startFirstLookup();
+      await form.firstLookup;
+    }
+    form.applyMapAnswer(TEXTS);
+    expect(form.mode).toBe('manual');
+    expect(dialogs()).toHaveLength(said);
+    form.dispose();
+  });
+
   test('after a pinned place the shop does not serve, a city and district from the lists and a typed address go on', async () => {
     const { page } = await deliveryStep();
     const form = new getAddCardState(inputs(page, async () => true));

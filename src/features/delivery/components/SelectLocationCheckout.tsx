@@ -55,14 +55,17 @@ export function SelectLocationCheckout({
   const answer = pin.systemConfiguredAreaCityData;
   const configured = answer?.isGoogleAreaConfiguredWithHybrisArea === true;
 
-  // The first look-up is the form's own (started with it), else one at the point given.
+  // The first look-up is the form's own (started with it), else one at the point given: neither is
+  // a point the customer pinned.
   const start = useRef({ latitude, longitude });
   useEffect(() => {
-    void (state.firstLookup ?? state.lookUp(start.current)).finally(() => setFirstLookup('done'));
+    void (state.firstLookup ?? state.lookUp(start.current, { pinned: false })).finally(() =>
+      setFirstLookup('done'),
+    );
   }, [state]);
   const retry = () => {
     setFirstLookup('running');
-    void state.lookUp(start.current).finally(() => setFirstLookup('done'));
+    void state.lookUp(start.current, { pinned: false }).finally(() => setFirstLookup('done'));
   };
 
   const status: ScreenStatus =

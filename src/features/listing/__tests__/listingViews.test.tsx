@@ -13,12 +13,14 @@ import { useCountry } from '@/test/catalogueSetup';
 import { MyAppLogin } from '@/features/signin';
 
 import { compareBarState } from '../components/CompareBtnDialogWidget';
+import { resultsCount } from '../components/filterWords';
 import { loadedOfTotal, preferredHeight } from '../components/PlpCustomAppBar';
 import { SortDialogWidget } from '../components/SortDialogWidget';
 import { rangeText } from '../components/PriceRangePane';
 import { CompareResultsDialogWidget } from '../screens/CompareResultsDialogWidget';
 import { facetRowText, FilterDialogWidget } from '../screens/FilterDialogWidget';
 import { ProductListingScreen } from '../screens/ProductListingScreen';
+import { arabicTexts, englishTexts } from '@/test/orderFixtures';
 import { wireWishlistSignIn } from '@/test/wishlistSignIn';
 
 wireWishlistSignIn();
@@ -117,11 +119,28 @@ describe('the listing screen', () => {
 });
 
 describe('the app bar’s figures', () => {
-  test.each<[number, number, string, string, string]>([
-    [20, 154, ' of ', 'results', '20 of 154 results '],
-    [20, 154, ' من ', 'نتائج', '20 من 154 نتائج '],
-  ])('%i of %i', (loaded, total, of, results, text) => {
-    expect(loadedOfTotal(loaded, total, of, results)).toBe(text);
+  // The total's noun in the language's number forms (after "من", Arabic's dual is "نتيجتين").
+  test.each<[number, number, string, string]>([
+    [20, 154, '20 of 154 results', '20 من 154 نتيجة'],
+    [1, 1, '1 of 1 result', '1 من نتيجة واحدة'],
+    [2, 2, '2 of 2 results', '2 من نتيجتين'],
+    [3, 3, '3 of 3 results', '3 من 3 نتائج'],
+    [20, 28, '20 of 28 results', '20 من 28 نتيجة'],
+    [20, 103, '20 of 103 results', '20 من 103 نتائج'],
+  ])('%i of %i', (loaded, total, english, arabic) => {
+    expect(loadedOfTotal(loaded, total, englishTexts)).toBe(english);
+    expect(loadedOfTotal(loaded, total, arabicTexts)).toBe(arabic);
+  });
+
+  test.each<[number, string, string]>([
+    [1, '1 RESULT', 'نتيجة واحدة'],
+    [2, '2 RESULTS', 'نتيجتان'],
+    [7, '7 RESULTS', '7 نتائج'],
+    [28, '28 RESULTS', '28 نتيجة'],
+    [0, '0 RESULTS', '0 نتيجة'],
+  ])('the filter page counts %i results', (count, english, arabic) => {
+    expect(resultsCount(englishTexts, count)).toBe(english);
+    expect(resultsCount(arabicTexts, count)).toBe(arabic);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HomePageLocationWidget } from '@/features/stores';
-import { useTexts } from '@/i18n';
+import { countText, useTexts, type LangModel } from '@/i18n';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import { useScreenTitle } from '@/ui/a11y';
 import { AppBarWithQR } from '@/ui/appbar';
@@ -12,9 +12,17 @@ export function preferredHeight(model: Pick<PlpDataProvider, 'isWebViewMode' | '
   return model.isWebViewMode || !model.isResultEmpty ? 100 : 60;
 }
 
-/** "20 of 154 results": the loaded count, the text model's "of", the total and the results word. */
-export function loadedOfTotal(loaded: number, total: number, of: string, results: string): string {
-  return `${loaded}${of}${total} ${results} `;
+/**
+ * "20 of 154 results", "1 of 1 result", "1 من نتيجة واحدة", "20 من 154 نتيجة": the loaded count,
+ * the text model's "of" (with its blanks), and the total with its noun in the language's number
+ * forms.
+ */
+export function loadedOfTotal(
+  loaded: number,
+  total: number,
+  texts: Pick<LangModel, 'title' | 'search_of' | 'count_of_results'>,
+): string {
+  return `${loaded}${texts.search_of ?? ''}${countText(texts, 'count_of_results', total)}`;
 }
 
 /**
@@ -34,7 +42,7 @@ export function PlpCustomAppBar({ model }: { model: PlpDataProvider }) {
       </View>
       {loadedCount > 0 ? (
         <DubaiRegularText
-          text={loadedOfTotal(loadedCount, totalResults, texts.search_of ?? '', texts.listing_results ?? '')}
+          text={loadedOfTotal(loadedCount, totalResults, texts)}
           textSize={12}
           maxLines={1}
           overflow="ellipsis"

@@ -14,7 +14,7 @@ import { NImageWidgetUtil } from '@/ui/images';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { getThemeColor } from '@/ui/theme';
 
-import { filterWords } from '../components/filterWords';
+import { filterWords, resultsCount } from '../components/filterWords';
 import { PriceRangePane } from '../components/PriceRangePane';
 import { RatingStarWidget } from '../components/RatingStarWidget';
 
@@ -131,7 +131,7 @@ export function FilterDialogWidget({ model }: { model: PlpDataProvider }) {
             />
           </View>
           <DubaiRegularText
-            text={`${model.filteredResults}${words.results}`}
+            text={resultsCount(texts, model.filteredResults)}
             textSize={13}
             textColor={WHITE}
             testID="filter-count"

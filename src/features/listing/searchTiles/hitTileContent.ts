@@ -1,11 +1,13 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { formatDecimal } from '@/core/json';
-import { countText, currentTexts, type LangModel } from '@/i18n';
+import { currentTexts, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import {
   tileCurrency,
+  tileCounts,
   tilePriceBlock,
   writeTilePrice,
+  type TileCounts,
   type TilePriceInputs,
 } from '@/models/product/tilePrices';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
@@ -72,17 +74,12 @@ export function hitRating(hit: AlgoliaProduct): { rating: string; reviews: strin
 }
 
 /**
- * The gift and offer counts of a hit in the language's number forms: "2 Gifts" (unless its gifts
- * are a set), "1 Offer", "هديتان", "3 عروض".
+ * The gift and offer counts of a hit in the language's number forms, as every tile counts them
+ * (`tileCounts`): "2 Gifts" (unless its gifts are a set), "1 Offer", "هديتان", "3 عروض".
  */
-export function hitOffers(hit: AlgoliaProduct, texts: LangModel): { gifts?: string; offers?: string } {
-  const out: { gifts?: string; offers?: string } = {};
-  if (hit.hasFreeGift === true && hit.freeGiftSet !== true && hit.freeGiftCount !== undefined) {
-    out.gifts = countText(texts, 'count_gifts', hit.freeGiftCount);
-  }
-  if (hit.offersCount !== undefined && hit.offersCount >= 1)
-    out.offers = countText(texts, 'count_offers', hit.offersCount);
-  return out;
+export function hitOffers(hit: AlgoliaProduct, texts: LangModel): TileCounts {
+  const gifts = hit.hasFreeGift === true && hit.freeGiftSet !== true ? hit.freeGiftCount : undefined;
+  return tileCounts(hit.offersCount, gifts, texts);
 }
 
 /** A benefit line "code|label|icon address": its label and icon; undefined when it has fewer parts. */

@@ -104,6 +104,9 @@ describe('policies and warranty', () => {
     ['2', undefined, '', ''],
     [undefined, 'Y', '', ''],
     [' ', 'Y', '', ''],
+    // A product without a warranty (a gift card, a service) is given "0": no "0 years warranty".
+    ['0', 'Y', '', ''],
+    ['0.0', 'M', '', ''],
   ])('warranty %p with duration %p reads %p, in Arabic %p', (warranty, duration, en, ar) => {
     expect(getWarrantyPeriod(warranty, duration, english)).toBe(en);
     expect(getWarrantyPeriod(warranty, duration, arabic)).toBe(ar);
@@ -118,7 +121,9 @@ describe('policies and warranty', () => {
   });
   test('a warranty link needs a warranty, shows the period; an empty label shows nothing', () => {
     expect(policyLinkShown(link({ isWarranty: true }), '')).toBe(false);
+    expect(policyLinkShown(link({ isWarranty: true }), '0')).toBe(false);
     expect(policyLinkShown(link({ isWarranty: true }), '2')).toBe(true);
+    expect(policyLinkShown(link({}), '0')).toBe(true);
     expect(policyLinkText(link({ isWarranty: true }), '2 Year Warranty')).toBe('2 Year Warranty');
     expect(policyLinkText(link({ label: '' }), '2 Year Warranty')).toBe('');
     expect(policyLinkText(link({}), 'x')).toBe('Returns');

@@ -1,4 +1,6 @@
+import { LocalizedModel } from '@/i18n/labels';
 import { SellerReviews } from '@/models/reviews/SellerReviews';
+import { arabicTexts, englishTexts } from '@/test/orderFixtures';
 
 import {
   getViewMoreButtonDisplayStatus,
@@ -6,6 +8,7 @@ import {
   reviewStrip,
   viewMoreKind,
 } from '../lists/reviewListRules';
+import { showingLine } from '../lists/showingLine';
 import { countLine, shareOf } from '../summary/summaryTexts';
 import { judgeReview } from '../write/reviewFormRules';
 
@@ -70,15 +73,43 @@ describe('texts', () => {
     expect(groupedCount(n)).toBe(text);
   });
 
+  // The count in the language's number forms.
   test.each([
-    [0, 'Galaxy S24', '0 review'],
-    [1, 'Galaxy S24', '1 review'],
-    [2, 'Galaxy S24', '2 reviews'],
-    [12, undefined, '12 reviews'],
-    [3, 'سامسونج جالكسي S24', '3 تقييم'],
-    [1, 'سامسونج جالكسي', '1 تقييم'],
-  ])('%s reviews of %j: %s', (n, name, line) => {
-    expect(countLine(n, name)).toBe(line);
+    [0, '0 reviews', '0 تقييم'],
+    [1, '1 review', 'تقييم واحد'],
+    [2, '2 reviews', 'تقييمان'],
+    [3, '3 reviews', '3 تقييمات'],
+    [12, '12 reviews', '12 تقييمًا'],
+    [124, '124 reviews', '124 تقييمًا'],
+    [100, '100 reviews', '100 تقييم'],
+  ])('%s reviews: %s, %s', (n, english, arabic) => {
+    expect(countLine(n, englishTexts)).toBe(english);
+    expect(countLine(n, arabicTexts)).toBe(arabic);
+  });
+
+  test.each<[number, number, number, string, string]>([
+    [0, 10, 120, 'Showing 10 of 120 reviews', 'عرض 10 من 120 تقييمًا'],
+    [0, 1, 1, 'Showing 1 of 1 review', 'عرض 1 من تقييم واحد'],
+    [0, 2, 2, 'Showing 2 of 2 reviews', 'عرض 2 من تقييمين'],
+    [0, 20, 1234, 'Showing 20 of 1,234 reviews', 'عرض 20 من 1,234 تقييمًا'],
+    [1, 4, 4, 'Showing 4 of 4 reviews', 'عرض 4 من 4 تقييمات'],
+  ])('the reviews tab (kind %i) shows %i of %i', (tab, shown, total, english, arabic) => {
+    const model = {
+      selectedTab: tab,
+      proReviewCount: tab === 0 ? 0 : total,
+      customerTotal: tab === 0 ? total : 0,
+      shownReviews: reviews(shown),
+    };
+    const labels = (showing: string, of: string) => {
+      const m = new LocalizedModel();
+      m.labels = [
+        { key: 'norva.pdp.review.showing', value: { label: showing } },
+        { key: 'norva.product.cashback.off', value: { label: of } },
+      ];
+      return m;
+    };
+    expect(showingLine(model, labels('Showing', 'of'), englishTexts)).toBe(english);
+    expect(showingLine(model, labels('عرض', 'من'), arabicTexts)).toBe(arabic);
   });
 
   test('a breakdown total of 0 leaves every bar empty', () => {

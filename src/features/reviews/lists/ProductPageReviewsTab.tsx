@@ -39,6 +39,7 @@ export function ProductPageReviewsTab(props: {
   useEffect(() => {
     void WebEngageEvents.trackScreen('ReviewDetailsViewController');
   }, []);
+  const texts = useTexts();
   const reviews = model.shownReviews;
   const renderItem = useCallback(
     ({ item, index }: { item: SellerReviews; index: number }) => (
@@ -47,13 +48,13 @@ export function ProductPageReviewsTab(props: {
         productName={name}
         labels={props.labels}
         variant="tab"
-        showing={index === 0 ? showingLine(model, props.labels) : undefined}
+        showing={index === 0 ? showingLine(model, props.labels, texts) : undefined}
         testID={`review-card-${index}`}
       />
     ),
     // The first card's line follows the count of shown reviews and the kind.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [name, props.labels, model, reviews.length, model.selectedTab],
+    [name, props.labels, texts, model, reviews.length, model.selectedTab],
   );
   return (
     <DirectionRoot direction={estimatesRtl(name) ? 'rtl' : 'ltr'} style={styles.tab} testID="tab-reviews">

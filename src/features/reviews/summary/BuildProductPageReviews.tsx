@@ -37,7 +37,6 @@ const summaryOf = (r: ProductReview) => `${r.getScore()}|${reviewCount(r)}`;
 export function BuildProductPageReviews(props: BuildProductPageReviewsProps) {
   const { product, review } = props;
   const [score = 0, count = 0] = useListenable(review, summaryOf).split('|').map(Number);
-  const name = useListenable(product, (p) => p.name ?? '');
   const texts = useTexts();
   if (!(score > 0)) {
     return (
@@ -68,7 +67,7 @@ export function BuildProductPageReviews(props: BuildProductPageReviewsProps) {
         maxLines={1}
         testID="review-score"
       />
-      <DubaiRegularText text={countLine(count, name)} textSize={18} maxLines={1} testID="review-count" />
+      <DubaiRegularText text={countLine(count, texts)} textSize={18} maxLines={1} testID="review-count" />
       <BuildReviewsCountWidget review={review} />
       {props.withReviewLists ? (
         <>

@@ -1,4 +1,4 @@
-import { estimatesRtl } from '@/i18n';
+import { countText, type LangModel } from '@/i18n';
 import type { ProductReview } from '@/models/reviews/ProductReview';
 
 /** The review service's name, which verifies the reviews: a name, written alike in both languages. */
@@ -12,14 +12,9 @@ export const reviewCount = (
 /** The display score with exactly one decimal ("4.0", "4.5"). */
 export const scoreText = (score: number): string => score.toFixed(1);
 
-/**
- * The count line: N and " تقييم" when the product's name reads right to left, else " review" for 0
- * and 1 and " reviews" from 2.
- */
-export function countLine(count: number, productName: string | undefined): string {
-  if (estimatesRtl(productName ?? '')) return `${count} تقييم`;
-  return `${count}${count <= 1 ? ' review' : ' reviews'}`;
-}
+/** The count line, in the language's number forms: "0 reviews", "1 review", "تقييم واحد", "124 تقييمًا". */
+export const countLine = (count: number, texts: Pick<LangModel, 'title' | 'count_reviews'>): string =>
+  countText(texts, 'count_reviews', count);
 
 /** The share of a star row: its count over the total, all empty when the total is 0. */
 export const shareOf = (count: number, total: number): number => count / (total === 0 ? 1 : total);

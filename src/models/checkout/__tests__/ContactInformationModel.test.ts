@@ -274,6 +274,23 @@ describe('getSystemConfiguredAreaCityForShippingWidget', () => {
     expect(ui.isLoadingShown()).toBe(false);
   });
 
+  test('the point a form starts from (nothing pinned) the shop does not serve: the model updated, nothing said', async () => {
+    const ui = await start();
+    const m = new ContactInformationModel();
+    await m.getSystemConfiguredAreaCityForShippingWidget(
+      18.5,
+      50.1,
+      undefined,
+      new RequestScope(),
+      false,
+      false,
+    );
+    expect(m.systemConfiguredAreaCityData?.isGoogleAreaConfiguredWithHybrisArea).toBe(false);
+    expect(m.pinPointOnMapRollback).toBe(true);
+    expect(ui.dialogs).toEqual([]);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
   test('an answer that does not say whether the area is served shows no dialog', async () => {
     const ui = await start();
     fake.control.fail({

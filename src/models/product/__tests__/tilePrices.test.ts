@@ -7,6 +7,7 @@ import { LangDataSvc } from '@/i18n';
 import { LocalizedModel } from '@/i18n/labels';
 import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { arabicTexts, englishTexts } from '@/test/orderFixtures';
 import { initTestPreferences } from '@/test/preferences';
 
 import { ProductModel } from '../ProductModel';
@@ -248,15 +249,19 @@ describe('the price block', () => {
     expect(block.instalment?.price).toBe(line);
   });
 
+  // The home strips' tiles count as the search tiles do: the counts in the language's number
+  // forms, joined only where both show, no double blanks and nothing left dangling.
   it.each([
-    [1, 0, undefined, '1 Offer · '],
-    [3, 0, { offers: 'Offers' }, '3  Offers · '],
-    [0, 1, { 'norva.pdp.freelable': 'Free', 'norva.pdp.giftlable': 'gift' }, ' Free 1 gift'],
-    [0, 2, { 'norva.pdp.freelable': 'Free', 'norva.pdp.giftslable': 'gifts' }, ' Free 2 gifts'],
-    [0, 2, undefined, ' Free Gift 2 free gift(s)'],
-    [2, 1, {}, '2  Offers · Free Gift 1 free gift(s)'],
-    [0, 0, undefined, ' '],
-  ])('offers %d and gifts %d with labels %j: %j', (offers, gifts, labels, line) => {
-    expect(offersLine(offers, gifts, labels ? labelsOf(labels) : undefined)).toBe(line);
+    [1, 0, '1 Offer', 'عرض واحد'],
+    [2, 2, '2 Offers · 2 Gifts', 'عرضان · هديتان'],
+    [3, 1, '3 Offers · 1 Gift', '3 عروض · هدية واحدة'],
+    [11, 0, '11 Offers', '11 عرضًا'],
+    [0, 2, '2 Gifts', 'هديتان'],
+    [undefined, 5, '5 Gifts', '5 هدايا'],
+    [0, 0, '', ''],
+    [undefined, undefined, '', ''],
+  ])('offers %p and gifts %p: %j, %j', (offers, gifts, englishLine, arabicLine) => {
+    expect(offersLine(offers, gifts, englishTexts)).toBe(englishLine);
+    expect(offersLine(offers, gifts, arabicTexts)).toBe(arabicLine);
   });
 });

@@ -19,12 +19,16 @@ function openPolicy(lableUrl: string): void {
   else if (target.kind === 'webPage') openLinkItem(target.url);
 }
 
-/** The policies strip: the product's short links (warranty, returns, trade-in) with their icons. */
+/**
+ * The policies strip: the product's short links (warranty, returns, trade-in) with their icons;
+ * nothing when none of them shows (a product without a warranty whose only link is the warranty).
+ */
 export function RPolicyWarrantyWidgetNew({ links }: { links: readonly ContentModel[] }) {
   const { detailData } = useProductPage();
   useListenable(detailData);
   const texts = useTexts();
   const period = getWarrantyPeriod(detailData.warranty, detailData.warrantyDuration, texts);
+  if (!links.some((link) => policyLinkShown(link, detailData.warranty))) return null;
   return (
     <View style={styles.strip} testID="pdp-policies">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
