@@ -12,6 +12,7 @@ import { expectAccessible } from './a11y';
 import { loseAnswer } from './lostCalls';
 import { detail, openAccountTab, overlayGone, signIn, SITE } from './ordersPages';
 import { expectPageTitle } from './pageTitle';
+import { dayText, slotDayText, windowCodeOn } from './shopDates';
 
 for (const language of ['en', 'ar'] as const) {
   const ar = language === 'ar';
@@ -244,9 +245,8 @@ for (const language of ['en', 'ar'] as const) {
     await dialog.getByTestId('slot-otp-verify').click();
     await expect(dialog).toHaveCount(0, { timeout: 15_000 });
     await expect(guestRow.getByTestId('entry-estimate-updated')).toBeVisible({ timeout: 15_000 });
-    await expect(guestRow.getByTestId('entry-estimate-date')).toContainText(
-      t('Mon 05 Jan 2026', '05 يناير 2026'),
-    );
+    // The afternoon of the second day from today.
+    await expect(guestRow.getByTestId('entry-estimate-date')).toContainText(slotDayText(2, language));
     expect(fake.control.requests(`${SITE}/users/orders/slots/reserve/30001091`)).toHaveLength(0);
     await page.getByTestId('app-bar-back').last().click();
     await page.getByTestId('app-bar-back').last().click();
@@ -275,18 +275,20 @@ for (const language of ['en', 'ar'] as const) {
     await expect(sheet.getByTestId('slot-check')).toHaveCount(0);
     await sheet.getByTestId('slot-cell-0-0').click();
     await expect(sheet.getByTestId('slot-cell-0-0')).toContainText(t('1 item', 'منتج واحد'));
-    await expect(sheet.getByTestId('slot-selected-text')).toContainText(t('Sun 04 Jan 2026 at', 'في'));
+    await expect(sheet.getByTestId('slot-selected-text')).toContainText(
+      t(`${slotDayText(1, 'en')} at`, 'في'),
+    );
     await look(page, `slot-sheet-chosen-${language}`, sheet);
     await sheet.getByTestId('slot-confirm').click();
     await expect(row.getByTestId('entry-estimate-updated')).toHaveText(t('Updated', 'تم التحديث'), {
       timeout: 15_000,
     });
     await overlayGone(page);
-    await expect(row.getByTestId('entry-estimate-date')).toContainText(t('Sun 04 Jan 2026', '04 يناير 2026'));
+    await expect(row.getByTestId('entry-estimate-date')).toContainText(slotDayText(1, language));
     expect(
       JSON.parse(fake.control.requests(`${SITE}/users/orders/slots/reserve/30001047`)[0]!.body),
     ).toMatchObject({
-      deliverySlots: [{ windowCode: 'LG-AM-0104', code: '', reservationId: '' }],
+      deliverySlots: [{ windowCode: windowCodeOn('LG-AM', 1), code: '', reservationId: '' }],
       reserve: true,
     });
     await look(page, `slot-updated-${language}`, row);
@@ -569,7 +571,7 @@ for (const language of ['en', 'ar'] as const) {
         bloc,
         `reservation failed (${name})`,
       );
-      await expect(row.getByTestId('entry-estimate-date')).toHaveText(t('20 Jan 2026', '20 يناير 2026'));
+      await expect(row.getByTestId('entry-estimate-date')).toHaveText(dayText(6, language));
 
       // The recipient: the editor stays open with what was typed, for another try.
       await detail(page).getByTestId('delivery-details-edit').click();

@@ -8,6 +8,7 @@ import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { detail, openAccountTab, overlayGone, signIn } from './ordersPages';
 import { openProduct, showAtTop } from './productPage';
 import { expectScreenChecks } from './screenChecks';
+import { calendarDayText, calendarRangeText } from './shopDates';
 
 /**
  * The back end's own texts on the screens that draw them as they come (the product page, an
@@ -32,8 +33,9 @@ const TEXTS = {
     size: 'Size : 6.2 inch',
     general: 'General',
     brand: 'Brand : Xiaomi',
-    firstDay: 'SUN 04 JAN',
-    range: '04 Jan - 10 Jan',
+    // A reschedule's calendar from tomorrow to a week from today.
+    firstDay: calendarDayText(1, 'en').toUpperCase(),
+    range: calendarRangeText(1, 7, 'en'),
     morning: '9 AM - 1 PM',
     cartGone: 'Cart not found.',
     serverError: 'Server error',
@@ -55,8 +57,8 @@ const TEXTS = {
     size: 'الحجم : 6.2 بوصة',
     general: 'عام',
     brand: 'العلامة التجارية : شاومي',
-    firstDay: 'الأحد 04 يناير',
-    range: '04 يناير - 10 يناير',
+    firstDay: calendarDayText(1, 'ar'),
+    range: calendarRangeText(1, 7, 'ar'),
     morning: '9 ص - 1 م',
     cartGone: 'لم يتم العثور على السلة.',
     serverError: 'خطأ في الخادم',

@@ -10,6 +10,7 @@ import { expectNoOverlaps } from './layout';
 import { modeTile, paymentPage, typeInto } from './paymentPage';
 import { openProduct } from './productPage';
 import { expectReadsInLanguageDirection } from './textDirection';
+import { longDayText } from './shopDates';
 
 /**
  * The figures of a checkout, from the cart to the confirmation: the home banner's code taken off
@@ -43,7 +44,8 @@ async function openCart(page: Page, language: string, guid: string): Promise<voi
   await overlayGone(page);
 }
 
-const ORDER_DATE = { en: '12 March 2026', ar: '12 مارس 2026' } as const;
+/** The day an order placed now is dated: today, in the customer's language. */
+const orderDate = (language: 'en' | 'ar') => longDayText(0, language);
 
 for (const language of ['en', 'ar'] as const) {
   const t = TEXTS[language];
@@ -111,8 +113,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
     await overlayGone(page);
     await expect(page.getByTestId('confirmation-total').last()).toContainText('914.10');
-    // The order's date in the customer's language ("12 March 2026" as the back end writes it).
-    await expect(confirmation(page)).toContainText(ORDER_DATE[language]);
+    // The order's date in the customer's language: today ("12 March 2026" as the back end writes it).
+    await expect(confirmation(page)).toContainText(orderDate(language));
 
     // The guest is offered an account, with its own texts.
     const box = page.getByTestId('create-account-box').last();

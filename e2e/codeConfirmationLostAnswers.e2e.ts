@@ -16,6 +16,7 @@ import {
   top,
   WALLET_SITE,
 } from './walletPages';
+import { slotDayText } from './shopDates';
 
 /**
  * Calls with a one-time code whose answer was lost after the back end did the work. The code is
@@ -83,9 +84,7 @@ for (const language of ['en', 'ar'] as const) {
     await slotCode.getByTestId('slot-otp-verify').click();
     await expect(slotCode).toHaveCount(0, { timeout: 15_000 });
     await expect(row.getByTestId('entry-estimate-updated')).toBeVisible({ timeout: 15_000 });
-    await expect(row.getByTestId('entry-estimate-date')).toContainText(
-      language === 'ar' ? '05 يناير 2026' : 'Mon 05 Jan 2026',
-    );
+    await expect(row.getByTestId('entry-estimate-date')).toContainText(slotDayText(2, language));
     await nothingSaid(page);
     expect(fake.control.requests(`${SITE}/users/reschedule/verifyOtp/30001091/`).length).toBeGreaterThan(0);
     await look(page, `lost-code-answers-order-${language}`);

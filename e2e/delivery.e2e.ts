@@ -23,6 +23,7 @@ import {
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { expectScreenChecks } from './screenChecks';
+import { windowCodeOn } from './shopDates';
 
 /** The configured texts of the fake's application data, by language. */
 const BDS_SLOT_ERROR = {
@@ -165,7 +166,8 @@ for (const language of ['en', 'ar'] as const) {
     const reservation = lastBody(fake, cartResource(cart, 'sa', '/reserveDeliverySlot'));
     expect(reservation).toMatchObject({
       reserve: true,
-      deliverySlots: [{ windowCode: 'CK-AM-0106', code: '', reservationId: '' }],
+      // The morning of the third day from today.
+      deliverySlots: [{ windowCode: windowCodeOn('CK-AM', 3), code: '', reservationId: '' }],
     });
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { shopDay } from '../fake-backend/routes/shopDays';
+
 import { expectAccessible } from './a11y';
 import { expectNoOverlaps } from './layout';
 import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
@@ -113,8 +115,9 @@ for (const language of ['en', 'ar'] as const) {
     );
     const orders = home(page).getByTestId('home-orders');
     await orders.scrollIntoViewIfNeeded();
-    await expect(orders.getByTestId('upcoming-order')).toHaveCount(2);
-    await expect(orders.getByTestId('order-remaining')).toHaveText(ar ? '2+' : '+2');
+    // Her three newest orders; the largest pictures three of its eight products and counts five.
+    await expect(orders.getByTestId('upcoming-order')).toHaveCount(3);
+    await expect(orders.getByTestId('order-remaining')).toHaveText(ar ? '5+' : '+5');
     await expect(orders).toContainText(ar ? 'أحدث طلباتك' : 'Your latest orders');
     await screenshot(page, `home-orders-${language}`);
     await expectAccessible(page, `home of a customer (${language})`, { landmarks: true });
@@ -128,16 +131,17 @@ for (const language of ['en', 'ar'] as const) {
       region: 'bh',
       city: { cityCode: 'MAN', cityName: 'Manama', cityNameAr: 'المنامة' },
       banner: ar ? 'د.ب 50.000' : 'BHD 50.000',
+      // Processing since four days ago; delivered seventeen days ago.
       orders: [
-        ar ? 'يصل خلال يومين' : 'Arriving in 2 days',
-        ar ? 'تم التوصيل في 5 يناير' : 'Delivered on 5 Jan',
+        `${ar ? 'تم الطلب في' : 'Ordered on'} ${shopDay(-4).dayMonth(language)}`,
+        `${ar ? 'تم التوصيل في' : 'Delivered on'} ${shopDay(-17).dayMonth(language)}`,
       ],
     },
     {
       region: 'om',
       city: { cityCode: 'MCT', cityName: 'Muscat', cityNameAr: 'مسقط' },
       banner: ar ? 'ر.ع. 50.000' : 'OMR 50.000',
-      orders: [ar ? 'تم التوصيل في 24 ديسمبر' : 'Delivered on 24 Dec'],
+      orders: [`${ar ? 'تم التوصيل في' : 'Delivered on'} ${shopDay(-27).dayMonth(language)}`],
     },
     {
       region: 'eg',
@@ -171,8 +175,8 @@ for (const language of ['en', 'ar'] as const) {
         await expect(orders.getByTestId('upcoming-order')).toHaveCount(site.orders.length);
         for (const [i, message] of site.orders.entries())
           await expect(orders.getByTestId('upcoming-order').nth(i)).toContainText(message);
-        // None of the Saudi site's orders.
-        await expect(orders).not.toContainText(ar ? 'يصل غدًا' : 'Arriving tomorrow');
+        // None of the Saudi site's orders (its newest is the largest, of eight products).
+        await expect(orders.getByTestId('order-remaining')).toHaveCount(0);
         await screenshot(page, `home-orders-${site.region}-${language}`);
         await expectAccessible(page, `home of a customer in ${site.region} (${language})`, {
           landmarks: true,

@@ -4,6 +4,7 @@ import { openOrder } from './afterSalesPages';
 import { expect } from './fixtures';
 import { walkLostChanges, type Call, type Change, type Walk } from './lostChangeWalks';
 import { detail, openAccountTab, overlayGone, signIn, SITE } from './ordersPages';
+import { dayText, slotDayText } from './shopDates';
 
 /**
  * A signed-in customer's changes of an order and of the account whose answer was lost after the
@@ -150,13 +151,13 @@ const CHANGES: Change[] = [
     },
     async showsOld(w) {
       await expect(estimate(w).getByTestId('entry-estimate-date')).toHaveText(
-        t(w, '20 Jan 2026', '20 يناير 2026'),
+        t(w, dayText(6, 'en'), dayText(6, 'ar')),
       );
       await expect(estimate(w).getByTestId('entry-estimate-updated')).toHaveCount(0);
     },
     async showsNew(w) {
       await expect(estimate(w).getByTestId('entry-estimate-date')).toContainText(
-        t(w, 'Sun 04 Jan 2026', '04 يناير 2026'),
+        t(w, slotDayText(1, 'en'), slotDayText(1, 'ar')),
         { timeout: 15_000 },
       );
     },

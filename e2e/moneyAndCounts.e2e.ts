@@ -15,6 +15,7 @@ import {
 import { revealHomeSection } from './homeSectionsPage';
 import { openProduct, scrollTo, showAtTop } from './productPage';
 import { expectScreenChecks } from './screenChecks';
+import { dayText } from './shopDates';
 
 /**
  * Amounts and counts as a customer of either language writes them, each screen in one form: the
@@ -37,8 +38,9 @@ const T = {
     collect: 'Collect from store in 2 hours',
     hurry: 'Hurry! The store closes in 5 hours',
     gifts: 'Free gift 2 gifts worth SAR 228',
-    orderDate: '20 Dec 2025',
-    refundDate: '24 Dec 2025',
+    // The cancelled order was placed thirty days ago, refunded three days later.
+    orderDate: dayText(-30, 'en'),
+    refundDate: dayText(-27, 'en'),
     warranty: '2 years warranty',
     deliveryHint: 'Add SAR 401 more to your cart to get free delivery.',
     tamara: 'Split in 4 payments of SAR 824.75 Learn more',
@@ -58,8 +60,8 @@ const T = {
     collect: 'استلم من الفرع خلال ساعتين',
     hurry: 'أسرع! يغلق المتجر خلال 5 ساعات',
     gifts: 'هدية مجانية هديتان بقيمة ر.س 228',
-    orderDate: '20 ديسمبر 2025',
-    refundDate: '24 ديسمبر 2025',
+    orderDate: dayText(-30, 'ar'),
+    refundDate: dayText(-27, 'ar'),
     warranty: 'ضمان سنتين',
     deliveryHint: 'أضف ر.س 401 إلى سلتك لتحصل على توصيل مجاني.',
     tamara: 'قسّمها على 4 دفعات بقيمة ر.س 824.75 اعرف المزيد',

@@ -15,6 +15,7 @@ import {
   signIn,
   SITE,
 } from './ordersPages';
+import { dayText, eventText } from './shopDates';
 
 const ORDERS = `${SITE}/users/orders`;
 const pageRequests = (fake: FakeBackend) => fake.control.requests(ORDERS, 'GET');
@@ -64,12 +65,10 @@ for (const language of ['en', 'ar'] as const) {
       t('Processing', 'قيد المعالجة'),
     );
     await expect(cards(page).first().getByTestId('order-card-total')).toHaveText(
-      t('SAR 19,648', 'ر.س 19,648'),
+      t('SAR 19,623', 'ر.س 19,623'),
     );
-    // The list's dates read in the customer's language, never as ISO.
-    await expect(cards(page).first().getByTestId('order-card-date')).toHaveText(
-      t('12 Jan 2026', '12 يناير 2026'),
-    );
+    // The list's dates read in the customer's language, never as ISO: placed three days ago.
+    await expect(cards(page).first().getByTestId('order-card-date')).toHaveText(dayText(-3, language));
     await expectAccessible(page, 'my orders');
     await expectNoOverlaps(page, myOrders(page));
     await expectChatCoversNothing(page);
@@ -78,7 +77,7 @@ for (const language of ['en', 'ar'] as const) {
     // The list draws the rows in view: the tenth order, then the two of the second page at the end.
     const card = (code: string) =>
       myOrders(page).getByText(t(`Order# ${code}`, `طلب# ${code}`), { exact: true });
-    // Newest first by number and by date alike: 30001047 of 24 December before 30001042 of the 22nd.
+    // Newest first by number and by date alike: 30001047 of eleven days ago before 30001042 of twelve.
     for (let i = 0; i < 60 && !(await card('30001042').isVisible()); i++) {
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(100);
@@ -87,8 +86,8 @@ for (const language of ['en', 'ar'] as const) {
       cards(page)
         .filter({ has: page.getByText(t(`Order# ${code}`, `طلب# ${code}`), { exact: true }) })
         .getByTestId('order-card-date');
-    await expect(dateOf('30001047')).toHaveText(t('24 Dec 2025', '24 ديسمبر 2025'));
-    await expect(dateOf('30001042')).toHaveText(t('22 Dec 2025', '22 ديسمبر 2025'));
+    await expect(dateOf('30001047')).toHaveText(dayText(-11, language));
+    await expect(dateOf('30001042')).toHaveText(dayText(-12, language));
     await scrollListToEnd(page, () => card('30001034').isVisible());
     await scrollListToEnd(page, () => pageRequests(fake).length >= 2);
     await scrollListToEnd(page, () => card('ABC123').isVisible());
@@ -344,11 +343,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(detail(page).getByTestId('free-gifts')).toBeVisible();
     await expect(detail(page).getByTestId('order-total-express')).toContainText(t('FREE', 'مجاناً'));
     // Dates, states and services in the customer's language.
-    await expect(detail(page).getByTestId('order-summary-date')).toHaveText(
-      t('12 Jan 2026', '12 يناير 2026'),
-    );
+    await expect(detail(page).getByTestId('order-summary-date')).toHaveText(dayText(-3, language));
     await expect(detail(page).getByTestId('shipment-event').first()).toContainText(
-      t('10 Jan 2026 09:12', '10 يناير 2026 09:12'),
+      eventText(-2, '09:12', language),
     );
     await expect(detail(page).getByTestId('shipment-status-value')).toContainText(
       t('In transit', 'قيد الشحن'),

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
 import { DEV_SERVER_HEADER } from '../tools/devServerFake';
+import { setClock } from './clock';
 import { FakeControl } from './control';
 import { registerRoutes } from './routes';
 import { serverErrorReply } from './routes/errorBodies';
@@ -130,7 +131,10 @@ function staticReply(dir: string, path: string): FakeReply | undefined {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** The test-control resource: GET log, POST fail (a status and body, `drop`, `hang` or `lose`) / release / delay / variant / reset. */
+/**
+ * The test-control resource: GET log, POST fail (a status and body, `drop`, `hang` or `lose`) /
+ * release / delay / variant / clock (`at`, milliseconds since 1970; none: the process's time) / reset.
+ */
 async function controlReply(req: FakeRequest, backend: FakeBackend): Promise<FakeReply> {
   const what = req.path.slice('/__control/'.length);
   const body = (req.json() ?? {}) as Record<string, unknown>;
@@ -150,6 +154,13 @@ async function controlReply(req: FakeRequest, backend: FakeBackend): Promise<Fak
       const name = String(body.name);
       if (!isVariantName(name)) return { status: 400, json: { error: `unknown variant ${name}` } };
       backend.control.setVariant(name, String(body.value ?? ''));
+      return { json: { ok: true } };
+    }
+    case 'POST clock': {
+      const at = body.at === undefined ? undefined : Number(body.at);
+      if (at !== undefined && !Number.isFinite(at))
+        return { status: 400, json: { error: 'at must be milliseconds since 1970' } };
+      setClock(at);
       return { json: { ok: true } };
     }
     case 'POST release':
@@ -195,6 +206,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     reset() {
       state.reset();
       control.reset();
+      setClock();
     },
     stop: () =>
       new Promise<void>((resolve) => {

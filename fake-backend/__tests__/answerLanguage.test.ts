@@ -1,5 +1,6 @@
 import { issueSession, SARA } from '../../src/test/commerceSession';
 import { withFakeBackend } from '../../src/test/fakeBackend';
+import { setClock } from '../clock';
 
 /**
  * The answers whose texts the app draws as they come: each in the language the request asks
@@ -7,6 +8,9 @@ import { withFakeBackend } from '../../src/test/fakeBackend';
  */
 const fake = withFakeBackend();
 const REST = '/norvacommercewebservices/v2';
+
+// The calendars' days are counted from the fake's clock: a Saturday, 3 January 2026, at noon in Riyadh.
+beforeEach(() => setClock(Date.parse('2026-01-03T12:00:00+03:00')));
 
 type Json = Record<string, unknown>;
 type Language = 'en' | 'ar';

@@ -1,9 +1,12 @@
+import { cartRules } from '../routes/carts';
 import { anyOrder, customerOrderCodes, sampleOrders } from '../routes/orderBook';
 import { catalogue } from '../routes/products';
 
 /**
  * The sample orders tell the truth: each one's amounts add up to its total in the currency of its
- * own site, and an order list reads newest first by code and by date alike.
+ * own site, its delivery fee is the one its site's cart charges, every unit placed is listed once
+ * (a cancelled one as cancelled), a cancelled order is refunded what was paid, and an order list
+ * reads newest first by code and by date alike.
  */
 
 const ORIGIN = 'http://fake.test';
@@ -41,7 +44,14 @@ function figures(order: Json) {
     valueOf(summary.paymentDiscounts) +
     sum(list(summary.couponDiscounts).map((c) => valueOf(c.couponDiscount))) +
     valueOf(summary.voviDiscounts);
-  const items = sum(entries.map((e) => valueOf(e.totalPrice)));
+  // The items as placed: each line with its cancelled parts (a wholly cancelled line is its own part).
+  const items = sum(
+    entries.map(
+      (e) =>
+        valueOf(e.totalPrice) +
+        (e.isAllQtyCancelled === true ? 0 : sum(list(e.cancelledEntries).map((p) => valueOf(p.totalPrice)))),
+    ),
+  );
   const total =
     valueOf(summary.subTotalWithoutDiscounts) +
     valueOf(summary.vasEntriesTotal) +
@@ -76,9 +86,46 @@ describe('every sample order adds up', () => {
       expect(valueOf((summary.lmdData as Json).totalPrice)).toBe(sum(lastMile.map((l) => valueOf(l.price))));
     expect(valueOf(order.totalDiscounts)).toBe(discounts);
     expect(valueOf(order.deliveryCost)).toBe(valueOf((order.deliveryMode as Json).deliveryCost));
+    // The delivery fee the site's cart charges: none for a pickup or gift cards alone, none from
+    // the free delivery's threshold on, else the site's fee.
+    const rules = cartRules(ORIGIN);
+    const delivered =
+      (order.deliveryMode as Json).code !== 'pickup' && order.onlyDigitalGiftCardItems !== true;
+    const fee =
+      delivered && items < (rules.freeDeliveryThreshold[region] ?? 0) ? rules.deliveryCost[region] : 0;
+    expect(valueOf(order.deliveryCost)).toBe(fee);
     if (order.codCharges) expect(valueOf(order.codCharges)).toBe(order.paymentCost);
     for (const key of ['totalPriceWithTax', 'totalPrice', 'total'])
       expect([key, round(valueOf(order[key]))]).toEqual([key, round(total)]);
+  });
+
+  test('the fees of the sites: a Bahraini order below the threshold pays the delivery, one above none', () => {
+    const fee = (code: string) => valueOf(anyOrder(ORIGIN, code)!.order.deliveryCost);
+    expect([fee('30002019'), fee('30002011'), fee('30001085')]).toEqual([2.5, 0, 0]);
+  });
+
+  test.each(ORDERS)('%s lists every unit placed once, a cancelled one as cancelled', (code) => {
+    const order = anyOrder(ORIGIN, code)!.order;
+    const entries = list(order.entries);
+    const cancelledTile = list((order.cancelledEntriesData as Json | undefined)?.entries);
+    const older = order.showDetailsInOldDesign === true || order.isHDOrder !== true;
+    const units = (lines: Json[]) => sum(lines.map((e) => Number(e.quantity ?? 0)));
+    for (const line of entries) {
+      const parts = list(line.cancelledEntries);
+      if (line.isAllQtyCancelled === true) {
+        // Listed where the page shows cancelled items: its parts in the older list, the cancelled tile else.
+        if (older) expect([line.entryNumber, units(parts)]).toEqual([line.entryNumber, line.quantity]);
+        else expect(cancelledTile).toContainEqual(line);
+      }
+    }
+    expect(Number(order.totalItems)).toBe(
+      units(entries) +
+        sum(entries.filter((e) => e.isAllQtyCancelled !== true).map((e) => units(list(e.cancelledEntries)))),
+    );
+    if (order.status === 'CANCELLED') {
+      const refunded = sum(list(order.refundTrackingInfo).map((r) => valueOf(r.refundedAmount)));
+      expect(refunded).toBe(valueOf(order.totalPriceWithTax));
+    }
   });
 
   test('a line with cash back carries the price left after it as its total', () => {

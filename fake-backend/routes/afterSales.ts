@@ -1,9 +1,8 @@
-import { fixture } from '../fixtures';
 import { languageOf, sayTo, type Language } from '../language';
 import type { Router } from '../router';
 import type { FakeState, IssuedToken } from '../state';
 import type { FakeContext, FakeReply, FakeRequest } from '../types';
-import { withCalendarTexts, type CalendarData } from './calendarTexts';
+import { withCalendarTexts } from './calendarTexts';
 import { REST_PREFIX, withSession } from './commerce';
 import { codeSent, codeSpent, spendCode } from './oneTimeCodes';
 import { shopPage } from './help';
@@ -13,6 +12,7 @@ import {
   newRecipient,
   newSlot,
   recordChange,
+  rescheduleCalendars,
   withChanges,
   type ContactRecord,
 } from './orderChanges';
@@ -100,9 +100,8 @@ const onOrder = (handler: OrderHandler, code: (req: FakeRequest) => string = (r)
 
 const ok = (json: Record<string, unknown> = {}): FakeReply => ({ json: { success: true, ...json } });
 
-/** The calendars an order's delivery may move to, without their texts. */
-const calendarData = (origin: string) =>
-  fixture<{ success: boolean; deliveryCalenders: CalendarData[] }>('delivery/orderCalendars.json', origin);
+/** The calendars an order's delivery may move to, without their texts (days from today). */
+const calendarData = rescheduleCalendars;
 
 /** The calendars an order's delivery may move to, their texts in `language`. */
 const orderCalendars = (origin: string, language: Language) => {

@@ -1,4 +1,6 @@
+import { AR_MONTHS, SHORT_DAYS, SHORT_MONTHS } from '../../src/core/format/calendarNames';
 import type { Language, Texts } from '../language';
+import { AR_DAYS } from './shopDays';
 
 /**
  * The texts of a delivery calendar, in the language asked: the days' headers ("Sun 04 Jan", in
@@ -8,28 +10,9 @@ import type { Language, Texts } from '../language';
  * gives it.
  */
 
-const DAYS: Record<Language, readonly string[]> = {
-  en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-  ar: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
-};
+const DAYS: Record<Language, readonly string[]> = { en: SHORT_DAYS, ar: AR_DAYS };
 
-const MONTHS: Record<Language, readonly string[]> = {
-  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-  ar: [
-    'يناير',
-    'فبراير',
-    'مارس',
-    'إبريل',
-    'مايو',
-    'يونيو',
-    'يوليو',
-    'أغسطس',
-    'سبتمبر',
-    'أكتوبر',
-    'نوفمبر',
-    'ديسمبر',
-  ],
-};
+const MONTHS: Record<Language, readonly string[]> = { en: SHORT_MONTHS, ar: AR_MONTHS };
 
 const LARGE_ITEMS: Texts = { en: 'Large items', ar: 'المنتجات الكبيرة' };
 

@@ -9,6 +9,7 @@ import { REST_PREFIX, withSession } from './commerce';
 import { giftCardModeExtras, heldGiftCardAnswers } from './giftCardPayment';
 import { paymentCartJson, paymentModesFor } from './payment';
 import { findProduct } from './products';
+import { shopDay } from './shopDays';
 import { walletStepFields } from './walletCheckout';
 
 /**
@@ -71,33 +72,26 @@ export const DELIVERY_INFO_KEYS = [
 export type DeliveryInfoVariant =
   'errorMessage' | 'errorMessageKey' | 'couponCartThreshold' | 'errorAndThreshold' | 'noCart' | 'noCalendars';
 
-const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The checkout's first day of delivery. */
-const FIRST_DAY = Date.UTC(2026, 0, 4);
-
 /**
- * The large items' delivery calendar of `days` days from Sunday 4 January 2026, with a morning and
- * an afternoon window; every third afternoon and the second morning are taken. Its texts are in
- * `language`; each slot's date for the app to read ("Sun Jan 04 00:00:00 AST 2026") in the back
- * end's one form.
+ * The large items' delivery calendar of `days` days from tomorrow (the fake's clock), with a
+ * morning and an afternoon window; every third afternoon and the second morning are taken. Its
+ * texts are in `language`; each slot's date for the app to read ("Sun Jan 04 00:00:00 AST 2026")
+ * in the back end's one form.
  */
 export function checkoutCalendars(days: number, language: Language): Record<string, unknown> {
-  const dates = Array.from({ length: days }, (_, i) => new Date(FIRST_DAY + i * 86_400_000));
+  const dates = Array.from({ length: days }, (_, i) => shopDay(i + 1));
   const window = (code: 'AM' | 'PM', from: string, to: string) => ({
     deliverySlots: dates.map((d, i) => ({
       orderEntryNumbers: [0],
       available: code === 'AM' ? i !== 1 : i % 3 !== 2,
-      deliverySlotDate: `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`,
-      deliverySlotDateStr: `${DAY_NAMES[d.getUTCDay()]} ${MONTHS[d.getUTCMonth()]} ${pad(d.getUTCDate())} 00:00:00 AST ${d.getUTCFullYear()}`,
+      deliverySlotDate: d.iso,
+      deliverySlotDateStr: d.midnight,
       groupId: 1,
       regionID: 11,
       slotFrom: from,
       slotTo: to,
       slots: 5,
-      windowCode: `CK-${code}-${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}`,
+      windowCode: `CK-${code}-${d.iso.slice(5, 7)}${d.iso.slice(8)}`,
     })),
   });
   const calendar = { deliveryWindows: [window('AM', '09:00', '13:00'), window('PM', '14:00', '18:00')] };

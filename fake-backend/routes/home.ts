@@ -7,12 +7,13 @@ import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 import { cartRules } from './carts';
 import { siteMoney } from './labels';
+import { latestOrders } from './latestOrders';
 import { accessDenied } from './orders';
 import { catalogue, listingProduct } from './products';
 
 /**
  * The home page's services: its content page, the components and deal products its sections ask
- * for, a customer's latest orders, the content service's items on both of its delivery addresses,
+ * for, a customer's latest orders (made from the orders themselves), the content service's items on both of its delivery addresses,
  * and the media host's pictures. Texts of the fixtures given as {"en", "ar"} are answered in the
  * request's language.
  *
@@ -162,19 +163,25 @@ export function homeRoutes(router: Router): void {
     }),
   );
 
-  router.get(
-    `${REST_PREFIX}/:site/users/latestOrders/:count`,
-    commerce((req, region, user) => {
-      if (!user) return accessDenied;
-      const count = Number(req.params.count);
-      // A customer's latest orders of the site asked (none on a site without orders of theirs).
-      const sites = homeFixture<Record<string, Record<string, Json[]>>>('latestOrders.json', req)[user];
-      const orders = sites?.[region] ?? [];
-      return {
-        json: { upcomingOrderList: orders.slice(0, Number.isInteger(count) && count > 0 ? count : 0) },
-      };
-    }),
-  );
+  router.get(`${REST_PREFIX}/:site/users/latestOrders/:count`, (req, { state }) => {
+    const region = siteRegion(req.params.site);
+    if (!region) return unknownSite(req);
+    const session = sessionOf(req, state);
+    if (!session) return invalidTokenReply;
+    if (!session.user) return accessDenied;
+    const count = Number(req.params.count);
+    // The customer's latest orders of the site asked, each made from its order (none on a site
+    // without orders of theirs).
+    const orders = latestOrders(
+      req,
+      state,
+      session.user,
+      region,
+      Number.isInteger(count) && count > 0 ? count : 0,
+      languageOf(req),
+    );
+    return { json: { upcomingOrderList: orders } };
+  });
 
   for (const base of ['/content-service', '/content-staging']) {
     router.get(`${base}/content/id/:id`, (req) => {

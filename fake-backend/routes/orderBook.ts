@@ -6,6 +6,7 @@ import {
   PAID_PAYMENT_STATUS,
   SADAD_MODE_CODE,
 } from '../../src/models/order/orderPaymentCodes';
+import { cartRules } from './carts';
 import {
   address,
   bundle,
@@ -28,10 +29,18 @@ import {
   type Language,
   type OrderContext,
 } from './orderParts';
+import { shopDay } from './shopDays';
 
 /**
  * The sample orders: twelve of Sara's on the Saudi site (newest first), two on the Bahraini and one
  * on the Omani site, and orders placed by guests, found by their mobile number. Omar has none.
+ * Every date is counted from the fake's clock: an order was placed some days before today, its
+ * courier's events came after it, and an open order's estimates lie ahead.
+ *
+ * An order's figures are worked out as the back end works them out, from its lines as they were
+ * placed: a line's cancelled parts stay counted (they are refunded apart), the delivery fee follows
+ * the cart's threshold of the order's site, and the total is the subtotal with the services, fees
+ * and discounts of its summary.
  * Each kind the order pages tell apart has an order: shipments with couriers and delivery events,
  * items in progress, cancelled and returned, store pickup, the older single list with a bundle and
  * split by shipment, gift cards alone, free gifts, every kind of service, last-mile services, cash
@@ -60,6 +69,10 @@ interface OrderDefinition {
   owner?: string;
   /** The region of the site it was placed on. */
   region: string;
+  /** The day it was placed: days from today (before it). */
+  placed: number;
+  /** The day it was finished (delivered, collected, sent, cancelled), when it is. */
+  closed?: number;
   build(ctx: OrderContext): Json;
 }
 
@@ -70,58 +83,43 @@ const courier = (name: string, trackingID: string): Courier => ({
   trackingID,
 });
 
-/** The top-level fields every order answer has, from its entries and amounts. */
+/** The top-level fields every order answer has; its figures are worked out from them (`withFigures`). */
 function base(
   ctx: OrderContext,
   fields: {
     code: string;
-    created: string;
-    listed: string;
     status: string;
     statusDisplay: string;
     entries: Json[];
-    total: number;
-    subtotal?: number;
-    /** The home delivery's fee (none when absent). */
-    delivery?: number;
     person?: typeof SARA;
     guestMobile?: string;
   },
 ): Json {
   const person = fields.person ?? SARA;
-  const items = fields.entries.reduce((n, e) => n + Number(e.quantity ?? 0), 0);
   const mobile = fields.guestMobile ?? person.phone;
   return {
     guid: `g-${fields.code}`,
     code: fields.code,
     store: `norva_${ctx.region}`,
-    placed: `${fields.created}T10:15:00+0300`,
-    created: fields.created,
-    orderListingDate: fields.listed,
+    placed: ctx.placed.isoAt('10:15'),
+    created: ctx.placed.iso,
+    orderListingDate: ctx.placed.listed,
     status: fields.status,
     statusDisplay: fields.statusDisplay,
     paymentStatus: PAID_PAYMENT_STATUS,
-    totalItems: items,
-    totalUnitCount: items,
-    totalPriceWithTax: money(ctx, fields.total),
-    totalPrice: money(ctx, fields.total),
-    total: money(ctx, fields.total),
-    subTotal: money(ctx, fields.subtotal ?? fields.total),
-    totalDiscounts: money(ctx, 0),
-    deliveryCost: money(ctx, fields.delivery ?? 0),
     paymentCost: 0,
     isHDOrder: true,
     entries: fields.entries,
     amplienceUrls: fields.entries.map((e) => (e.product as Json).amplienceProductBaseUrl),
     rootGroups: fields.entries.map((e) => group('STANDALONE', [e])),
-    deliveryMode: deliveryMode(ctx, 'standard-gross', fields.delivery ?? 0),
+    deliveryMode: deliveryMode(ctx, 'standard-gross', 0),
     paymentMode: paymentMode('CREDITCARD', say(ctx, { en: 'Credit card', ar: 'بطاقة ائتمان' })),
     deliveryAddress: address(ctx, person),
     userInfo: fields.guestMobile
       ? userInfo('', person.firstName, person.lastName, mobile)
       : userInfo(person.uid, person.firstName, person.lastName, person.phone),
     mobileNumber: mobile,
-    cartSummary: { subTotalWithoutDiscounts: money(ctx, fields.subtotal ?? fields.total) },
+    cartSummary: {},
     progressBarDataList: homeProgress(1),
     invoiceGenerated: false,
     isCancellable: false,
@@ -132,8 +130,12 @@ function base(
   };
 }
 
-const delivered = (ctx: OrderContext, days: [string, string][]) =>
-  days.map(([eventDate, message]) => ({ eventDate, message }));
+/** A shipment's courier events: each on its day from today, at its time. */
+const delivered = (events: [number, string, string][]) =>
+  events.map(([day, time, message]) => ({ eventDate: shopDay(day).at(time), message }));
+
+/** An estimated delivery date `days` from today, as an entry carries it ("20 Jan 2026"). */
+const estimate = (days: number) => shopDay(days).listed;
 
 const EVENTS = {
   picked: { en: 'Picked up by the courier', ar: 'استلمها مندوب الشحن' },
@@ -257,16 +259,12 @@ function largest(ctx: OrderContext): Json {
   return {
     ...base(ctx, {
       code: '30001085',
-      created: '2026-01-12',
-      listed: '12 Jan 2026',
       status: 'IN_PROGRESS',
       statusDisplay: 'shipmentinprocess',
+      // The items 18,591 (above the free delivery's threshold); services 548, set-up 500, care 349,
+      // last mile 100 and the payment fee 10 added; bank 200, payment 50, vouchers 150 and VOVI 75
+      // taken off: 19,623.
       entries,
-      // The items 18,591; services 548, set-up 500, care 349, last mile 100, the payment fee 10 and
-      // delivery 25 added; bank 200, payment 50, vouchers 150 and VOVI 75 taken off.
-      total: 19648,
-      subtotal: 18591,
-      delivery: 25,
     }),
     rootGroups: [group('STANDALONE', [tv]), group('STANDALONE', [ac]), group('STANDALONE', [washer]), b],
     consignments: [
@@ -284,9 +282,9 @@ function largest(ctx: OrderContext): Json {
           status: 'SHIPPED',
           totalItems: 6,
           bundlePromotionEntries: [b],
-          deliveryUpdates: delivered(ctx, [
-            ['10 Jan 2026 09:12', say(ctx, EVENTS.picked)],
-            ['11 Jan 2026 16:40', say(ctx, EVENTS.hub)],
+          deliveryUpdates: delivered([
+            [-2, '09:12', say(ctx, EVENTS.picked)],
+            [-1, '16:40', say(ctx, EVENTS.hub)],
           ]),
         },
       ),
@@ -296,7 +294,6 @@ function largest(ctx: OrderContext): Json {
     unconsignedEntriesTotal: 2,
     expressDeliveryCost: money(ctx, 0),
     paymentCost: 10,
-    totalDiscounts: money(ctx, 475),
     additionalPaymentModes: [paymentMode('GIFTCARD', say(ctx, { en: 'Gift card', ar: 'بطاقة هدايا' }))],
     isContactUpdateAllowed: true,
     cancelMessage: 'norva.order.cancel.not.allowed',
@@ -307,7 +304,6 @@ function largest(ctx: OrderContext): Json {
     }),
     progressBarDataList: homeProgress(2),
     cartSummary: {
-      subTotalWithoutDiscounts: money(ctx, 18591),
       vasEntriesTotal: money(ctx, 548),
       norvaSetupTotal: money(ctx, 500),
       appleCareEntriesTotal: money(ctx, 349),
@@ -340,26 +336,27 @@ function largest(ctx: OrderContext): Json {
   };
 }
 
-/** Three shipments (the second empty), items in progress, cancelled and returned items. */
+/**
+ * Three shipments (the second empty), items in progress, cancelled and returned items. Two chargers
+ * were cancelled (one taken out of the first shipment): both are listed with the cancelled items.
+ */
 function everyTile(ctx: OrderContext): Json {
+  const mind = say(ctx, { en: 'I changed my mind', ar: 'غيّرت رأيي' });
   const ipad = entry(ctx, 0, '500604', 1);
-  const cancelledCharger = entry(ctx, 1, '300404', 1, { extra: { isAllQtyCancelled: true } });
+  const cancelledCharger = entry(ctx, 1, '300404', 1, {
+    extra: { isAllQtyCancelled: true, cancelReason: mind },
+  });
   const mouse = entry(ctx, 2, '500605', 1);
   const airpods = entry(ctx, 3, '300403', 1);
-  const charger = entry(ctx, 4, '300404', 1, {
-    extra: { cancelReason: say(ctx, { en: 'I changed my mind', ar: 'غيّرت رأيي' }) },
-  });
+  const charger = entry(ctx, 4, '300404', 1, { extra: { isAllQtyCancelled: true, cancelReason: mind } });
   const cover = entry(ctx, 5, '300405', 1);
   const aramex = courier('Aramex', 'ARX7731');
   return {
     ...base(ctx, {
       code: '30001042',
-      created: '2025-12-22',
-      listed: '22 Dec 2025',
       status: 'IN_PROGRESS',
       statusDisplay: 'shipped',
       entries: [ipad, cancelledCharger, mouse, airpods, charger, cover],
-      total: 3224,
     }),
     consignments: [
       consignment(
@@ -372,9 +369,9 @@ function everyTile(ctx: OrderContext): Json {
           trackingID: 'ARX7731',
           status: 'SHIPPED',
           totalItems: 1,
-          deliveryUpdates: delivered(ctx, [
-            ['26 Dec 2025 08:30', say(ctx, EVENTS.picked)],
-            ['27 Dec 2025 13:05', say(ctx, EVENTS.out)],
+          deliveryUpdates: delivered([
+            [-10, '08:30', say(ctx, EVENTS.picked)],
+            [-1, '13:05', say(ctx, EVENTS.out)],
           ]),
         },
       ),
@@ -388,14 +385,14 @@ function everyTile(ctx: OrderContext): Json {
       ),
     ],
     unconsignments: { totalItems: 1, orderEntries: [airpods], bundlePromotionEntries: [] },
-    cancelledEntriesData: { entries: [charger], totalItems: 1 },
+    cancelledEntriesData: { entries: [charger, cancelledCharger], totalItems: 2 },
     returnedEntriesData: { entries: [cover], totalItems: 1 },
     refundsInfo: [
       {
         title: say(ctx, { en: 'Refund started', ar: 'بدأ استرداد المبلغ' }),
         description: say(ctx, {
-          en: 'The refund of your cancelled item was started.',
-          ar: 'بدأ استرداد مبلغ المنتج الملغي.',
+          en: 'The refund of your cancelled items was started.',
+          ar: 'بدأ استرداد مبلغ المنتجات الملغاة.',
         }),
       },
     ],
@@ -417,12 +414,9 @@ function giftCardsOnly(ctx: OrderContext): Json {
   return {
     ...base(ctx, {
       code: '30001080',
-      created: '2026-01-09',
-      listed: '09 Jan 2026',
       status: 'COMPLETED',
       statusDisplay: 'delivered',
       entries,
-      total: 200,
     }),
     onlyDigitalGiftCardItems: true,
     showDetailsInOldDesign: true,
@@ -439,12 +433,9 @@ function unpaidSadad(ctx: OrderContext): Json {
   return {
     ...base(ctx, {
       code: '30001077',
-      created: '2026-01-07',
-      listed: '07 Jan 2026',
       status: 'PAYMENT_PENDING',
       statusDisplay: 'paymentpending',
       entries: [entry(ctx, 0, '500601', 1)],
-      total: 4999,
     }),
     paymentMode: paymentMode(SADAD_MODE_CODE, 'SADAD'),
     paymentStatus: NOT_PAID_PAYMENT_STATUS,
@@ -460,12 +451,9 @@ function pickup(ctx: OrderContext): Json {
   return {
     ...base(ctx, {
       code: '30001072',
-      created: '2026-01-05',
-      listed: '05 Jan 2026',
       status: 'PICKUP_COMPLETE',
       statusDisplay: 'picked',
       entries,
-      total: 2398,
     }),
     isHDOrder: false,
     deliveryMode: deliveryMode(ctx, 'pickup', 0),
@@ -498,13 +486,9 @@ function cashOnDelivery(ctx: OrderContext, code: string, second: boolean, guestM
   return {
     ...base(ctx, {
       code,
-      created: second ? '2026-01-03' : '2025-12-26',
-      listed: second ? '03 Jan 2026' : '26 Dec 2025',
       status: 'AWAITING_CONFIRMATION',
       statusDisplay: 'awaitingconfirmation',
       entries: [entry(ctx, 0, '400504', 1, { total: 749 })],
-      total: 764,
-      subtotal: 749,
       ...(guestMobile ? { person: guest, guestMobile } : {}),
     }),
     paymentMode: paymentMode(COD_MODE_CODE, say(ctx, { en: 'Cash on delivery', ar: 'الدفع عند الاستلام' })),
@@ -518,33 +502,35 @@ function cashOnDelivery(ctx: OrderContext, code: string, second: boolean, guestM
   };
 }
 
-/** The older single list: a bundle, a product with a cancelled part, a fully cancelled one. */
+/**
+ * The older single list: a bundle, a product with a cancelled part (two laptops ordered: the line
+ * holds the one kept, its part the one cancelled), a fully cancelled one (its part the whole line).
+ */
 function olderWithBundle(ctx: OrderContext): Json {
+  const better = say(ctx, { en: 'Found a better price', ar: 'وجدت سعراً أفضل' });
   const iphone = entry(ctx, 0, '100102', 1, { total: 3299 });
   const adapter = entry(ctx, 1, '300402', 1, { total: 49 });
-  const cancelledPart = entry(ctx, 3, '500602', 1, {
-    extra: { cancelReason: say(ctx, { en: 'Found a better price', ar: 'وجدت سعراً أفضل' }) },
-  });
-  const laptop = entry(ctx, 2, '500602', 2, {
+  const cancelledPart = entry(ctx, 3, '500602', 1, { extra: { cancelReason: better } });
+  const laptop = entry(ctx, 2, '500602', 1, {
     extra: {
       deliveryPartnerData: courier('Naqel', 'NQL5566'),
-      estimatedDeliveryDate: '15 Jan 2026',
+      estimatedDeliveryDate: estimate(2),
       cancelledEntries: [cancelledPart],
     },
   });
-  const powerBank = entry(ctx, 4, '300401', 1, { extra: { isAllQtyCancelled: true, cancelledEntries: [] } });
+  const powerBankPart = entry(ctx, 6, '300401', 1, { extra: { cancelReason: better } });
+  const powerBank = entry(ctx, 4, '300401', 1, {
+    extra: { isAllQtyCancelled: true, cancelReason: better, cancelledEntries: [powerBankPart] },
+  });
   const rsa = entry(ctx, 5, '900702', 1, {
     extra: { carDetails: { brand: 'HYU', brandName: 'Hyundai', year: '2022', plateNumber: 'KSA 4821' } },
   });
   return {
     ...base(ctx, {
       code: '30001064',
-      created: '2025-12-30',
-      listed: '30 Dec 2025',
       status: 'SHIPPED',
       statusDisplay: 'shipped',
       entries: [iphone, adapter, laptop, powerBank, rsa],
-      total: 10594,
     }),
     showDetailsInOldDesign: true,
     rootGroups: [
@@ -557,21 +543,20 @@ function olderWithBundle(ctx: OrderContext): Json {
   };
 }
 
-/** The older single list, split by shipment. */
+/** The older single list, split by shipment: three pans ordered, one of them cancelled. */
 function olderSplit(ctx: OrderContext): Json {
-  const cancelledPart = entry(ctx, 3, '400506', 1);
-  const pans = entry(ctx, 0, '400506', 3, { extra: { cancelledEntries: [cancelledPart] } });
+  const cancelledPart = entry(ctx, 3, '400506', 1, {
+    extra: { cancelReason: say(ctx, { en: 'Ordered by mistake', ar: 'طلبت بالخطأ' }) },
+  });
+  const pans = entry(ctx, 0, '400506', 2, { extra: { cancelledEntries: [cancelledPart] } });
   const vacuum = entry(ctx, 1, '400505', 1);
   const fryer = entry(ctx, 2, '400504', 1);
   return {
     ...base(ctx, {
       code: '30001059',
-      created: '2025-12-29',
-      listed: '29 Dec 2025',
       status: 'SHIPPED',
       statusDisplay: 'shipped',
       entries: [pans, vacuum, fryer],
-      total: 4045,
     }),
     showDetailsInOldDesign: true,
     isBundleSplittedByConsignment: true,
@@ -592,19 +577,16 @@ function processing(ctx: OrderContext): Json {
   const entries = [
     entry(ctx, 0, '400503', 1, {
       productExtra: LARGE,
-      extra: { eligibleForSlotReschedule: true, estimatedDeliveryDate: '20 Jan 2026' },
+      extra: { eligibleForSlotReschedule: true, estimatedDeliveryDate: estimate(6) },
     }),
-    entry(ctx, 1, '200302', 1, { extra: { estimatedDeliveryDate: '18 Jan 2026' } }),
+    entry(ctx, 1, '200302', 1, { extra: { estimatedDeliveryDate: estimate(4) } }),
   ];
   return {
     ...base(ctx, {
       code: '30001047',
-      created: '2025-12-24',
-      listed: '24 Dec 2025',
       status: 'PROCESSING',
       statusDisplay: 'processing',
       entries,
-      total: 5498,
     }),
     unconsignedEntries: entries,
     unconsignedEntriesTotal: 2,
@@ -625,19 +607,16 @@ export const OTP_GUEST_MOBILE = '551234567';
 function guestWithPasswords(ctx: OrderContext): Json {
   const fridge = entry(ctx, 0, '400503', 1, {
     productExtra: LARGE,
-    extra: { eligibleForSlotReschedule: true, estimatedDeliveryDate: '21 Jan 2026' },
+    extra: { eligibleForSlotReschedule: true, estimatedDeliveryDate: estimate(7) },
   });
-  const soundbar = entry(ctx, 1, '200302', 1, { extra: { estimatedDeliveryDate: '19 Jan 2026' } });
+  const soundbar = entry(ctx, 1, '200302', 1, { extra: { estimatedDeliveryDate: estimate(5) } });
   const guest = { uid: '', firstName: 'Layla', lastName: 'Saleh', phone: OTP_GUEST_MOBILE };
   return {
     ...base(ctx, {
       code: '30001091',
-      created: '2026-01-13',
-      listed: '13 Jan 2026',
       status: 'PROCESSING',
       statusDisplay: 'processing',
       entries: [fridge, soundbar],
-      total: 5498,
       person: guest,
       guestMobile: OTP_GUEST_MOBILE,
     }),
@@ -663,13 +642,12 @@ function cancelledAndRefunded(ctx: OrderContext): Json {
   return {
     ...base(ctx, {
       code: '30001034',
-      created: '2025-12-20',
-      listed: '20 Dec 2025',
       status: 'CANCELLED',
       statusDisplay: 'cancelledandrefunded',
       entries: [tablet, headphones],
-      total: 3798,
     }),
+    // Paid 3,598 by card and 200 by gift card: each part refunded where it came from, 3,798 in all.
+    additionalPaymentModes: [paymentMode('GIFTCARD', say(ctx, { en: 'Gift card', ar: 'بطاقة هدايا' }))],
     unconsignments: { totalItems: 2, orderEntries: [tablet, headphones], bundlePromotionEntries: [] },
     cancelledEntriesData: { entries: [tablet, headphones], totalItems: 2 },
     refundsInfo: [
@@ -683,7 +661,7 @@ function cancelledAndRefunded(ctx: OrderContext): Json {
         refundedAmount: money(ctx, 3598),
         referenceNumber: 'RF-55120',
         merchantReferenceNumber: 'MR-99812',
-        refundDate: '2025-12-24',
+        refundDate: shopDay(-27).iso,
         refundTrackingMessage: say(ctx, {
           en: 'Your refund was sent to your <b>card</b>.',
           ar: 'أُرسل المبلغ المسترد إلى <b>بطاقتك</b>.',
@@ -694,9 +672,12 @@ function cancelledAndRefunded(ctx: OrderContext): Json {
         }),
       },
       {
+        refundedAmount: money(ctx, 200),
+        referenceNumber: 'RF-55121',
+        refundDate: shopDay(-27).iso,
         refundTrackingMessage: say(ctx, {
-          en: 'The gift-card part was refunded.',
-          ar: 'أُعيد جزء بطاقة الهدايا.',
+          en: 'The gift-card part was refunded to your gift card.',
+          ar: 'أُعيد جزء بطاقة الهدايا إلى بطاقتك.',
         }),
       },
     ],
@@ -710,13 +691,9 @@ function deliveredWithInvoice(ctx: OrderContext): Json {
   return {
     ...base(ctx, {
       code: '30001021',
-      created: '2025-12-18',
-      listed: '18 Dec 2025',
       status: 'COMPLETED',
       statusDisplay: 'delivered',
       entries: [tv, soundbar],
-      total: 3933,
-      subtotal: 3898,
     }),
     consignments: [
       consignment(
@@ -725,9 +702,9 @@ function deliveredWithInvoice(ctx: OrderContext): Json {
         {
           trackingID: 'SMSA0001',
           status: 'DELIVERED',
-          deliveryUpdates: delivered(ctx, [
-            ['16 Dec 2025 10:02', say(ctx, EVENTS.picked)],
-            ['17 Dec 2025 15:47', say(ctx, EVENTS.delivered)],
+          deliveryUpdates: delivered([
+            [-39, '10:02', say(ctx, EVENTS.picked)],
+            [-38, '15:47', say(ctx, EVENTS.delivered)],
           ]),
         },
       ),
@@ -767,12 +744,9 @@ function freeGiftsOrder(ctx: OrderContext): Json {
   return {
     ...base(ctx, {
       code: 'ABC123',
-      created: '2025-12-14',
-      listed: '14 Dec 2025',
       status: 'SHIPPED',
       statusDisplay: 'SHIPPED',
       entries: [phones, fryer],
-      total: 2747,
     }),
     consignments: [
       consignment('C-15-1', [consigned(phones, 'shipped'), consigned(fryer, 'shipped')], {
@@ -781,7 +755,6 @@ function freeGiftsOrder(ctx: OrderContext): Json {
       }),
     ],
     cartSummary: {
-      subTotalWithoutDiscounts: money(ctx, 2747),
       noOfFreeGifts: 6,
       freeGiftsWorth: money(ctx, 754),
     },
@@ -794,12 +767,9 @@ function bahrainDelivered(ctx: OrderContext): Json {
   return {
     ...base(ctx, {
       code: '30002011',
-      created: '2026-01-02',
-      listed: '02 Jan 2026',
       status: 'COMPLETED',
       statusDisplay: 'delivered',
       entries: [entry(ctx, 0, '200303', 1), entry(ctx, 1, '300401', 1)],
-      total: 344.8,
     }),
     invoiceGenerated: true,
     progressBarDataList: homeProgress(4),
@@ -809,12 +779,9 @@ function bahrainDelivered(ctx: OrderContext): Json {
 function bahrainProcessing(ctx: OrderContext): Json {
   return base(ctx, {
     code: '30002012',
-    created: '2026-01-10',
-    listed: '10 Jan 2026',
     status: 'PROCESSING',
     statusDisplay: 'processing',
     entries: [entry(ctx, 0, '100104', 1)],
-    total: 419.5,
   });
 }
 
@@ -823,28 +790,22 @@ function omanReturned(ctx: OrderContext): Json {
   return {
     ...base(ctx, {
       code: '30003011',
-      created: '2025-12-22',
-      listed: '22 Dec 2025',
       status: 'COMPLETED',
       statusDisplay: 'delivered',
       entries: [watch],
-      total: 78.125,
     }),
     returnedEntriesData: { entries: [watch], totalItems: 1 },
     progressBarDataList: homeProgress(4),
   };
 }
 
-/** A guest's order of the Bahraini site, looked up from the Saudi one. */
+/** A guest's order of the Bahraini site, looked up from the Saudi one: below the free delivery's threshold. */
 function guestBahrain(ctx: OrderContext): Json {
   return base(ctx, {
     code: '30002019',
-    created: '2026-01-11',
-    listed: '11 Jan 2026',
     status: 'PROCESSING',
     statusDisplay: 'processing',
     entries: [entry(ctx, 0, '300401', 1)],
-    total: 44.9,
     person: { uid: '', firstName: 'Ali', lastName: 'Hasan', phone: '551112222' },
     guestMobile: '551112222',
   });
@@ -853,24 +814,35 @@ function guestBahrain(ctx: OrderContext): Json {
 const sara = 'sara@example.com';
 
 const DEFINITIONS: OrderDefinition[] = [
-  { code: '30001085', owner: sara, region: 'sa', build: largest },
-  { code: '30001080', owner: sara, region: 'sa', build: giftCardsOnly },
-  { code: '30001077', owner: sara, region: 'sa', build: unpaidSadad },
-  { code: '30001072', owner: sara, region: 'sa', build: pickup },
-  { code: '30001069', owner: sara, region: 'sa', build: (ctx) => cashOnDelivery(ctx, '30001069', true) },
-  { code: '30001064', owner: sara, region: 'sa', build: olderWithBundle },
-  { code: '30001059', owner: sara, region: 'sa', build: olderSplit },
-  { code: '30001047', owner: sara, region: 'sa', build: processing },
-  { code: '30001042', owner: sara, region: 'sa', build: everyTile },
-  { code: '30001034', owner: sara, region: 'sa', build: cancelledAndRefunded },
-  { code: '30001021', owner: sara, region: 'sa', build: deliveredWithInvoice },
-  { code: 'ABC123', owner: sara, region: 'sa', build: freeGiftsOrder },
-  { code: '30002012', owner: sara, region: 'bh', build: bahrainProcessing },
-  { code: '30002011', owner: sara, region: 'bh', build: bahrainDelivered },
-  { code: '30003011', owner: sara, region: 'om', build: omanReturned },
-  { code: '30001050', region: 'sa', build: (ctx) => cashOnDelivery(ctx, '30001050', false, '559876543') },
-  { code: '30002019', region: 'bh', build: guestBahrain },
-  { code: '30001091', region: 'sa', build: guestWithPasswords },
+  { code: '30001085', owner: sara, region: 'sa', placed: -3, build: largest },
+  { code: '30001080', owner: sara, region: 'sa', placed: -4, closed: -4, build: giftCardsOnly },
+  { code: '30001077', owner: sara, region: 'sa', placed: -5, build: unpaidSadad },
+  { code: '30001072', owner: sara, region: 'sa', placed: -6, closed: -5, build: pickup },
+  {
+    code: '30001069',
+    owner: sara,
+    region: 'sa',
+    placed: -7,
+    build: (ctx) => cashOnDelivery(ctx, '30001069', true),
+  },
+  { code: '30001064', owner: sara, region: 'sa', placed: -8, build: olderWithBundle },
+  { code: '30001059', owner: sara, region: 'sa', placed: -9, build: olderSplit },
+  { code: '30001047', owner: sara, region: 'sa', placed: -11, build: processing },
+  { code: '30001042', owner: sara, region: 'sa', placed: -12, build: everyTile },
+  { code: '30001034', owner: sara, region: 'sa', placed: -30, closed: -29, build: cancelledAndRefunded },
+  { code: '30001021', owner: sara, region: 'sa', placed: -40, closed: -38, build: deliveredWithInvoice },
+  { code: 'ABC123', owner: sara, region: 'sa', placed: -44, build: freeGiftsOrder },
+  { code: '30002012', owner: sara, region: 'bh', placed: -4, build: bahrainProcessing },
+  { code: '30002011', owner: sara, region: 'bh', placed: -20, closed: -17, build: bahrainDelivered },
+  { code: '30003011', owner: sara, region: 'om', placed: -30, closed: -27, build: omanReturned },
+  {
+    code: '30001050',
+    region: 'sa',
+    placed: -10,
+    build: (ctx) => cashOnDelivery(ctx, '30001050', false, '559876543'),
+  },
+  { code: '30002019', region: 'bh', placed: -2, build: guestBahrain },
+  { code: '30001091', region: 'sa', placed: -1, build: guestWithPasswords },
 ];
 
 /** Every sample order: its code, the region of its site and its owner (none for a guest's order). */
@@ -878,9 +850,77 @@ export function sampleOrders(): { code: string; region: string; owner?: string }
   return DEFINITIONS.map(({ code, region, owner }) => ({ code, region, ...(owner ? { owner } : {}) }));
 }
 
-/** Builds one defined order's answer in `lang`. */
+/** The day a sample order was finished (delivered, collected, sent, cancelled): days from today; undefined while open. */
+export const closedDay = (code: string): number | undefined =>
+  DEFINITIONS.find((d) => d.code === code)?.closed;
+
+const valueOf = (price: unknown): number => Number((price as { value?: unknown } | undefined)?.value ?? 0);
+const listOf = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
+const sum = (values: number[]): number => values.reduce((a, b) => a + b, 0);
+
+/**
+ * What a line was placed with, its units and amount: the line with its cancelled parts (a wholly
+ * cancelled line lists itself as its part, and is counted once).
+ */
+function placedLine(line: Json): { units: number; amount: number } {
+  const parts = line.isAllQtyCancelled === true ? [] : listOf(line.cancelledEntries);
+  return {
+    units: sum([line, ...parts].map((e) => Number(e.quantity ?? 0))),
+    amount: sum([line, ...parts].map((e) => valueOf(e.totalPrice))),
+  };
+}
+
+/**
+ * The order's figures, as the back end works them out: its items as placed, the delivery fee of its
+ * site (none for a pickup, gift cards alone, or items reaching the free delivery's threshold), the
+ * discounts of its summary together, and the total of the items, services, fees less discounts.
+ */
+function withFigures(ctx: OrderContext, order: Json): Json {
+  const lines = listOf(order.entries).map(placedLine);
+  const units = sum(lines.map((l) => l.units));
+  const items = sum(lines.map((l) => l.amount));
+  const summary = (order.cartSummary ?? {}) as Json;
+  const mode = (order.deliveryMode ?? {}) as Json;
+  const rules = cartRules(ctx.origin);
+  const free =
+    mode.code === 'pickup' ||
+    order.onlyDigitalGiftCardItems === true ||
+    items >= (rules.freeDeliveryThreshold[ctx.region] ?? 0);
+  const fee = free ? 0 : (rules.deliveryCost[ctx.region] ?? 0);
+  const discounts =
+    valueOf(summary.bankDiscounts) +
+    valueOf(summary.paymentDiscounts) +
+    sum(listOf(summary.couponDiscounts).map((c) => valueOf(c.couponDiscount))) +
+    valueOf(summary.voviDiscounts);
+  const added =
+    valueOf(summary.vasEntriesTotal) +
+    valueOf(summary.norvaSetupTotal) +
+    valueOf(summary.appleCareEntriesTotal) +
+    valueOf((summary.lmdData as Json | undefined)?.totalPrice) +
+    Number(order.paymentCost ?? 0) +
+    fee +
+    valueOf(order.expressDeliveryCost);
+  // Three decimals at most (the fils and baisa of Bahrain and Oman).
+  const total = Math.round((items + added - discounts) * 1000) / 1000;
+  return {
+    ...order,
+    totalItems: units,
+    totalUnitCount: units,
+    totalPriceWithTax: money(ctx, total),
+    totalPrice: money(ctx, total),
+    total: money(ctx, total),
+    subTotal: money(ctx, items),
+    totalDiscounts: money(ctx, discounts),
+    deliveryCost: money(ctx, fee),
+    deliveryMode: { ...mode, deliveryCost: money(ctx, fee) },
+    cartSummary: { ...summary, subTotalWithoutDiscounts: money(ctx, items) },
+  };
+}
+
+/** Builds one defined order's answer in `lang`, on the day it was placed. */
 function answerOf(definition: OrderDefinition, origin: string, lang: Language): OrderJson {
-  const json = definition.build(contextFor(origin, definition.region, lang));
+  const ctx = contextFor(origin, definition.region, lang, definition.placed);
+  const json = withFigures(ctx, definition.build(ctx));
   return JSON.parse(JSON.stringify(json)) as OrderJson;
 }
 

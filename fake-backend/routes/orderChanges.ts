@@ -1,6 +1,9 @@
+import { fixture } from '../fixtures';
 import { perInstance, type FakeState } from '../state';
+import type { CalendarData, CalendarSlot } from './calendarTexts';
 import type { OrderJson } from './orderBook';
 import type { Json } from './orderParts';
+import { shopDay } from './shopDays';
 
 /**
  * The changes the after-sales calls made to the sample orders (a cancellation, a new recipient, a
@@ -100,3 +103,41 @@ export const newSlot =
       if (e.eligibleForSlotReschedule === true) e.estimatedDeliveryDate = date;
     });
   };
+
+/** A slot of the reschedule fixture: its day counted from today, its window's code without the day. */
+interface FixtureSlot {
+  day: number;
+  windowCode: string;
+  slotFrom: string;
+  slotTo: string;
+  regionID: number;
+  [key: string]: unknown;
+}
+
+/**
+ * The calendars an order's delivery may move to, without their texts: the fixture's slots on their
+ * days from today (tomorrow the first), each with its date in the back end's forms and a window
+ * code naming its day.
+ */
+export function rescheduleCalendars(origin: string): { success: boolean; deliveryCalenders: CalendarData[] } {
+  const data = fixture<{
+    success: boolean;
+    deliveryCalenders: { deliveryWindows: { deliverySlots: FixtureSlot[] }[] }[];
+  }>('delivery/orderCalendars.json', origin);
+  const dated = ({ day, windowCode, ...slot }: FixtureSlot): CalendarSlot => {
+    const d = shopDay(day);
+    return {
+      ...slot,
+      deliverySlotDate: d.iso,
+      deliverySlotDateStr: d.slot,
+      windowCode: `${windowCode}-${d.iso.slice(5, 7)}${d.iso.slice(8)}`,
+    };
+  };
+  return {
+    ...data,
+    deliveryCalenders: data.deliveryCalenders.map((c) => ({
+      ...c,
+      deliveryWindows: c.deliveryWindows.map((w) => ({ ...w, deliverySlots: w.deliverySlots.map(dated) })),
+    })),
+  };
+}

@@ -1,4 +1,5 @@
 import { brandIn, catalogue, findProduct, priceObject } from './products';
+import { shopDay, type ShopDay } from './shopDays';
 
 /**
  * The pieces the sample orders are made of, in the back end's wire form: prices, products,
@@ -8,20 +9,26 @@ import { brandIn, catalogue, findProduct, priceObject } from './products';
 export type Json = Record<string, unknown>;
 export type Language = 'en' | 'ar';
 
-/** What every piece of one order answer is built for: the fake's address, the order's site, the asked language. */
+/**
+ * What every piece of one order answer is built for: the fake's address, the order's site, the
+ * asked language, and the day it was placed.
+ */
 export interface OrderContext {
   origin: string;
   /** The region of the site the order was placed on ("sa", "bh", "om"). */
   region: string;
   currency: string;
   lang: Language;
+  /** The day the order was placed, counted from the fake's clock. */
+  placed: ShopDay;
 }
 
-export const contextFor = (origin: string, region: string, lang: Language): OrderContext => ({
+export const contextFor = (origin: string, region: string, lang: Language, placed: number): OrderContext => ({
   origin,
   region,
   lang,
   currency: catalogue(origin).currencies[region] ?? 'SAR',
+  placed: shopDay(placed),
 });
 
 /** A text in the asked language. */

@@ -1,5 +1,6 @@
 import { sayTo } from '../language';
 import type { Router } from '../router';
+import type { FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
@@ -37,6 +38,25 @@ const orderNotFound = (req: FakeRequest, code: string) =>
   );
 
 const lang = (req: FakeRequest): Language => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
+
+/**
+ * A customer's orders on a region's site, newest first, as the back end holds them: those placed on
+ * this instance, then the sample orders with the changes made to them, in the asked language.
+ */
+export function customerOrders(
+  req: FakeRequest,
+  state: FakeState,
+  user: string,
+  region: string,
+): OrderJson[] {
+  const placed = placedOrdersOf(state, user, region).map((r) => r.json as OrderJson);
+  return [
+    ...placed,
+    ...customerOrderCodes(user, region)
+      .map((code) => withChanges(state, ownOrder(req.origin, user, code, lang(req))))
+      .filter((o) => o !== undefined),
+  ];
+}
 
 /** A row of the order history: the order's summary fields, its pictures and its progress. */
 const row = (o: OrderJson) => ({
@@ -99,14 +119,7 @@ export function orderRoutes(router: Router): void {
     if (pageSize === undefined || pageSize === 0 || currentPage === undefined) {
       return error(400, 'Invalid page parameters', 'ValidationError');
     }
-    const user = session.user;
-    const placed = placedOrdersOf(state, user, region).map((r) => r.json as OrderJson);
-    const all = [
-      ...placed,
-      ...customerOrderCodes(user, region)
-        .map((code) => withChanges(state, ownOrder(req.origin, user, code, lang(req))))
-        .filter((o) => o !== undefined),
-    ];
+    const all = customerOrders(req, state, session.user, region);
     const page = all.slice(currentPage * pageSize, (currentPage + 1) * pageSize);
     return {
       json: {

@@ -7,6 +7,7 @@ import { giftCardModeExtras, heldGiftCardAnswers } from './giftCardPayment';
 import { catalogue, priceObject } from './products';
 import { recordBoughtMembership } from './membershipCarts';
 import { placedOrderNamed, recordPlacedOrder } from './placedOrderBook';
+import { shopTime, today } from './shopDays';
 import type { CheckoutCart } from './cartCheckout';
 import { walletStepFields } from './walletCheckout';
 
@@ -156,7 +157,8 @@ function placedOrderCode(cart: FakeCart, state: FakeState): string {
 export function placeOrder(cart: FakeCart, req: FakeRequest, state: FakeState): Record<string, unknown> {
   const json = paymentCartJson(cart, req, state, {
     statusDisplay: 'processing',
-    orderListingDate: '12 March 2026',
+    // Dated the day it is placed, by the fake's clock.
+    orderListingDate: today().long,
     placedLabel: 'Order placed',
   });
   const code = placedOrderCode(cart, state);
@@ -185,8 +187,13 @@ export function placeOrder(cart: FakeCart, req: FakeRequest, state: FakeState): 
     errorMessage: '',
     errorMessageKey: '',
   };
-  const now = new Date().toISOString();
-  recordPlacedOrder(state, cart, { ...order, placed: now, created: now, total: json.totalPriceWithTax });
+  const placedAt = shopTime();
+  recordPlacedOrder(state, cart, {
+    ...order,
+    placed: placedAt,
+    created: placedAt,
+    total: json.totalPriceWithTax,
+  });
   return order;
 }
 

@@ -1,6 +1,7 @@
 import type { FakeRequest } from '../types';
 import { cartJson, type FakeCart, type FakeCartEntry } from './carts';
 import { regionCities } from './cities';
+import { today } from './shopDays';
 
 /**
  * The checkout step answers of a placed order, per payment mode, as the payment steps receive them
@@ -171,7 +172,7 @@ export function placedOrder(
   });
   const orderData: Record<string, unknown> = {
     ...ids,
-    orderListingDate: '12 March 2026',
+    orderListingDate: today().long,
     rootGroups: cartData.rootGroups,
     deliveryMode: cartData.deliveryMode,
     paymentMode: cartData.paymentMode,

@@ -7,36 +7,9 @@
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 
-export const SHORT_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-export const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-/** The months' names in Arabic, in the order of `SHORT_MONTHS`. */
-export const AR_MONTHS = [
-  'يناير',
-  'فبراير',
-  'مارس',
-  'إبريل',
-  'مايو',
-  'يونيو',
-  'يوليو',
-  'أغسطس',
-  'سبتمبر',
-  'أكتوبر',
-  'نوفمبر',
-  'ديسمبر',
-] as const;
+import { AR_MONTHS, LONG_MONTHS, SHORT_DAYS, SHORT_MONTHS } from './calendarNames';
+
+export { AR_MONTHS, LONG_MONTHS, SHORT_DAYS, SHORT_MONTHS };
 
 /** The interface language as stored ("en" when absent or before the preferences load). */
 export function storedLanguage(): string {
@@ -44,22 +17,6 @@ export function storedLanguage(): string {
 }
 
 const LONG_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-/** The months' full English names, in the order of `SHORT_MONTHS`. */
-export const LONG_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 export class DateParseError extends Error {
   constructor(text: string, pattern: string) {
     super(`"${text}" does not match the date pattern "${pattern}"`);

@@ -46,23 +46,23 @@ const savingText = (texts: Texts, currency: string, amount: string) =>
   `${texts.product_page_save_txt ?? ''} ${currency} ${amount}`;
 
 /**
- * The price of a product card or a bundle card: the entry's total (the product's discount price on
- * the product card of a cash-back entry), and when the full price is above what is paid, the full
- * price struck through with the saving; these and the free gifts' prices in one form (all with
- * halalas when one has them).
+ * The price of a product card or a bundle card, the cart's and the order's alike: the entry's
+ * total (for an entry with cash back, its total before the cash back, which the card names apart),
+ * and when the full price is above what is paid, the full price struck through with the saving;
+ * these and the free gifts' prices in one form (all with halalas when one has them).
  */
 export function cardPrice(
   entry: OrderEntries,
-  options: { currency: string; texts: Texts; member: MemberPricing; discountForCashBack: boolean },
+  options: { currency: string; texts: Texts; member: MemberPricing },
 ): RowPrice {
   const { full, paid } = fullAndPaid(entry, options.member);
   const total = entry.totalPrice.formattedValue;
-  const discount = entry.product.discountPrice;
-  const amount =
+  const cashBack = entry.hasCashBack === true ? entry.cashBackPrice?.value : undefined;
+  const amount: PriceInput | undefined =
     total === undefined || total === ''
       ? undefined
-      : options.discountForCashBack && entry.hasCashBack === true && discount
-        ? (discount.formattedValue ?? '')
+      : cashBack !== undefined && entry.totalPrice.value !== undefined
+        ? entry.totalPrice.value + cashBack
         : total;
   const saves = full - paid > 0;
   const gifts = giftAmounts(entry);
@@ -84,9 +84,10 @@ const grouped = (value: number, country: string | undefined): string =>
 
 /**
  * The price of a read-only bundle row: the paid amount for a discounted product, else the full
- * price; a second line with the full price struck (never for a gift card), and the saving only for
- * a discounted product. The saving has no decimals in Saudi Arabia, three elsewhere, then grouping;
- * the row's amounts and its free gifts' prices are in one form (all with halalas when one has them).
+ * price; a second line with the full price struck when it is above the shown one (never for a gift
+ * card), and the saving only for a discounted product. The saving has no decimals in Saudi Arabia,
+ * three elsewhere, then grouping; the row's amounts and its free gifts' prices are in one form (all
+ * with halalas when one has them).
  */
 export function summaryRowPrice(
   entry: OrderEntries,
@@ -96,7 +97,8 @@ export function summaryRowPrice(
   const discounted = entry.product.price !== undefined && entry.product.discountPrice !== undefined;
   const shown = discounted ? paid : full;
   if (entry.entryType === EntryTypes.giftCard) return { amount: grouped(shown, options.country) };
-  const struck = discounted || PriceClean.getPrice(full) !== PriceClean.getPrice(paid);
+  // Only a higher price is struck: a full price equal to the one shown strikes nothing.
+  const struck = full > shown && (discounted || PriceClean.getPrice(full) !== PriceClean.getPrice(paid));
   const saving =
     struck && discounted && full - paid !== 0
       ? formatPlain(full - paid, options.region === 'sa' ? 0 : 3)

@@ -69,8 +69,11 @@ describe('the bundle summary rows of the order pages', () => {
       const rows = screen.getAllByTestId('bundle-summary-row');
       expect(rows).toHaveLength(2);
       expect(within(rows[0]!).getByText('Galaxy S24', { exact: false })).toBeTruthy();
-      // A discount price equal to the price still shows the struck line, equal to the price.
-      expect(within(rows[1]!).getAllByText(/100/).length).toBeGreaterThanOrEqual(2);
+      // Only a higher price is struck: the phone's 3,400 over its 3,200; a case whose discount price
+      // is its price shows it once, nothing struck.
+      expect(within(rows[0]!).getByTestId('row-struck')).toHaveTextContent('3,400');
+      expect(within(rows[1]!).getAllByText(/100/)).toHaveLength(1);
+      expect(within(rows[1]!).queryByTestId('row-struck')).toBeNull();
     },
   );
 

@@ -245,10 +245,10 @@ describe('the prices of rows and bundles', () => {
     ['no discount', 'SA', { product: { price: price(500) } as ProductModel }, { amount: '1,000' }],
     ['cash back counts as paid', 'SA', { cashBackPrice: price(200) }, { amount: '1,000' }],
     [
-      'a cash-back entry shows the discount price',
+      'a cash-back entry shows its price before the cash back, the saving counted from it',
       'SA',
-      { hasCashBack: true, product: { price: price(600), discountPrice: price(450, '450') } as ProductModel },
-      { amount: '450', struck: '1,200', saving: 'Save SAR 200' },
+      { hasCashBack: true, cashBackPrice: price(100), totalPrice: price(1000, '1,000.00') },
+      { amount: '1,100', struck: '1,200', saving: 'Save SAR 100' },
     ],
     [
       "the back end's two decimals of a whole amount are not shown beside a whole struck price",
@@ -283,9 +283,7 @@ describe('the prices of rows and bundles', () => {
     ['a gift in Bahrain', 'BH', withGifts(price(9.9, '9.900')), { amount: '749.000', gifts: ['9.900'] }],
   ])('%s (%s)', (_case, countryISO, over, shown) => {
     setCurrentConfigForTests({ countryISO } as Config);
-    expect(cardPrice(line(over), { currency: 'SAR', texts, member, discountForCashBack: true })).toEqual(
-      shown,
-    );
+    expect(cardPrice(line(over), { currency: 'SAR', texts, member })).toEqual(shown);
   });
 
   test.each<[string, Partial<RootGroups> | undefined, string]>([

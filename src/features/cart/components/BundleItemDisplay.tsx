@@ -167,7 +167,7 @@ function CartProductBundle(props: CartProductBundleProps) {
   const config = currentConfig();
   const currency = config?.currency ?? '';
   const member = { switchOn: config?.isPrimeMembership === true, tier: PromoUtils.userMembershipType() };
-  const price = cardPrice(entry, { currency, texts, member, discountForCashBack: false });
+  const price = cardPrice(entry, { currency, texts, member });
   const standard = cartModel.deliveryMode?.code === STANDARD_SHIPPING;
   const homeDelivery = (cartModel.totalHDentries ?? 0) > 0 && standard;
   const giftCard = entry.entryType === EntryTypes.giftCard;

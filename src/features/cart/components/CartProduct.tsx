@@ -81,7 +81,7 @@ export const CartProduct = memo(function CartProduct({
   const config = currentConfig();
   const currency = config?.currency ?? '';
   const member = { switchOn: config?.isPrimeMembership === true, tier: PromoUtils.userMembershipType() };
-  const price = cardPrice(entry, { currency, texts, member, discountForCashBack: true });
+  const price = cardPrice(entry, { currency, texts, member });
   const standard = cart.deliveryMode?.code === STANDARD_SHIPPING;
   const homeDelivery = (cart.totalHDentries ?? 0) > 0 && standard;
   const warranty = giftCardEntries?.[0]?.product.productIconLabelContents ?? [];

@@ -23,10 +23,17 @@ const Divider = () => <View style={styles.divider} />;
 function PriceEnd({ price, text }: { price: number; text: string }) {
   const texts = useTexts();
   if (price === 0) {
-    return <DubaiBoldText text={texts.cart_freeLabel ?? ''} textSize={14} textColor={CART_COLORS.green} />;
+    return (
+      <DubaiBoldText
+        text={texts.cart_freeLabel ?? ''}
+        textSize={14}
+        textColor={CART_COLORS.green}
+        testID="service-line-price"
+      />
+    );
   }
   return (
-    <View style={styles.price}>
+    <View style={styles.price} testID="service-line-price">
       <DubaiRegularText text={currentConfig()?.currency ?? ''} textSize={14} textColor={CART_COLORS.ink} />
       <DubaiBoldText text={text} textSize={14} textColor={CART_COLORS.ink} />
     </View>

@@ -115,15 +115,19 @@ describe('the home page', () => {
     expect(fake.control.requests(`${SITE}/users/latestOrders/*`)).toHaveLength(0);
   });
 
-  test('a customer in Arabic: the greeting by name and the latest orders, the left-out products as "2+"', async () => {
+  test('a customer in Arabic: the greeting by name and the latest orders, the left-out products as "5+"', async () => {
     await showHome({ who: SARA, language: 'ar' });
     await waitFor(() =>
       expect(screen.getByTestId('home-greeting')).toHaveTextContent('مرحباً Sara Alqahtani!'),
     );
     expect(screen.getByTestId('home-city')).toHaveTextContent('الرياض');
     await screen.findByTestId('home-orders');
-    expect(screen.getAllByTestId('upcoming-order')).toHaveLength(2);
-    expect(screen.getByTestId('order-remaining')).toHaveTextContent('2+');
+    // Her three newest orders, each in Arabic; the largest pictures three of its eight products.
+    const cards = screen.getAllByTestId('upcoming-order');
+    expect(cards).toHaveLength(3);
+    expect(cards[0]).toHaveTextContent(/قيد المعالجة/);
+    expect(cards[1]).toHaveTextContent(/تم التوصيل في/);
+    expect(screen.getByTestId('order-remaining')).toHaveTextContent('5+');
     expect(fake.control.requests(`${SITE}/users/latestOrders/3`)).toHaveLength(1);
   });
 

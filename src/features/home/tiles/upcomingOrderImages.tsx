@@ -14,9 +14,10 @@ export function remainingText(count: number, language: string | undefined): stri
 /** The picture row of an order: up to three product images, then the count of the others. */
 export function upcomingOrderImages(products: readonly ProductModel[], remaining: number | undefined) {
   const shown = products.slice(0, 3);
+  // Keyed by place: an order may hold one product twice (two gift cards of one design).
   const views = shown.map((p, i) => (
     <Picture
-      key={p.sku ?? String(i)}
+      key={`${i}:${p.sku ?? ''}`}
       label={p.name ?? null}
       source={{ uri: secureImageAddress(p.amplienceProductBaseUrl) }}
       cachePolicy="memory-disk"

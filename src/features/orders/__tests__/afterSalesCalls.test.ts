@@ -2,11 +2,15 @@ import type { ReadBack } from '@/core/network/lostAnswer';
 import { Preference } from '@/core/preferences/Preference';
 import { DeliverySlots } from '@/models/delivery/DeliverySlots';
 import { withFakeBackend } from '@/test/fakeBackend';
+import { setClock } from '../../../../fake-backend/clock';
+
 import { lastTo, shown, SITE, startAfterSales } from '@/test/afterSalesSetup';
 
 import { setOrderPages, type OrderPages } from '../orderPages';
 
 const fake = withFakeBackend();
+// The slots' days are counted from the fake's clock: Saturday, 3 January 2026, noon in Riyadh.
+beforeEach(() => setClock(Date.parse('2026-01-03T12:00:00+03:00')));
 
 /** No answer is lost in these calls: their read back is never asked. */
 const unread: ReadBack = () => Promise.reject(new Error('no answer was lost'));

@@ -5,6 +5,8 @@ import { recordAnalytics, setAnalyticsSink, type RecordingAnalytics } from '@/co
 import { DeliverySlots } from '@/models/delivery/DeliverySlots';
 import type { OrderEntries } from '@/models/cart/entries';
 import { withFakeBackend } from '@/test/fakeBackend';
+import { setClock } from '../../../../fake-backend/clock';
+
 import { snackBar } from '@/ui/snackbar';
 import { lastTo, shown, SITE, startAfterSales } from '@/test/afterSalesSetup';
 
@@ -22,6 +24,8 @@ import { confirmSlot, startReschedule, verifySlotPassword } from '../logic/slotR
 import { setOrderPages, type CancellationOtpRequest, type OrderPages } from '../orderPages';
 
 const fake = withFakeBackend();
+// The slots' days are counted from the fake's clock: Saturday, 3 January 2026, noon in Riyadh.
+beforeEach(() => setClock(Date.parse('2026-01-03T12:00:00+03:00')));
 
 const PAID_SUCCESS = 'Has been cancelled. Your refund will reach you within 14 days.';
 const UNPAID_SUCCESS = 'Has been cancelled.';

@@ -4,6 +4,8 @@ import { OrderEntries } from '@/models/cart/entries';
 import { DeliverySlots } from '@/models/delivery/DeliverySlots';
 import { Order } from '@/models/order/Order';
 import { withFakeBackend } from '@/test/fakeBackend';
+import { setClock } from '../../../../fake-backend/clock';
+
 import { shown, SITE, startAfterSales } from '@/test/afterSalesSetup';
 
 import { recipientOutcome, slotOutcome } from '../logic/afterSalesReadBack';
@@ -18,6 +20,8 @@ import { confirmSlot, verifySlotPassword } from '../logic/slotReschedule';
  */
 
 const fake = withFakeBackend();
+// The slots' days are counted from the fake's clock: Saturday, 3 January 2026, noon in Riyadh.
+beforeEach(() => setClock(Date.parse('2026-01-03T12:00:00+03:00')));
 const OFFLINE = 'The internet connection appears to be offline';
 const WRONG = 'The code you entered is not correct.';
 

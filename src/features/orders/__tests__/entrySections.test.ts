@@ -27,6 +27,8 @@ function rowText(row: CardRow): string {
       return `resendDigitalCode ${row.entryNumber}`;
     case 'resendGiftCard':
       return `resendGiftCard ${row.referenceId}`;
+    case 'cancelledPart':
+      return `${row.kind} ${row.status}${row.reason ? `: ${row.reason}` : ''}`;
     case 'shipmentStatus':
     case 'consignmentStatus':
       return `${row.kind} ${row.group.shippingTrackingID ?? ''}`;
@@ -78,15 +80,19 @@ describe('the entry section of the order detail page', () => {
       ['Shipment 1', '1 item by Aramex'],
       ['Shipment 3', '1 item by Aramex'],
       ['In progress', '1 item'],
-      ['Cancelled', '(1 item)'],
+      ['Cancelled', '(2 items)'],
       ['Returned', '(1 item)'],
     ]);
-    // A wholly cancelled entry is left out of its shipment.
+    // A wholly cancelled entry is left out of its shipment, and listed with the cancelled items.
     expect(t[0]!.blocks.map(blockText)).toEqual([
       '500604 normalProduct [product, consignmentStatus ARX7731, history 2]',
       'spacer',
     ]);
-    expect(t[3]!.blocks.map(blockText)).toEqual(['300404 normalProduct [product]', 'spacer']);
+    expect(t[3]!.blocks.map(blockText)).toEqual([
+      '300404 normalProduct [product]',
+      '300404 normalProduct [product]',
+      'spacer',
+    ]);
   });
 
   test('in Arabic the counts take their number, and a shipment without a courier names none', () => {
@@ -99,7 +105,7 @@ describe('the entry section of the order detail page', () => {
       'منتج واحد',
       'منتج واحد عبر Aramex',
       'منتج واحد',
-      '(منتج واحد)',
+      '(منتجان)',
       '(منتج واحد)',
     ]);
   });
@@ -132,12 +138,13 @@ describe('the entry section of the order detail page', () => {
 
   test.each([
     [
-      'the older layout with a bundle: a summary, a courier, a cancelled part without the estimate, nothing for a wholly cancelled entry',
+      'the older layout with a bundle: a summary, a courier, a cancelled part saying so without the estimate, a wholly cancelled entry by its part',
       '30001064',
       [
         'bundle summary 2',
         '500602 normalProduct [product, estimate, courier]',
-        '500602 (part) normalProduct [product]',
+        '500602 (part) normalProduct [product, cancelledPart Cancelled: Found a better price]',
+        '300401 (part) normalProduct [product, cancelledPart Cancelled: Found a better price]',
         '900702 normalProduct [product, estimate, roadSide]',
       ],
     ],
@@ -146,7 +153,7 @@ describe('the entry section of the order detail page', () => {
       '30001059',
       [
         '400506 normalProduct [product, estimate, shipmentStatus SMSA5901]',
-        '400506 (part) normalProduct [product, shipmentStatus SMSA5901]',
+        '400506 (part) normalProduct [product, cancelledPart Cancelled: Ordered by mistake, shipmentStatus SMSA5901]',
         '400505 normalProduct [product, estimate, shipmentStatus SMSA5902]',
         '400504 normalProduct [product, estimate]',
       ],

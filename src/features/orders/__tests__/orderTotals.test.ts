@@ -17,8 +17,18 @@ const labels = {
 };
 const SA: TotalsContext = { country: 'SA', region: 'sa', currency: 'SAR', texts, labels };
 
-const amountText = (a: TotalAmount) =>
-  a.kind === 'money' ? `${a.sign ?? ''}${a.number}` : a.kind === 'FREE' ? 'FREE' : `free:${a.text}`;
+const amountText = (a: TotalAmount) => {
+  switch (a.kind) {
+    case 'money':
+      return `${a.sign ?? ''}${a.number}`;
+    case 'sum':
+      return `sum:${a.number}`;
+    case 'FREE':
+      return 'FREE';
+    case 'freeText':
+      return `free:${a.text}`;
+  }
+};
 const lines = (order: Order, ctx = SA) =>
   getOrderTotalChilds(order, ctx).map(
     (l) => `${l.label}${l.labelCount ?? ''} = ${amountText(l.amount)}${l.withLabels ? ' (i)' : ''}`,
@@ -35,7 +45,7 @@ const read = (json: Record<string, unknown>) => {
 };
 
 describe('the order totals', () => {
-  test('the largest order shows every line, in order', () => {
+  test('the largest order shows every line, in order; its saving a sum of the discounts, not taken off again', () => {
     expect(lines(fixtureOrder('30001085'))).toEqual([
       'Subtotal (9 items) = 18,591',
       'nOrva services = 548',
@@ -46,9 +56,9 @@ describe('the order totals', () => {
       'Old unit removal = 0',
       'Payment Discount = - 50',
       'Payment fee = + 10 (i)',
-      'Saved amount = - 475',
+      'Saved amount = sum:475',
       '2 free gifts (worth SAR 198) = free:free',
-      'Standard delivery fee = 25',
+      'Standard delivery fee = free:free',
       'Express delivery fee = FREE',
       'Discount voucher (SAVE100) = - 100',
       'Discount voucher (WELCOME50) = - 50',

@@ -8,6 +8,7 @@ import {
   type SummaryContext,
   type SummaryRow,
 } from '../logic/summaryRows';
+import { shopDay } from '../../../../fake-backend/routes/shopDays';
 
 const labels = {
   getValue: (key: string) => (key === 'norva.order.cancel.not.allowed' ? 'Too late to cancel' : undefined),
@@ -131,7 +132,8 @@ describe('the order summary', () => {
     expect(row(order, 'header')).toEqual({
       kind: 'header',
       number: ' Order#30001021',
-      date: '18 Dec 2025\t',
+      // Placed forty days ago, as the back end lists it.
+      date: `${shopDay(-40).listed}\t`,
     });
     expect(row(order, 'countTotal')).toEqual({
       kind: 'countTotal',

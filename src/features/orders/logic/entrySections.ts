@@ -30,6 +30,8 @@ export type OrderEntrySection =
 /** One row of an entry's card. */
 export type CardRow =
   | { kind: 'product' }
+  /** A cancelled part of an entry says so under its product, with the reason it was cancelled for. */
+  | { kind: 'cancelledPart'; status: string; reason?: string }
   /** The delivery-estimate row with its reschedule control. */
   | { kind: 'estimate' }
   | { kind: 'resendDigitalCode'; entryNumber: number }
@@ -204,6 +206,14 @@ type CardInput = Omit<EntryCard, 'kind' | 'rows' | 'key' | 'disableReschedule' |
 export function getProductWidgets(card: CardInput, order: Order, texts: LangModel): CardRow[] {
   const { entry, group } = card;
   const rows: CardRow[] = [{ kind: 'product' }];
+  if (card.isCancelledPart) {
+    const reason = entry.cancelReason;
+    rows.push({
+      kind: 'cancelledPart',
+      status: texts.order_displaystatus_cancelled ?? '',
+      ...(reason !== undefined && reason !== '' ? { reason } : {}),
+    });
+  }
   const bundled = isBundleKind(card.productType);
   if (card.showEntryDetails && !bundled) {
     if ((order.status !== 'PICKUP_COMPLETE' || order.isHDOrder === true) && !card.isCancelledPart) {

@@ -14,7 +14,12 @@ export type TotalAmount =
   /** The text model's free text, green and bold. */
   | { kind: 'freeText'; text: string }
   /** The literal "FREE" of the express delivery line, green. */
-  | { kind: 'FREE' };
+  | { kind: 'FREE' }
+  /**
+   * A sum of amounts shown above it (the saving, which names the discounts taken together): the
+   * currency label and the number, green, with no sign, neither added nor taken off again.
+   */
+  | { kind: 'sum'; number: string };
 
 export interface TotalLine {
   id: string;
@@ -80,8 +85,13 @@ export function getOrderTotalChilds(order: Order, ctx: TotalsContext): TotalLine
       },
       true,
     );
+  // The back end sends the saving as the sum of the discounts listed here: a sum, not another deduction.
   const saved = order.totalDiscounts;
-  if (saved?.value !== undefined && saved.value !== 0) add('saved', texts.cart_savedamount ?? '', off(saved));
+  if (saved?.value !== undefined && saved.value !== 0)
+    add('saved', texts.cart_savedamount ?? '', {
+      kind: 'sum',
+      number: formatPrice(saved.formattedValue ?? '', ctx.country),
+    });
   const gifts = summary?.noOfFreeGifts ?? 0;
   const worth = summary?.freeGiftsWorth?.value;
   if (gifts > 0 && worth !== undefined) {

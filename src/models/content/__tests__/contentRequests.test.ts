@@ -67,7 +67,7 @@ describe('component requests', () => {
   });
 
   test.each([
-    ['a customer with orders', 'sara', ['30001047', '30001034']],
+    ['a customer with orders: her newest, each card its order', 'sara', ['30001085', '30001080', '30001077']],
     ['a guest, whom the back end refuses', 'guest', []],
   ] as const)('latest orders of %s', async (_what, who, codes) => {
     await start(who);
@@ -75,7 +75,8 @@ describe('component requests', () => {
     const got = await getHomepageOrdersData(orders, '3', new RequestScope());
     expect(got.map((o) => o.code)).toEqual(codes);
     expect(fake.control.requests(`${SITE}/users/latestOrders/3`)).toHaveLength(1);
-    if (codes.length > 0) expect(orders.contentOf(UpcomingOrder)[0]?.remainingEntriesCount).toBe(2);
+    // The largest order holds eight products: three pictured, five counted.
+    if (codes.length > 0) expect(orders.contentOf(UpcomingOrder)[0]?.remainingEntriesCount).toBe(5);
     else expect(orders.componentList).toBeUndefined();
   });
 

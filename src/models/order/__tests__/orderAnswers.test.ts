@@ -10,6 +10,7 @@ import { LangModel } from '@/i18n/LangModel';
 import { customerOrderCodes } from '../../../../fake-backend/routes/orderBook';
 
 import { Order } from '../Order';
+import { shopDay } from '../../../../fake-backend/routes/shopDays';
 
 const fake = withFakeBackend();
 
@@ -88,9 +89,16 @@ describe('orders of the fake back end', () => {
       'SAR 3,598',
       'RF-55120',
       'MR-99812',
-      '24 Dec 2025',
+      shopDay(-27).listed,
     ]);
-    expect(r.value.refundTrackingInfo?.[1]?.refundRows).toEqual([]);
+    // The gift-card part, refunded to the gift card: the two parts come to what was paid.
+    expect(r.value.refundTrackingInfo?.[1]?.refundRows.map((row) => row.refundValue)).toEqual([
+      '30001034',
+      'SAR 200',
+      'RF-55121',
+      shopDay(-27).listed,
+    ]);
+    expect(r.value.totalPriceWithTax?.value).toBe(3598 + 200);
     expect(r.value.cancelledEntriesData?.totalItems).toBe(2);
     expect(r.value.unconsignments?.orderentries).toHaveLength(2);
   });

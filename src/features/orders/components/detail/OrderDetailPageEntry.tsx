@@ -10,7 +10,7 @@ import {
 import type { LangModel } from '@/i18n';
 import type { Order } from '@/models/order/Order';
 import { useAfterFirstFrame } from '@/ui/state';
-import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
 import { OrderEntryItemEstWidget } from '../../afterSales/OrderEntryItemEstWidget';
@@ -178,6 +178,15 @@ function Row({ row, card, ctx }: { row: CardRow; card: EntryCard; ctx: EntryView
   switch (row.kind) {
     case 'product':
       return <ProductWidget product={entry.product} entry={entry} langModel={t} currency={ctx.currency} />;
+    case 'cancelledPart':
+      return (
+        <View style={styles.cancelled} testID="entry-cancelled-part">
+          <DubaiBoldText text={row.status} textSize={14} testID="entry-cancelled-status" />
+          {row.reason !== undefined ? (
+            <DubaiRegularText text={row.reason} textSize={14} textColor={ORDER_COLORS.grey} />
+          ) : null}
+        </View>
+      );
     case 'estimate':
       return (
         <OrderEntryItemEstWidget
@@ -261,5 +270,12 @@ const styles = StyleSheet.create({
   cardSpaced: { margin: 6 },
   cardSpacer: { height: 4 },
   courier: { paddingHorizontal: 16, paddingVertical: 8 },
+  cancelled: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
   divider: { height: 1, backgroundColor: '#DBE3E8', marginHorizontal: 8 },
 });

@@ -31,15 +31,36 @@ function Amount({ amount, currency, size = 16 }: { amount: TotalAmount; currency
   switch (amount.kind) {
     case 'money':
       return (
-        <View style={styles.amount}>
+        <View style={styles.amount} testID="order-line-amount">
           <DubaiRegularText text={`${amount.sign ?? ''}${currency} `} textSize={size} />
           <DubaiBoldText text={amount.number} textSize={size} />
         </View>
       );
+    case 'sum':
+      return (
+        <View style={styles.amount} testID="order-line-amount">
+          <DubaiRegularText text={`${currency} `} textSize={size} textColor={ORDER_COLORS.savedGreen} />
+          <DubaiBoldText text={amount.number} textSize={size} textColor={ORDER_COLORS.savedGreen} />
+        </View>
+      );
     case 'freeText':
-      return <DubaiBoldText text={amount.text} textSize={14} textColor={ORDER_COLORS.green} />;
+      return (
+        <DubaiBoldText
+          text={amount.text}
+          textSize={14}
+          textColor={ORDER_COLORS.green}
+          testID="order-line-amount"
+        />
+      );
     case 'FREE':
-      return <DubaiRegularText text={free} textSize={16} textColor={ORDER_COLORS.green} />;
+      return (
+        <DubaiRegularText
+          text={free}
+          textSize={16}
+          textColor={ORDER_COLORS.green}
+          testID="order-line-amount"
+        />
+      );
   }
 }
 

@@ -37,7 +37,6 @@ export function ProductWidget({ product, entry, langModel, currency }: ProductWi
     currency: config?.currency ?? '',
     texts: langModel,
     member: { switchOn: config?.isPrimeMembership === true, tier: PromoUtils.userMembershipType() },
-    discountForCashBack: false,
   });
   const instalment = product.velkoraPriceValuesList?.[0];
   const icon = AlgoliaSingleton.algoliaConfig?.velkoraInfo?.velkoraIconUrl ?? '';

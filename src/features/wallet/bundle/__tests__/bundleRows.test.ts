@@ -56,9 +56,9 @@ describe('the wallet bundle rows', () => {
       { amount: '1,000' },
     ],
     [
-      'no discount but a total below the full price: struck, no saving',
+      'no discount but a total below the full price: the full price, nothing struck equal to it',
       { price: 500, total: 900, quantity: 2 },
-      { amount: '1,000', struck: '1,000' },
+      { amount: '1,000' },
     ],
     [
       'a cash-back entry counts its cash back in what is paid',
