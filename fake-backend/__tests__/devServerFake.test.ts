@@ -1,6 +1,6 @@
 import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
+import { startFakeBackend, type FakeBackend } from '../server';
 
 /**
  * The dev server's hand-over to the fake back end (`npm start`): what the bundler does not answer
@@ -10,7 +10,7 @@ import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
  */
 
 // The middleware of metro.config.js (plain JavaScript, as the dev server loads it).
-const { withFakeBackend } = require('../devServerFake') as {
+const { withFakeBackend } = require('../../tools/devServerFake') as {
   withFakeBackend(
     metro: (req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => void,
     fakeUrl: string,
