@@ -1,6 +1,7 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withFakeBackend } = require('./tools/devServerFake');
 const { copyWebFonts } = require('./tools/webFonts');
 
 const config = getDefaultConfig(__dirname);
@@ -21,6 +22,15 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// Under `npm start` the fake back end answers at the dev server's origin too: what the dev server
+// does not answer itself goes on to it (tools/devServerFake.js).
+const fakeBackend = process.env.DEV_SERVER_FAKE_BACKEND?.trim();
+if (fakeBackend) {
+  const enhance = config.server.enhanceMiddleware;
+  config.server.enhanceMiddleware = (middleware, server) =>
+    withFakeBackend(enhance ? enhance(middleware, server) : middleware, fakeBackend);
+}
 
 // The web page's fonts (public/index.html), for the dev server and every export.
 copyWebFonts(__dirname);

@@ -1,7 +1,12 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { checkExportedSettings, exportWeb, type BuildSettings } from '../tools/exportWeb';
+import {
+  checkExportedSettings,
+  exportWeb,
+  SAME_ORIGIN_SETTINGS,
+  type BuildSettings,
+} from '../tools/exportWeb';
 
 /**
  * The app the browser tests drive talks to the fake back end that serves it, gives up on a request
@@ -9,11 +14,8 @@ import { checkExportedSettings, exportWeb, type BuildSettings } from '../tools/e
  * the tests play the codes a camera reads and the accounts a social sign-in gives.
  */
 const E2E_SETTINGS: BuildSettings = {
-  EXPO_PUBLIC_CDN_BASE_URL: 'same-origin',
-  EXPO_PUBLIC_GEOCODING_SERVICE_URL: 'same-origin',
-  EXPO_PUBLIC_PLACES_SERVICE_URL: 'same-origin',
+  ...SAME_ORIGIN_SETTINGS,
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000',
-  EXPO_PUBLIC_SEARCH_SERVICE_URL: 'same-origin',
   EXPO_PUBLIC_TEST_BARCODE_SCANS: '1',
   EXPO_PUBLIC_TEST_VALIFY: '1',
   EXPO_PUBLIC_TEST_SOCIAL_SIGN_IN: '1',

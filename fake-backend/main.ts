@@ -1,10 +1,5 @@
+import { flagValue, listeningOn, portFromFlagOrEnv, runCommand } from '../tools/portSettings';
 import { startFakeBackend } from './server';
-
-/** The value after `--name` on the command line. */
-function flag(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-}
 
 /**
  * `npm run fake-backend [-- --port N] [--latency MS] [--gzip]`: the fake back end alone, until Ctrl-C.
@@ -12,16 +7,18 @@ function flag(name: string): string | undefined {
  * compresses answers as a web host would.
  */
 async function main() {
-  const port = Number(flag('port') ?? process.env.FAKE_BACKEND_PORT ?? 8090);
-  const backend = await startFakeBackend({
-    port,
-    latencyMs: Number(flag('latency') ?? 0),
-    gzip: process.argv.includes('--gzip'),
-  });
+  const { setting, port } = portFromFlagOrEnv(process.argv, 'FAKE_BACKEND_PORT', 8090);
+  const backend = await listeningOn({ [setting]: port }, () =>
+    startFakeBackend({
+      port,
+      latencyMs: Number(flagValue(process.argv, 'latency', 'a number of milliseconds') ?? 0),
+      gzip: process.argv.includes('--gzip'),
+    }),
+  );
   console.log(`Fake back end listening on ${backend.url}`);
   const stop = () => void backend.stop().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
 
-void main();
+runCommand(main);

@@ -1,9 +1,10 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
+import { DEV_SERVER_HEADER } from '../tools/devServerFake';
 import { setClock } from './clock';
 import { FakeControl } from './control';
 import { registerRoutes } from './routes';
@@ -222,9 +223,15 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       res.end();
       return;
     }
+    const method = req.method ?? 'GET';
+    // The web dev server asks about what it does not answer itself (`npm start`): the app's own is its to serve.
+    if (req.headers[DEV_SERVER_HEADER] === 'forwarded' && isAppRequest(router, method, url, req.headers)) {
+      res.writeHead(404, { [DEV_SERVER_HEADER]: 'app' });
+      res.end();
+      return;
+    }
     const resetsAtArrival = control.resets;
     const body = await readBody(req).catch(() => '');
-    const method = req.method ?? 'GET';
     const request: FakeRequest = {
       method,
       path: url.pathname,
@@ -254,24 +261,8 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     const gzip = options.gzip === true && acceptsGzip(req);
     if (control.latencyMs > 0) await sleep(control.latencyMs);
 
-    // The app's own files are not part of any service: served as they are, and not logged. A page
-    // of the web shop that shares the app's origin (asked for by a frame, or with the app's
-    // mobile query) is the shop's, not an address of the app.
-    const shopFrame =
-      SHOP_PAGE.test(url.pathname) &&
-      (req.headers['sec-fetch-dest'] === 'iframe' || url.searchParams.has('uiExperienceLevel'));
-    // The browser's own navigation to such an address (a deep link) opens the app, even where a shop
-    // page of that address is served to frames (the payment pages' return addresses).
-    const appNavigation =
-      SHOP_PAGE.test(url.pathname) &&
-      req.headers['sec-fetch-dest'] === 'document' &&
-      !url.searchParams.has('uiExperienceLevel');
-    if (
-      options.staticDir &&
-      method === 'GET' &&
-      !shopFrame &&
-      (appNavigation || !router.match(method, url.pathname))
-    ) {
+    // The app's own files are not part of any service: served as they are, and not logged.
+    if (options.staticDir && isAppRequest(router, method, url, req.headers)) {
       const asset = staticReply(options.staticDir, url.pathname);
       if (asset) {
         send(res, asset, gzip);
@@ -375,4 +366,19 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   backend.port = address.port;
   backend.url = `http://127.0.0.1:${address.port}`;
   return backend;
+}
+
+/**
+ * Whether a request at the app's origin is the app's own rather than a service's: a GET of an
+ * address no service answers (the app's files, and its page under any address of its own), or the
+ * browser's own navigation to a web shop address (a deep link opens the app, even where a shop page
+ * of that address is served to frames: the payment pages' return addresses). A page of the web
+ * shop asked for by a frame, or with the app's mobile query, is the shop's.
+ */
+function isAppRequest(router: Router, method: string, url: URL, headers: IncomingHttpHeaders): boolean {
+  if (method !== 'GET' || url.pathname.startsWith('/__control/')) return false;
+  if (!SHOP_PAGE.test(url.pathname)) return !router.match(method, url.pathname);
+  const fetchedAs = headers['sec-fetch-dest'];
+  if (fetchedAs === 'iframe' || url.searchParams.has('uiExperienceLevel')) return false;
+  return fetchedAs === 'document' || !router.match(method, url.pathname);
 }

@@ -7,6 +7,18 @@ export type BuildSettings = Record<`EXPO_PUBLIC_${string}`, string>;
 
 const root = join(__dirname, '..');
 
+/**
+ * The build settings that put the app's services at the page's own origin (the app reads
+ * "same-origin" as the page's origin): every command that serves the app with the fake back end
+ * at its origin builds with them (`npm start`, `npm run serve`, the browser tests).
+ */
+export const SAME_ORIGIN_SETTINGS = {
+  EXPO_PUBLIC_CDN_BASE_URL: 'same-origin',
+  EXPO_PUBLIC_SEARCH_SERVICE_URL: 'same-origin',
+  EXPO_PUBLIC_PLACES_SERVICE_URL: 'same-origin',
+  EXPO_PUBLIC_GEOCODING_SERVICE_URL: 'same-origin',
+} as const satisfies BuildSettings;
+
 /** The exported JavaScript files of a web export in `outputDir`. */
 export function exportedScripts(outputDir: string): string[] {
   const dir = join(outputDir, '_expo', 'static', 'js', 'web');

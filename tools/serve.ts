@@ -2,7 +2,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startFakeBackend } from '../fake-backend/server';
-import { exportWeb } from './exportWeb';
+import { exportWeb, SAME_ORIGIN_SETTINGS } from './exportWeb';
+import { listeningOn, portSetting, probePort, runCommand } from './portSettings';
 
 /**
  * `npm run serve [-- --reuse-export]`: the production web build (exported to dist-serve, the app's
@@ -10,18 +11,17 @@ import { exportWeb } from './exportWeb';
  * demo should use, and the one the `same-origin` settings need. FAKE_BACKEND_PORT (8090) moves it.
  */
 async function main() {
+  // A wrong or taken port is told before the minute of the export.
+  const port = portSetting('FAKE_BACKEND_PORT', process.env.FAKE_BACKEND_PORT, 8090);
+  if (port !== 0) await listeningOn({ FAKE_BACKEND_PORT: port }, () => probePort(port));
   const dir = join(__dirname, '..', 'dist-serve');
   if (!process.argv.includes('--reuse-export') || !existsSync(join(dir, 'index.html'))) {
     console.log('Exporting the web app (dist-serve)…');
-    exportWeb(dir, {
-      EXPO_PUBLIC_CDN_BASE_URL: 'same-origin',
-      EXPO_PUBLIC_SEARCH_SERVICE_URL: 'same-origin',
-      EXPO_PUBLIC_PLACES_SERVICE_URL: 'same-origin',
-      EXPO_PUBLIC_GEOCODING_SERVICE_URL: 'same-origin',
-    });
+    exportWeb(dir, SAME_ORIGIN_SETTINGS);
   }
-  const port = Number(process.env.FAKE_BACKEND_PORT ?? 8090);
-  const fake = await startFakeBackend({ port, staticDir: dir, gzip: true });
+  const fake = await listeningOn({ FAKE_BACKEND_PORT: port }, () =>
+    startFakeBackend({ port, staticDir: dir, gzip: true }),
+  );
   console.log(`\nOpen ${fake.url} in your browser (Ctrl-C stops).\n`);
   const stop = async () => {
     await fake.stop();
@@ -31,4 +31,4 @@ async function main() {
   process.on('SIGTERM', () => void stop());
 }
 
-void main();
+runCommand(main);

@@ -2,20 +2,26 @@
 export const DEFAULT_CDN_BASE_URL = 'http://127.0.0.1:8090';
 
 /**
- * The content-delivery storage's base address, without a trailing slash, from the build setting
- * `EXPO_PUBLIC_CDN_BASE_URL`. In the browser the value "same-origin" means the page's own origin
- * (the browser tests serve the app from the fake back end).
+ * The address an address build setting gives, without its trailing slash; `fallback` when it is not
+ * set. The value "same-origin" is the page's own origin in the browser (the fake back end serves the
+ * app and its services under `npm start`, `npm run serve` and in the browser tests), and the
+ * default storage address elsewhere. Every address setting is read by this one rule.
  */
-export function cdnBaseUrl(): string {
-  return originOf(process.env.EXPO_PUBLIC_CDN_BASE_URL?.trim() || DEFAULT_CDN_BASE_URL, DEFAULT_CDN_BASE_URL);
+export function settingAddress(setting: string | undefined, fallback: string): string {
+  const value = setting?.trim();
+  if (!value) return fallback;
+  if (value === 'same-origin') {
+    return typeof window !== 'undefined' && window.location ? window.location.origin : DEFAULT_CDN_BASE_URL;
+  }
+  return value.replace(/\/+$/, '');
 }
 
-/** A setting's address without a trailing slash; "same-origin" in the browser is the page's origin. */
-function originOf(setting: string, outsideBrowser: string): string {
-  if (setting === 'same-origin') {
-    return typeof window !== 'undefined' && window.location ? window.location.origin : outsideBrowser;
-  }
-  return setting.replace(/\/+$/, '');
+/**
+ * The content-delivery storage's base address, without a trailing slash, from the build setting
+ * `EXPO_PUBLIC_CDN_BASE_URL` ("same-origin": the page's own origin).
+ */
+export function cdnBaseUrl(): string {
+  return settingAddress(process.env.EXPO_PUBLIC_CDN_BASE_URL, DEFAULT_CDN_BASE_URL);
 }
 
 /**
@@ -25,7 +31,7 @@ function originOf(setting: string, outsideBrowser: string): string {
  */
 export function searchServiceUrl(): string | undefined {
   const setting = process.env.EXPO_PUBLIC_SEARCH_SERVICE_URL?.trim();
-  return setting ? originOf(setting, DEFAULT_CDN_BASE_URL) : undefined;
+  return setting ? settingAddress(setting, DEFAULT_CDN_BASE_URL) : undefined;
 }
 
 /** The default public web shop. */
@@ -45,22 +51,12 @@ export function requestTimeoutSetting(): number | undefined {
   return Number.isInteger(value) && value > 0 ? value : undefined;
 }
 
-/** A base-address setting without its trailing slash; "same-origin" in the browser is the page's origin. */
-function baseAddress(setting: string | undefined, fallback: string): string {
-  const value = setting?.trim();
-  if (!value) return fallback;
-  if (value === 'same-origin') {
-    return typeof window !== 'undefined' && window.location ? window.location.origin : DEFAULT_CDN_BASE_URL;
-  }
-  return value.replace(/\/+$/, '');
-}
-
 /**
  * The content service's delivery address for banners and carousels (`EXPO_PUBLIC_CONTENT_SERVICE_URL`),
  * by default the fake back end's stand-in under the storage address.
  */
 export function contentServiceUrl(): string {
-  return baseAddress(process.env.EXPO_PUBLIC_CONTENT_SERVICE_URL, `${cdnBaseUrl()}/content-service`);
+  return settingAddress(process.env.EXPO_PUBLIC_CONTENT_SERVICE_URL, `${cdnBaseUrl()}/content-service`);
 }
 
 /**
@@ -68,7 +64,7 @@ export function contentServiceUrl(): string {
  * (`EXPO_PUBLIC_CONTENT_STAGING_URL`), by default the fake back end's second stand-in.
  */
 export function contentStagingUrl(): string {
-  return baseAddress(process.env.EXPO_PUBLIC_CONTENT_STAGING_URL, `${cdnBaseUrl()}/content-staging`);
+  return settingAddress(process.env.EXPO_PUBLIC_CONTENT_STAGING_URL, `${cdnBaseUrl()}/content-staging`);
 }
 
 /** Apple's private e-mail relay domain. */
@@ -87,7 +83,7 @@ export function appleRelayDomain(): string {
  * of the content-delivery storage by default.
  */
 export function spinViewerUrl(): string {
-  return baseAddress(
+  return settingAddress(
     process.env.EXPO_PUBLIC_SPIN_VIEWER_URL,
     `${cdnBaseUrl()}/ImagesSections/amp_viewer_kit/index.html`,
   );
@@ -99,9 +95,9 @@ export function spinViewerUrl(): string {
  * of its videos. By default the fake back end's stand-ins under the storage address.
  */
 export function videoSiteUrl(): string {
-  return baseAddress(process.env.EXPO_PUBLIC_VIDEO_SITE_URL, `${cdnBaseUrl()}/video-site`);
+  return settingAddress(process.env.EXPO_PUBLIC_VIDEO_SITE_URL, `${cdnBaseUrl()}/video-site`);
 }
 
 export function videoStillsUrl(): string {
-  return baseAddress(process.env.EXPO_PUBLIC_VIDEO_STILLS_URL, `${cdnBaseUrl()}/video-stills`);
+  return settingAddress(process.env.EXPO_PUBLIC_VIDEO_STILLS_URL, `${cdnBaseUrl()}/video-stills`);
 }

@@ -126,10 +126,27 @@ test('served without a browser to open: the page and its bundle at the address i
   expect(script).toBeDefined();
   const bundle = await fetch(new URL(script!, address));
   expect(bundle.status).toBe(200);
-  expect(await bundle.text()).toContain('__d(');
-  // The fake back end it started answers too.
+  const code = await bundle.text();
+  expect(code).toContain('__d(');
+  // The app is built to find its services at its own origin.
+  expect([code.includes('"same-origin"'), code.includes(`127.0.0.1:${fakePort}`)]).toEqual([true, false]);
+  // The fake back end it started answers too, on its own port and at the app's address, where the
+  // app (built with the same-origin settings) asks its services and frames the fake's pages.
   const log = await fetch(`http://127.0.0.1:${fakePort}/__control/log`);
   expect([log.status, Array.isArray(await log.json())]).toEqual([200, true]);
+  const updateFile = '/ImagesSections/hybris/apps/Production/Android/norva_sa/update.json';
+  const [own, atApp] = await Promise.all(
+    [`http://127.0.0.1:${fakePort}`, address!].map(async (origin) =>
+      (await fetch(origin + updateFile)).json(),
+    ),
+  );
+  expect(atApp).toEqual(own);
+  expect(bundle.headers.get('content-type')).toMatch(/javascript/);
+  const framed = await fetch(`${address}/en-sa/cart`, { headers: { 'sec-fetch-dest': 'iframe' } });
+  const opened = await fetch(`${address}/en-sa/cart`, { headers: { 'sec-fetch-dest': 'document' } });
+  expect([framed.status, (await framed.text()).includes('id="root"')]).toEqual([200, false]);
+  expect([opened.status, (await opened.text()).includes('id="root"')]).toEqual([200, true]);
+  expect(plain(output)).toContain(`Fake back end: http://127.0.0.1:${fakePort}`);
 
   await stopGroup(started);
   await expect(fetch(address!)).rejects.toThrow();

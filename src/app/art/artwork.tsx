@@ -1,4 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+
+import { DirectionRoot } from '@/i18n/DirectionRoot';
+
 import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Svg } from './vector';
 
 /**
@@ -18,7 +21,7 @@ export function NorvaLogo({ width = 160, dark = false }: { width?: number; dark?
   const stroke = { stroke: ink, strokeWidth: 7, fill: 'none' } as const;
   // The word mark reads left to right in every language.
   return (
-    <View style={{ direction: 'ltr' }}>
+    <DirectionRoot direction="ltr" style={styles.logo}>
       <Svg width={width} height={width * 0.35} viewBox="0 0 160 56" role="img" aria-label="nOrva">
         <Path d="M6.5 47.5V12.5M6.5 28C6.5 20.5 11.5 16 18 16S29.5 20.5 29.5 28V47.5" {...stroke} />
         <Circle cx="54.5" cy="30" r="14" stroke={YELLOW} strokeWidth="7" fill="none" />
@@ -27,7 +30,7 @@ export function NorvaLogo({ width = 160, dark = false }: { width?: number; dark?
         <Ellipse cx="141" cy="30" rx="10.5" ry="14" {...stroke} />
         <Path d="M151.5 12.5V47.5" {...stroke} />
       </Svg>
-    </View>
+    </DirectionRoot>
   );
 }
 
@@ -133,3 +136,6 @@ export function SplashArt({ size = 220 }: ArtProps) {
     </Svg>
   );
 }
+
+// Sized by the picture, not stretched as a direction root is by default.
+const styles = StyleSheet.create({ logo: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } });

@@ -1,3 +1,4 @@
+import { settingAddress } from '@/core/buildSettings';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { isJsonObject } from '@/core/json';
 import { thirdPartyRequest, type ThirdPartyResult } from '@/core/network/thirdParty';
@@ -18,12 +19,7 @@ export const DEFAULT_PLACES_SERVICE_URL = 'https://maps.googleapis.com';
 
 /** The service's origin: the build setting `EXPO_PUBLIC_PLACES_SERVICE_URL` ("same-origin" in the browser: the page's). */
 export function placesServiceUrl(): string {
-  const setting = process.env.EXPO_PUBLIC_PLACES_SERVICE_URL?.trim();
-  if (!setting) return DEFAULT_PLACES_SERVICE_URL;
-  if (setting === 'same-origin' && typeof window !== 'undefined' && window.location) {
-    return window.location.origin;
-  }
-  return setting.replace(/\/+$/, '');
+  return settingAddress(process.env.EXPO_PUBLIC_PLACES_SERVICE_URL, DEFAULT_PLACES_SERVICE_URL);
 }
 
 /** One suggested place: its id and the line shown for it. */

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DirectionRoot } from '@/i18n/DirectionRoot';
+
 import { DubaiMediumText } from '../text';
 import { CONTROLS } from './controlDefaults';
 
@@ -39,13 +41,13 @@ export function OtpTimer({ remainingTime }: OtpTimerProps) {
   }, []);
 
   return (
-    <View testID="otp-timer" style={[styles.row, { direction: 'ltr' }]}>
+    <DirectionRoot direction="ltr" testID="otp-timer" style={styles.row}>
       <Part text={texts === undefined ? '' : `0${texts.minutes}`} />
       <View style={styles.colon}>
         <Part text=":" />
       </View>
       <Part text={texts?.seconds ?? ''} />
-    </View>
+    </DirectionRoot>
   );
 }
 
@@ -65,6 +67,7 @@ function Part({ text }: { text: string }) {
 export const otpTimer = OtpTimer;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Sized by its texts, not stretched as a direction root is by default.
+  row: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', flexDirection: 'row', alignItems: 'center' },
   colon: { marginHorizontal: CONTROLS.otpColonSpace },
 });

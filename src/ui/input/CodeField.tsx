@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DirectionRoot } from '@/i18n/DirectionRoot';
+
 import { TEXT_FIELD } from './TextField';
 
 import { FontFamily } from '../fonts/fontFamilies';
@@ -49,7 +51,7 @@ export function CodeField({
   const digits = codeDigits(value, length);
   return (
     <View>
-      <View style={styles.row}>
+      <DirectionRoot direction="ltr" style={styles.row}>
         {Array.from({ length }, (_, i) => {
           const digit = digits[i] ?? '';
           return (
@@ -77,7 +79,7 @@ export function CodeField({
           style={styles.hidden}
           testID={testID}
         />
-      </View>
+      </DirectionRoot>
       {error !== undefined ? (
         <DubaiRegularText
           text={error}
@@ -91,7 +93,8 @@ export function CodeField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', direction: 'ltr', gap: GAP, width: '100%' },
+  // Sized by its boxes, not stretched as a direction root is by default.
+  row: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', flexDirection: 'row', gap: GAP, width: '100%' },
   box: {
     flex: 1,
     aspectRatio: 1,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -52,6 +52,10 @@ const NO_CART = new ChangeNotifier();
  */
 export function NWalletPaymentPage(request: WalletPaymentRequest) {
   const [model] = useState(() => new NWalletPaymentPageModel(request));
+  // The opening plans notify the cart's views: applied once the page is drawn, before it shows,
+  // and its body drawn with them.
+  useLayoutEffect(() => model.open(), [model]);
+  const opened = useListenable(request.cart ?? NO_CART, () => model.isOpen);
   const [feeSheetOpen, setFeeSheetOpen] = useState(false);
   const openFeeSheet = useCallback(() => setFeeSheetOpen(true), []);
   useEffect(() => () => model.dispose(), [model]);
@@ -99,7 +103,7 @@ export function NWalletPaymentPage(request: WalletPaymentRequest) {
   return (
     <DirectionRoot style={[styles.page, { direction }]} testID="nwallet-page">
       {appBar}
-      <PageBody request={request} cart={cart} model={model} openFeeSheet={openFeeSheet} />
+      {opened ? <PageBody request={request} cart={cart} model={model} openFeeSheet={openFeeSheet} /> : null}
       <NWalletInformationWidget
         visible={feeSheetOpen}
         labels={labels}

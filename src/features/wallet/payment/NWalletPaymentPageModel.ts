@@ -24,18 +24,33 @@ import { initialPlanIndex } from './paymentFigures';
 export class NWalletPaymentPageModel {
   readonly scope = new RequestScope();
   readonly startIndex: number;
+  private opened = false;
 
   constructor(readonly request: WalletPaymentRequest) {
-    const cart = request.cart;
-    this.startIndex = initialPlanIndex(cart?.rootGroups);
-    if (cart)
-      NWalletValidation.updateInitialSelection(
-        cart,
-        request.details,
-        request.labels,
-        request.allowedProductCount,
-        this.startIndex,
-      );
+    this.startIndex = initialPlanIndex(request.cart?.rootGroups);
+  }
+
+  /** Whether the opening plans are applied (the page's body is drawn with them). */
+  get isOpen(): boolean {
+    return this.opened;
+  }
+
+  /**
+   * Applies the opening plans, once, and notifies the cart's views. The page calls this once it is
+   * drawn (before it shows), never while it draws.
+   */
+  open(): void {
+    const cart = this.cart;
+    if (this.opened || !cart) return;
+    this.opened = true;
+    NWalletValidation.updateInitialSelection(
+      cart,
+      this.request.details,
+      this.request.labels,
+      this.request.allowedProductCount,
+      this.startIndex,
+    );
+    cart.notifyListeners();
   }
 
   get cart(): CartModel | undefined {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { RequestScope } from '@/core/state';
+import { RequestScope, useListenable } from '@/core/state';
 import { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
@@ -46,8 +48,8 @@ beforeEach(() => {
   useCountry('EG', { currency: 'EGP' });
 });
 
-/** An approved customer's cart of two financeable phones, their first plans applied as the page does. */
-async function walletCart() {
+/** An approved customer's cart of two financeable phones, their first plans applied as the page does (unless `applied` is false). */
+async function walletCart({ applied = true } = {}) {
   await initTestPreferences({});
   const cash = new PaymentModes({ code: 'COD', name: 'Cash' });
   const details = {
@@ -59,7 +61,7 @@ async function walletCart() {
   } as unknown as VelkoraDetails;
   const groups = [walletGroup('P1', 1), walletGroup('P2', 2)];
   const cart = new CartModel({ rootGroups: groups });
-  NWalletValidation.updateInitialSelection(cart, details, undefined, 3, 0);
+  if (applied) NWalletValidation.updateInitialSelection(cart, details, undefined, 3, 0);
   return { cart, details, groups };
 }
 
@@ -139,6 +141,49 @@ describe('the wallet payment page parts redraw only for what they show', () => {
 });
 
 describe('the wallet payment page', () => {
+  test("opens with each group's first plan applied, changing no other view of the cart while it draws", async () => {
+    const { cart, details } = await walletCart({ applied: false });
+    // A view of the cart already shown (the payment step's), which the opening plans change.
+    function SummaryLines() {
+      const lines = useListenable(cart, (c) => c.nWalletInstallmentProducts.products.length);
+      return <Text testID="summary-lines">{lines}</Text>;
+    }
+    let openPage!: () => void;
+    function Screens() {
+      const [open, setOpen] = useState(false);
+      openPage = () => setOpen(true);
+      return (
+        <View>
+          <SummaryLines />
+          {open ? (
+            <NWalletPaymentPage
+              cart={cart}
+              details={details}
+              checkoutData={new ContactInformationModel()}
+              allowedProductCount={3}
+            />
+          ) : null}
+        </View>
+      );
+    }
+    const errors = jest.spyOn(console, 'error');
+    try {
+      render(<Screens />);
+      expect(screen.getByTestId('summary-lines')).toHaveTextContent(/^0$/);
+      act(() => openPage());
+      // The budget note's renderer arrives on its own.
+      expect(await screen.findByTestId('nwallet-amount-fee-amount')).toHaveTextContent(/^20$/);
+      expect(screen.getByTestId('summary-lines')).toHaveTextContent(/^2$/);
+      expect(screen.getByTestId('chooser-plan-P1')).toHaveTextContent(/1,000\/.*6/);
+      const whileDrawing = errors.mock.calls.filter((call) =>
+        /while rendering a different component/.test(String(call[0])),
+      );
+      expect(whileDrawing).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   test('confirmed plans update the amounts and periods in place, the period rows and closed plan lists kept', async () => {
     const { cart, details } = await walletCart();
     render(
