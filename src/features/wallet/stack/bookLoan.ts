@@ -9,6 +9,7 @@ import { currentTexts } from '@/i18n';
 import { CheckoutConfirmationWidget } from '@/features/checkout/lazyScreens';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { mayOpenPaymentSession } from '@/models/checkout/keptPaymentFirst';
 import { findPlacedOrder, type PlacementAttempt } from '@/models/checkout/placedOrderCheck';
 import { mayBePlacedText } from '@/models/checkout/whereToLook';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
@@ -95,6 +96,8 @@ async function press(input: BookLoanInput): Promise<void> {
     ranges.velkoraInstallmentRange,
     ranges.velkoraTenureRange,
   );
+  // No booking (neither its card's bank page nor its cash placement) while an earlier payment is not found out.
+  if (!(await mayOpenPaymentSession(input.scope))) return;
   // What the booking is for, taken before it goes: a lost answer is found out by it.
   const attempt = bookingAttempt(cart);
   if (!card || !mode) {
