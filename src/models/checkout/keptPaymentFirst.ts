@@ -2,7 +2,7 @@ import { showAlert } from '@/core/network/alertDialog';
 import type { RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 
-import type { PlacementKind } from './approvedPlacement';
+import { approvedPlacementOfPayer, lapsedPlacementOfPayer, type PlacementKind } from './approvedPlacement';
 import { keptPaymentRoutes, type KeptPaymentRoutes } from './gateRoutes';
 import {
   settleKeptPlacement,
@@ -82,11 +82,12 @@ export async function mayOpenPaymentSession(
   scope: RequestScope,
   options: { readonly primeCart?: boolean } = {},
 ): Promise<boolean> {
+  const kind: PlacementKind = options.primeCart === true ? 'membership' : 'any';
+  // Nothing kept, nothing lapsed: nothing to find out (and no overlay for it).
+  const now = Date.now();
+  if (!approvedPlacementOfPayer(now, kind) && !lapsedPlacementOfPayer(now, kind)) return !scope.ended;
   const found = await withLoading(
-    () =>
-      settleBeforePaying(keptPaymentRoutes(), scope, {
-        kind: options.primeCart === true ? 'membership' : 'any',
-      }),
+    () => settleBeforePaying(keptPaymentRoutes(), scope, { kind }),
     COMMERCE_LOADING,
   );
   return found.kind === 'none' && !scope.ended;

@@ -72,6 +72,8 @@ export async function bookLoan(input: BookLoanInput): Promise<void> {
 }
 
 async function press(input: BookLoanInput): Promise<void> {
+  // No booking (neither its card's bank page nor its cash placement) while an earlier payment is not found out.
+  if (!(await mayOpenPaymentSession(input.scope))) return;
   const { cart } = input;
   const bloc = input.bloc ?? nWalletBlocs.bottomSection;
   const mode = selectedDownPaymentMode(input.details?.downPaymentSupportedPayments);
@@ -96,8 +98,6 @@ async function press(input: BookLoanInput): Promise<void> {
     ranges.velkoraInstallmentRange,
     ranges.velkoraTenureRange,
   );
-  // No booking (neither its card's bank page nor its cash placement) while an earlier payment is not found out.
-  if (!(await mayOpenPaymentSession(input.scope))) return;
   // What the booking is for, taken before it goes: a lost answer is found out by it.
   const attempt = bookingAttempt(cart);
   if (!card || !mode) {
