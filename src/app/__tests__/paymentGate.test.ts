@@ -19,12 +19,12 @@ import { bookLoan } from '@/features/wallet/stack/bookLoan';
 import { nWalletBlocs } from '@/features/wallet/stack/nWalletBlocs';
 import { issueSession, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
+import { cardServiceConfig, fillKeptPaymentRoutes } from '@/test/paymentCart';
 import type { RecordingUi } from '@/test/recordingUi';
 
 import { CheckoutComPayment } from '@/features/payment/CheckoutComPayment';
 import { CheckoutComProvider } from '@/features/payment/CheckoutComProvider';
 import { OrderConfirmingPage } from '@/features/payment/confirmingScreen';
-import { askBankOutcome, openKeptPlacement, showKeptOrder } from '@/features/payment/keptOrder';
 import { payPressed } from '@/features/payment/modes/giftCardPreStep';
 import {
   AndroidPaymentWebWidgetProvider,
@@ -112,14 +112,7 @@ let walletPages: PaymentWebViewRequest[];
 beforeEach(() => {
   walletPages = [];
   setPaymentPages({ openPaymentWebView: (request) => walletPages.push(request) });
-  setGateRoutes({
-    openContactStep() {},
-    openSignIn() {},
-    returnToCart() {},
-    showPlacedOrder: showKeptOrder,
-    openKeptPlacement,
-    askBank: (kept) => askBankOutcome(kept),
-  });
+  fillKeptPaymentRoutes();
 });
 
 afterEach(() => {
@@ -133,14 +126,7 @@ async function atPayment(road: Road): Promise<() => Promise<void>> {
   const session = await issueSession(fake, 'guest');
   ui = await startCommerceTest(fake, {
     stored: { hybris_token: storedSession(session), Region: region.toUpperCase() },
-    config: {
-      countryISO: region.toUpperCase(),
-      storefront_url: fake.url,
-      checkoutDotComToken: `${fake.url}/checkout/tokens`,
-      checkoutDotComKey: 'pk_fake_key',
-      checkoutDotComToken_Debit: `${fake.url}/checkout/tokens`,
-      checkoutDotComKey_Debit: 'pk_fake_debit_key',
-    },
+    config: { countryISO: region.toUpperCase(), ...cardServiceConfig(fake) },
   });
   await LangDataSvc.initialize();
   cart = createCart(fake.state, fake.state.tokens.get(session.accessToken)!, region, fake.url);

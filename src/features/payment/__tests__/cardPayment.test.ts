@@ -13,6 +13,7 @@ import type { ContactInformationModel } from '@/models/checkout/ContactInformati
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { issueSession, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
+import { cardServiceConfig } from '@/test/paymentCart';
 import type { RecordingUi } from '@/test/recordingUi';
 
 import { CheckoutComPayment } from '../CheckoutComPayment';
@@ -44,9 +45,7 @@ async function paymentPage(region: 'sa' | 'bh' = 'sa'): Promise<CheckoutComPayme
     stored: { hybris_token: storedSession(session), Region: region.toUpperCase() },
     config: {
       countryISO: region.toUpperCase(),
-      storefront_url: fake.url,
-      checkoutDotComToken: `${fake.url}/checkout/tokens`,
-      checkoutDotComKey: 'pk_fake_key',
+      ...cardServiceConfig(fake),
       isAuditLogAvailable: true,
       errorMessages: [
         { key: 'checkout.error.payment.failure', value: FAILURE },
