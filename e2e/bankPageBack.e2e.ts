@@ -23,8 +23,9 @@ import {
   placedOrders,
   TAMARA_APPROVAL,
   TEST_CARD,
+  toBenefitPage,
   toPaymentPage,
-  webPage,
+  toTamaraPage,
   type BankApproval,
 } from './paymentPage';
 import { expectScreenChecks } from './screenChecks';
@@ -65,6 +66,12 @@ async function retypeCard(page: Page, holder = 'Noura Harbi'): Promise<void> {
 
 const pay = (page: Page) => paymentPage(page).getByTestId('pay-button').click();
 
+/** The new card typed again, then Pay. */
+const payAgainWithCard = (holder?: string) => async (page: Page) => {
+  await retypeCard(page, holder);
+  await pay(page);
+};
+
 interface Road {
   readonly name: string;
   readonly shot: string;
@@ -90,10 +97,7 @@ const ROADS: readonly Road[] = [
       await pay(page);
       return cart;
     },
-    payAgain: async (page) => {
-      await retypeCard(page);
-      await pay(page);
-    },
+    payAgain: payAgainWithCard(),
   },
   {
     name: 'a saved card',
@@ -125,10 +129,7 @@ const ROADS: readonly Road[] = [
       await pay(page);
       return cart;
     },
-    payAgain: async (page) => {
-      await retypeCard(page);
-      await pay(page);
-    },
+    payAgain: payAgainWithCard(),
   },
   {
     name: 'a membership by card',
@@ -147,10 +148,7 @@ const ROADS: readonly Road[] = [
       await pay(page);
       return undefined;
     },
-    payAgain: async (page) => {
-      await retypeCard(page, 'Omar Haddad');
-      await pay(page);
-    },
+    payAgain: payAgainWithCard('Omar Haddad'),
   },
 ];
 
@@ -198,10 +196,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     test.setTimeout(150_000);
     const errors = watchPageErrors(page);
-    const cart = await toPaymentPage(page, fake, { language });
-    await openModeTile(page, 'TAMARA');
-    await pay(page);
-    await expect(webPage(page)).toBeVisible();
+    const cart = await toTamaraPage(page, fake, language);
     await cutReturn(page, fake, TAMARA_APPROVAL);
     fake.control.release();
     await backToPaymentPage(page);
@@ -222,11 +217,7 @@ for (const language of ['en', 'ar'] as const) {
     test.setTimeout(150_000);
     const errors = watchPageErrors(page);
     const t = TEXTS[language];
-    const cart = await toPaymentPage(page, fake, { language, region: 'bh' });
-    await paymentPage(page).getByTestId('payment-terms-check').click();
-    await openModeTile(page, 'DEBITCARD');
-    await pay(page);
-    await expect(bankFrame(page).getByRole('link', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
+    const cart = await toBenefitPage(page, fake, language);
     await cutReturn(page, fake, BENEFIT_APPROVAL);
     fake.control.release();
     await backToPaymentPage(page);

@@ -10,7 +10,6 @@ import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { signIn, startOnListing } from './membershipPages';
 import {
   approvals,
-  bankFrame,
   BENEFIT_APPROVAL,
   CARD_CHECK,
   cartCall,
@@ -26,7 +25,9 @@ import {
   placedOrders as placed,
   TAMARA_APPROVAL,
   toBankPage,
+  toBenefitPage,
   toPaymentPage,
+  toTamaraPage,
   typeInto,
   webPage,
   type BankApproval,
@@ -381,10 +382,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     test.setTimeout(150_000);
     const errors = watchPageErrors(page);
-    const cart = await toPaymentPage(page, fake, { language });
-    await openModeTile(page, 'TAMARA');
-    await paymentPage(page).getByTestId('pay-button').click();
-    await expect(webPage(page)).toBeVisible();
+    const cart = await toTamaraPage(page, fake, language);
     await approveThenReload(page, fake, TAMARA_APPROVAL);
     await oneApprovalOneOrder(page, fake, cart);
     await overlayGone(page);
@@ -400,11 +398,7 @@ for (const language of ['en', 'ar'] as const) {
     test.setTimeout(150_000);
     const errors = watchPageErrors(page);
     const t = TEXTS[language];
-    const cart = await toPaymentPage(page, fake, { language, region: 'bh' });
-    await paymentPage(page).getByTestId('payment-terms-check').click();
-    await openModeTile(page, 'DEBITCARD');
-    await paymentPage(page).getByTestId('pay-button').click();
-    await expect(bankFrame(page).getByRole('link', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
+    const cart = await toBenefitPage(page, fake, language);
     await approveThenReload(page, fake, BENEFIT_APPROVAL);
     await expect(dialog(page)).toContainText(t.payment_maybe_taken_guest_txt!, { timeout: 30_000 });
     await overlayGone(page);

@@ -190,6 +190,25 @@ export async function toBankPage(page: Page, holder?: string): Promise<void> {
   });
 }
 
+/** A guest's Bahraini cart paid on Benefit's debit page: the page shows with its "Pay". */
+export async function toBenefitPage(page: Page, fake: FakeBackend, language: 'en' | 'ar'): Promise<FakeCart> {
+  const cart = await toPaymentPage(page, fake, { language, region: 'bh' });
+  await paymentPage(page).getByTestId('payment-terms-check').click();
+  await openModeTile(page, 'DEBITCARD');
+  await paymentPage(page).getByTestId('pay-button').click();
+  await expect(bankFrame(page).getByRole('link', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
+  return cart;
+}
+
+/** A guest's Saudi cart paid with Tamara: its checkout page shows with its "Approve". */
+export async function toTamaraPage(page: Page, fake: FakeBackend, language: 'en' | 'ar'): Promise<FakeCart> {
+  const cart = await toPaymentPage(page, fake, { language });
+  await openModeTile(page, 'TAMARA');
+  await paymentPage(page).getByTestId('pay-button').click();
+  await expect(bankFrame(page).getByRole('link', { name: 'Approve' })).toBeVisible({ timeout: 15_000 });
+  return cart;
+}
+
 /**
  * The order-confirming page, once its look found the approved payment not placed (checked, and
  * photographed as `shot`): its "Try again" places it.
