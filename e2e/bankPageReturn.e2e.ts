@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { allPlacedOrders } from '../fake-backend/routes/placedOrderBook';
+import type { Fault } from '../fake-backend/control';
+import { errorReplies } from '../fake-backend/routes/errorBodies';
 import type { FakeBackend } from '../fake-backend/server';
 import { boughtMemberships } from '../fake-backend/routes/membershipCarts';
 import { basket, overlayGone } from './cartPage';
@@ -9,16 +10,27 @@ import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { signIn, startOnListing } from './membershipPages';
 import {
   approvals,
+  BENEFIT_APPROVAL,
+  CARD_CHECK,
   cartCall,
+  cutReturn,
   fillCard,
+  finishOnConfirmingPage,
   hostedFrame,
+  OMANNET_APPROVAL,
+  oneApprovalOneOrder,
   openModeTile,
   orderConfirming,
-  orderNumberOf,
   paymentPage,
+  placedOrders as placed,
+  TAMARA_APPROVAL,
+  toBankPage,
+  toBenefitPage,
   toPaymentPage,
+  toTamaraPage,
   typeInto,
   webPage,
+  type BankApproval,
 } from './paymentPage';
 import { expectScreenChecks } from './screenChecks';
 import { nwallet, openWalletPaymentPage } from './walletPages';
@@ -31,20 +43,6 @@ import { nwallet, openWalletPaymentPage } from './walletPages';
  * pays anew.
  */
 
-const confirmation = (page: Page) => page.getByTestId('confirmation-card').last();
-const placed = (fake: FakeBackend) => allPlacedOrders(fake.state);
-const AUTHENTICATE = '/checkout/3ds/*/authenticate';
-
-/** Pay with the card on the payment page: the bank's 3-D Secure page shows. */
-async function toBankPage(page: Page): Promise<void> {
-  await openModeTile(page, 'CREDITCARD');
-  await fillCard(page);
-  await paymentPage(page).getByTestId('pay-button').click();
-  await expect(hostedFrame(page).getByRole('button', { name: 'Authenticate' })).toBeVisible({
-    timeout: 15_000,
-  });
-}
-
 /**
  * "Authenticate" on the bank's page, whose return the page never sees: the bank approves, and the
  * app reloads before the bank's page comes back to it. `beforeReload` plans the new start's faults.
@@ -52,26 +50,15 @@ async function toBankPage(page: Page): Promise<void> {
 async function approveThenReload(
   page: Page,
   fake: FakeBackend,
-  approve: { path: string; method: string; name: string; role: 'button' | 'link' },
+  approve: BankApproval,
   beforeReload = () => {},
 ): Promise<void> {
-  fake.control.fail({ path: approve.path, method: approve.method, hang: true, lose: true });
-  await hostedFrame(page).getByRole(approve.role, { name: approve.name }).click();
-  await expect.poll(() => fake.control.hungCount, { timeout: 15_000 }).toBe(1);
+  await cutReturn(page, fake, approve);
   beforeReload();
   await page.reload();
   // The bank's approval lands while the app starts again; its return goes nowhere.
   fake.control.release();
 }
-
-/** The confirmation of the cart's order: the only order placed, on the bank's only approval. */
-async function oneApprovalOneOrder(page: Page, fake: FakeBackend, cart: { code: string }): Promise<void> {
-  await expect(confirmation(page)).toContainText(orderNumberOf(cart), { timeout: 15_000 });
-  expect(placed(fake)).toHaveLength(1);
-  expect(approvals(fake)).toBe(1);
-}
-
-const CARD_CHECK = { path: AUTHENTICATE, method: 'POST', name: 'Authenticate', role: 'button' } as const;
 
 /** Closes every page over the tabs with the browser's Back, then opens the cart tab. */
 async function backToCart(page: Page): Promise<void> {
@@ -83,27 +70,6 @@ async function backToCart(page: Page): Promise<void> {
   }
   await page.getByRole('tab', { name: /Cart|السلة/ }).click();
   await expect(basket(page)).toBeVisible();
-}
-
-/**
- * The order-confirming page, once its look found the approved payment not placed (checked, and
- * photographed as `shot`): its "Try again" places it.
- */
-async function finishOnConfirmingPage(
-  page: Page,
-  language: 'en' | 'ar',
-  name: string,
-  shot: string,
-): Promise<void> {
-  const t = TEXTS[language];
-  await expect(orderConfirming(page).getByTestId('order-confirming-message')).toHaveText(
-    t.payment_confirming_not_yet_txt!,
-    { timeout: 30_000 },
-  );
-  await overlayGone(page);
-  await expectScreenChecks(page, name, { scope: orderConfirming(page) });
-  await screenshot(page, `${shot}-${language}`);
-  await orderConfirming(page).getByTestId('order-confirming-retry').click();
 }
 
 /**
@@ -312,12 +278,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(hostedFrame(page).getByRole('link', { name: 'Authenticate' })).toBeVisible({
       timeout: 15_000,
     });
-    await approveThenReload(page, fake, {
-      path: '/omannet/pay/*/authenticate',
-      method: 'GET',
-      name: 'Authenticate',
-      role: 'link',
-    });
+    await approveThenReload(page, fake, OMANNET_APPROVAL);
     await finishOnConfirmingPage(
       page,
       language,
@@ -367,6 +328,93 @@ for (const language of ['en', 'ar'] as const) {
       fake.control.requests(`${siteOf('eg')}/users/carts/${cart.guid}/velkora/bookloan`, 'POST'),
     ).toHaveLength(1);
     expect(fake.control.requests('/checkout/tokens', 'POST')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+}
+
+/** Refusals of the verdict call that say nothing of the payment: each is "not known", never "not paid". */
+const REFUSALS: readonly { language: 'en' | 'ar'; name: string; fault: Partial<Fault> }[] = [
+  { language: 'en', name: '400 with a validation body', fault: { ...errorReplies.invalidCard } },
+  { language: 'ar', name: '429', fault: { status: 429, json: {} } },
+  { language: 'en', name: '409', fault: { status: 409, json: { errors: [{ type: 'ConflictError' }] } } },
+  { language: 'ar', name: '403 with a proxy page', fault: { status: 403, text: '<html>Forbidden</html>' } },
+];
+
+for (const { language, name, fault } of REFUSALS) {
+  test(`a guest's card approved at the bank, the page reloaded before its return, the verdict refused with ${name} at the next start: the confirming page keeps the payment, its "Try again" finishes it; one approval, one order (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    const t = TEXTS[language];
+    const cart = await toPaymentPage(page, fake, { language });
+    await toBankPage(page);
+    const completion = cartCall(cart, '/checkout/paymentResponse');
+    await approveThenReload(page, fake, CARD_CHECK, () =>
+      fake.control.fail({ path: completion, method: 'POST', ...fault }),
+    );
+    // Not the bank's word: never "not completed"; the order may have been placed, and where to look.
+    await expect(orderConfirming(page).getByTestId('order-confirming-message')).toHaveText(
+      t.payment_order_maybe_placed_guest_txt!,
+      { timeout: 30_000 },
+    );
+    await expect(dialog(page)).toHaveCount(0);
+    await overlayGone(page);
+    await expectScreenChecks(page, `verdict refused (${name}) at the next start`, {
+      scope: orderConfirming(page),
+    });
+    await screenshot(page, `bank-page-verdict-refused-${language}`);
+    expect(fake.control.requests(completion, 'POST')).toHaveLength(1);
+    expect(await page.evaluate(() => localStorage.getItem('prefs:approved_placement'))).toContain(
+      'awaitingReturn',
+    );
+    await orderConfirming(page).getByTestId('order-confirming-retry').click();
+    await oneApprovalOneOrder(page, fake, cart);
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`Tamara approved, the page reloaded before its return: the next start asks for its order by its id and shows it; one approval, one order (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    const cart = await toTamaraPage(page, fake, language);
+    await approveThenReload(page, fake, TAMARA_APPROVAL);
+    await oneApprovalOneOrder(page, fake, cart);
+    await overlayGone(page);
+    await screenshot(page, `bank-page-return-lost-tamara-${language}`);
+    expect(fake.control.requests(cartCall(cart, '/callback-tamara'), 'POST')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test(`Benefit approved, the page reloaded before its return: the next start says the payment may have been taken and where to look, once (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    const t = TEXTS[language];
+    const cart = await toBenefitPage(page, fake, language);
+    await approveThenReload(page, fake, BENEFIT_APPROVAL);
+    await expect(dialog(page)).toContainText(t.payment_maybe_taken_guest_txt!, { timeout: 30_000 });
+    await overlayGone(page);
+    await expectScreenChecks(page, 'Benefit payment may have been taken, at the next start', {
+      scope: dialog(page),
+    });
+    await screenshot(page, `bank-page-return-lost-benefit-${language}`);
+    expect(approvals(fake)).toBe(1);
+    expect(placed(fake)).toHaveLength(0);
+    expect(fake.control.requests(cartCall(cart, '/placeorder', 'bh'), 'GET')).toHaveLength(0);
+    await dialog(page).getByRole('button').click();
+    // Told once: the start after says nothing more.
+    await page.reload();
+    await expect(page.getByRole('tab', { name: /Cart|السلة/ })).toBeVisible({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    await expect(dialog(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 }

@@ -189,8 +189,16 @@ for (const language of ['en', 'ar'] as const) {
     // The number and the code went with the token request; the form asks for them again.
     await expect(pay.getByTestId('card-number')).toHaveValue('');
 
-    // Cancelled on the card check: the configured failure, nothing placed.
+    // Pay again: the page left first is asked about (never approved, it was not completed), said so.
     await fillCard(page, CARD, '1230');
+    await pay.getByTestId('pay-button').click();
+    await expect(dialog(page)).toContainText(t.payment_not_completed_txt!);
+    await overlayGone(page);
+    await dialog(page).getByRole('button').click();
+    expect(fake.control.requests(cartCall(cart, '/checkout/paymentResponse'), 'POST')).toHaveLength(1);
+    expect(fake.control.requests(cartCall(cart, '/checkout/submitTokenDetails'), 'POST')).toHaveLength(1);
+
+    // Cancelled on the card check: the configured failure, nothing placed.
     await pay.getByTestId('pay-button').click();
     await hostedFrame(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog(page)).toContainText(FAILURE[language]);

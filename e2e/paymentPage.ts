@@ -1,10 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
 import { customerCartIds, sessionCart, type FakeCart } from '../fake-backend/routes/carts';
 import type { FakeBackend } from '../fake-backend/server';
+import { allPlacedOrders } from '../fake-backend/routes/placedOrderBook';
 import { overlayGone } from './cartPage';
-import { deliveryStep, seedDeliveryCart, siteOf, toDeliveryStep } from './deliveryPage';
-import { expect } from './fixtures';
+import { deliveryStep, seedDeliveryCart, siteOf, TEXTS, toDeliveryStep } from './deliveryPage';
+import { expect, screenshot } from './fixtures';
+import { expectScreenChecks } from './screenChecks';
 
 /** What the payment step's browser tests share: a cart at the payment page, its parts, its calls. */
 
@@ -110,13 +112,136 @@ export async function fillCard(page: Page, holder = 'Noura Harbi'): Promise<void
   await typeInto(page, 'card-holder-name', holder);
 }
 
-/** The bank's approvals (the card check's and OmanNet's "Authenticate") since the log was last cleared. */
+/**
+ * The bank's approvals since the log was last cleared: the card check's and OmanNet's
+ * "Authenticate", Tamara's "Approve", Benefit's "Pay" (its page's link back to the cart with the
+ * approval's code), each counted once the fake took it, whether or not its return reached the app.
+ */
 export const approvals = (fake: FakeBackend) =>
-  fake.control.log.filter(
-    (r) =>
+  fake.control.log.filter((r) => {
+    // The work done: answered, or answered and the answer lost (not a try dropped before it).
+    const done = r.status === -4 || (r.status >= 200 && r.status < 400);
+    const cardCheck =
       (r.path.startsWith('/checkout/3ds/') || r.path.startsWith('/omannet/pay/')) &&
-      r.path.endsWith('/authenticate'),
-  ).length;
+      r.path.endsWith('/authenticate');
+    const tamara = r.path.startsWith('/tamara/checkout/') && r.path.endsWith('/approve');
+    const benefit = /^\/[a-z]{2}-[a-z]{2}\/cart$/.test(r.path) && r.url.includes('code=benefit-ok');
+    return done && (cardCheck || tamara || benefit);
+  }).length;
+
+/** The orders the fake placed. */
+export const placedOrders = (fake: FakeBackend) => allPlacedOrders(fake.state);
+
+/** A bank page's approving control and the request it sends. */
+export interface BankApproval {
+  readonly path: string;
+  readonly method: string;
+  readonly name: string;
+  readonly role: 'button' | 'link';
+}
+
+export const CARD_CHECK: BankApproval = {
+  path: '/checkout/3ds/*/authenticate',
+  method: 'POST',
+  name: 'Authenticate',
+  role: 'button',
+};
+export const OMANNET_APPROVAL: BankApproval = {
+  path: '/omannet/pay/*/authenticate',
+  method: 'GET',
+  name: 'Authenticate',
+  role: 'link',
+};
+export const TAMARA_APPROVAL: BankApproval = {
+  path: '/tamara/checkout/*/approve',
+  method: 'GET',
+  name: 'Approve',
+  role: 'link',
+};
+export const BENEFIT_APPROVAL: BankApproval = { path: '/*/cart', method: 'GET', name: 'Pay', role: 'link' };
+
+/** The bank's page of the payment web view, or of the bank's full-screen debit page. */
+export const bankFrame = (page: Page): FrameLocator =>
+  page
+    .getByTestId(/^(payment-web-page|online-pay-fullscreen)$/)
+    .last()
+    .frameLocator('iframe');
+
+/**
+ * A cut return: the approval on the bank's page reaches the fake, which does its work (the bank
+ * approves) and drops the connection, so that the page's return never reaches the app. The
+ * approval is held until `release` (the caller's: before a reload, or at once) lets it land.
+ */
+export async function cutReturn(page: Page, fake: FakeBackend, approve: BankApproval): Promise<void> {
+  fake.control.fail({ path: approve.path, method: approve.method, hang: true, lose: true });
+  // The browser's own tries again of the dropped request find the line dropped too (see `loseAnswer`).
+  fake.control.fail({ path: approve.path, method: approve.method, drop: true, times: 50 });
+  await bankFrame(page).getByRole(approve.role, { name: approve.name }).click();
+  await expect.poll(() => fake.control.hungCount, { timeout: 15_000 }).toBe(1);
+}
+
+/** Pays the new card typed on the payment page: the bank's 3-D Secure page shows. */
+export async function toBankPage(page: Page, holder?: string): Promise<void> {
+  await openModeTile(page, 'CREDITCARD');
+  await fillCard(page, holder);
+  await paymentPage(page).getByTestId('pay-button').click();
+  await expect(hostedFrame(page).getByRole('button', { name: 'Authenticate' })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/** A guest's Bahraini cart paid on Benefit's debit page: the page shows with its "Pay". */
+export async function toBenefitPage(page: Page, fake: FakeBackend, language: 'en' | 'ar'): Promise<FakeCart> {
+  const cart = await toPaymentPage(page, fake, { language, region: 'bh' });
+  await paymentPage(page).getByTestId('payment-terms-check').click();
+  await openModeTile(page, 'DEBITCARD');
+  await paymentPage(page).getByTestId('pay-button').click();
+  await expect(bankFrame(page).getByRole('link', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
+  return cart;
+}
+
+/** A guest's Saudi cart paid with Tamara: its checkout page shows with its "Approve". */
+export async function toTamaraPage(page: Page, fake: FakeBackend, language: 'en' | 'ar'): Promise<FakeCart> {
+  const cart = await toPaymentPage(page, fake, { language });
+  await openModeTile(page, 'TAMARA');
+  await paymentPage(page).getByTestId('pay-button').click();
+  await expect(bankFrame(page).getByRole('link', { name: 'Approve' })).toBeVisible({ timeout: 15_000 });
+  return cart;
+}
+
+/**
+ * The order-confirming page, once its look found the approved payment not placed (checked, and
+ * photographed as `shot`): its "Try again" places it.
+ */
+export async function finishOnConfirmingPage(
+  page: Page,
+  language: 'en' | 'ar',
+  name: string,
+  shot: string,
+): Promise<void> {
+  const t = TEXTS[language];
+  await expect(orderConfirming(page).getByTestId('order-confirming-message')).toHaveText(
+    t.payment_confirming_not_yet_txt!,
+    { timeout: 30_000 },
+  );
+  await overlayGone(page);
+  await expectScreenChecks(page, name, { scope: orderConfirming(page) });
+  await screenshot(page, `${shot}-${language}`);
+  await orderConfirming(page).getByTestId('order-confirming-retry').click();
+}
+
+/** The confirmation of the cart's order: the only order placed, on the bank's only approval. */
+export async function oneApprovalOneOrder(
+  page: Page,
+  fake: FakeBackend,
+  cart: { code: string },
+): Promise<void> {
+  await expect(page.getByTestId('confirmation-card').last()).toContainText(orderNumberOf(cart), {
+    timeout: 15_000,
+  });
+  expect(placedOrders(fake)).toHaveLength(1);
+  expect(approvals(fake)).toBe(1);
+}
 
 /** The order number the fake places a cart under (its code's last seven digits after a 6). */
 export const orderNumberOf = (cart: { code: string }) => `6${cart.code.slice(-7).padStart(7, '0')}`;

@@ -412,6 +412,12 @@ for (const language of ['en', 'ar'] as const) {
     await p.getByTestId('nwallet-card-number').pressSequentially('4000000000000002');
     await p.getByTestId('nwallet-card-holder-name').click();
     await page.keyboard.press('Enter');
+    // The 3-D Secure page left before its approval is asked about first: not completed, said so.
+    await p.getByTestId('nwallet-pay').click();
+    await expect(dialog).toContainText(ASSET[language].payment_not_completed_txt!);
+    await overlayGone(page);
+    await dialog.getByRole('button').last().click();
+    expect(fake.control.requests(book, 'POST')).toHaveLength(1);
     await p.getByTestId('nwallet-pay').click();
     await expect(dialog).toBeVisible();
     await overlayGone(page);

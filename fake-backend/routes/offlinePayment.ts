@@ -160,7 +160,8 @@ export function offlinePaymentRoutes(
     }),
   );
   // Buy now, pay later: the answer names Tamara's page (variants "submitTamara": "error", "placed",
-  // "otp"); its callback places the order once the page was approved.
+  // "otp"); its callback places the order once the page was approved (Tamara's word on the order,
+  // whatever status the call names), and ends an order asked about before its page decided.
   router.post(
     at('/submit-tamara'),
     withCart((req, cart, state, _s, control): FakeReply => {
@@ -206,6 +207,8 @@ export function offlinePaymentRoutes(
     withCart((req, cart, state): FakeReply => {
       const check = cardChecks(state).get(req.query.get('orderId') ?? '');
       if (!check || check.cart !== cart.code) return errorReply(400, 'Unknown Tamara order.', 'PaymentError');
+      // Asked about before anything was decided on Tamara's page: it can be approved no more.
+      if (check.status === 'pending') check.status = 'expired';
       if (check.status !== 'authenticated' || req.query.get('paymentStatus') !== 'approved')
         return flagged(cart, req, state, 'checkout.error.payment.failure');
       return { json: placed(cart, req, state) };

@@ -1102,6 +1102,8 @@ export const appTextKeys = [
   'payment_confirming_refused_txt',
   'payment_order_maybe_placed_txt',
   'payment_order_maybe_placed_guest_txt',
+  'payment_maybe_taken_txt',
+  'payment_maybe_taken_guest_txt',
   'payment_not_completed_txt',
   'payment_gift_card_maybe_redeemed_txt',
   'payment_gift_card_maybe_redeemed_guest_txt',

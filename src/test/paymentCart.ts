@@ -5,8 +5,10 @@ import type { ConfigFields } from '@/core/config';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import type { UserSession } from '@/core/session/UserSession';
+import { askBankOutcome, openKeptPlacement, showKeptOrder } from '@/features/payment/keptOrder';
 import { LangDataSvc } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { setGateRoutes } from '@/models/checkout/gateRoutes';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 
 import { issueSession, startCommerceTest, storedSession } from './commerceSession';
@@ -58,4 +60,25 @@ export async function guestAtPayment(
     false,
   ))!;
   return { ...guest, answer };
+}
+
+/** The card-payment service's settings of a payment step against the fake: its pages, token addresses and keys. */
+export const cardServiceConfig = (fake: FakeBackend): ConfigFields => ({
+  storefront_url: fake.url,
+  checkoutDotComToken: `${fake.url}/checkout/tokens`,
+  checkoutDotComKey: 'pk_fake_key',
+  checkoutDotComToken_Debit: `${fake.url}/checkout/tokens`,
+  checkoutDotComKey_Debit: 'pk_fake_debit_key',
+});
+
+/** The checkout gate's pages for a kept payment, filled with the payment area's own as the shell does. */
+export function fillKeptPaymentRoutes(): void {
+  setGateRoutes({
+    openContactStep() {},
+    openSignIn() {},
+    returnToCart() {},
+    showPlacedOrder: showKeptOrder,
+    openKeptPlacement,
+    askBank: (kept) => askBankOutcome(kept),
+  });
 }

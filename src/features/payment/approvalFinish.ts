@@ -10,9 +10,13 @@ import {
 } from '@/models/checkout/approvedPlacement';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PlacementAttempt } from '@/models/checkout/placedOrderCheck';
-import { bankOutcomeOf, type BankOutcome } from '@/models/payment/bankPageSession';
+import {
+  bankCanBeAsked,
+  bankOutcomeOf,
+  TAMARA_APPROVED,
+  type BankOutcome,
+} from '@/models/payment/bankPageSession';
 import { CheckoutComRepository } from '@/models/payment/CheckoutComRepository';
-import { mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
 import { answerErrorText, PAYMENT_FAILURE_KEY } from '@/models/payment/paymentDialogs';
 
 import { callAfterApproval, placeOnceMore } from './approvedOrder';
@@ -32,6 +36,8 @@ export interface KeptApproval {
   readonly attempt: PlacementAttempt;
   readonly primeCart: boolean;
   readonly finish?: ApprovalFinish;
+  /** True while its page's return has not come (see `ApprovedPlacement.awaitingReturn`). */
+  readonly awaitingReturn?: true;
   /** What a membership purchase bought (true for the blue tier), kept with it. */
   readonly blueTier?: boolean;
 }
@@ -44,8 +50,9 @@ export function bodyMessage(result: ApiResult): string {
 
 /**
  * A hosted payment's completion asked (again: it takes nothing twice), read as placed, refused or
- * lost; once it says paid, `paid` runs and the order is placed with `place`. The pay-later
- * service's answer is the placed order itself.
+ * lost by the back end's verdict alone (`bankOutcomeOf`): only its word that the payment was not
+ * made refuses it; once it says paid, `paid` runs and the order is placed with `place`. The
+ * pay-later service's answer is the placed order itself.
  */
 export async function completeAndPlace(
   complete: () => Promise<ApiResult>,
@@ -54,22 +61,24 @@ export async function completeAndPlace(
   const answer = await callAfterApproval(complete);
   if (answer.kind === 'sessionRefused') return LOST;
   const { result } = answer;
-  if (!result.ok) return result.aborted || mayHaveDoneItsWork(result) ? LOST : refusedBy(failureText(result));
+  const said = bankOutcomeOf(result, options.isTamara);
+  if (said === 'unknown') return LOST;
+  if (!result.ok) return refusedBy(failureText(result));
   if (options.isTamara) {
     const read = ContactInformationModel.fromJson(result.json);
     if (!read.ok) return LOST;
     return placeResultOf(read.value.cartData, read.value.order, answerErrorText(read.value));
   }
-  const paid = (result.json as { success?: unknown } | null)?.success === true;
-  if (!paid) return refusedBy(bodyMessage(result));
+  if (said === 'declined') return refusedBy(bodyMessage(result));
   options.paid?.();
   return placeOnceMore(options.place);
 }
 
 /**
  * The placement of a kept approval, once more: what the order-confirming page's "Try again" runs.
- * A placement kept without its return (by an older version) cannot be placed again: it is only
- * found out.
+ * A placement kept without its return (by an older version), or kept from the opening of a page
+ * that names nothing to ask about (Benefit's, whose code comes only with its return), cannot be
+ * placed again: it is only found out.
  */
 export function finishApproval(
   kept: KeptApproval,
@@ -79,9 +88,10 @@ export function finishApproval(
   const cartId = attempt.cartId;
   const placeWith = (code: string | undefined) => () => repository.placeOrder(code, primeCart, cartId);
   // Completed: only the placement is left, and the payment's id is kept no longer.
-  const paid = () => keepApprovedPlacement(attempt, primeCart, ORDER_LEFT, blueTier);
+  const paid = () => keepApprovedPlacement(attempt, primeCart, ORDER_LEFT, blueTier, finish ?? ORDER_LEFT);
   const completedThenPlaced = (complete: () => Promise<ApiResult>) => () =>
     completeAndPlace(complete, { isTamara: false, place: placeWith('0'), paid });
+  if (kept.awaitingReturn === true && !bankCanBeAsked(finish)) return () => Promise.resolve(LOST);
   switch (finish?.kind) {
     case 'placeOrder':
       return () => placeOnceMore(placeWith(finish.code));
@@ -91,12 +101,15 @@ export function finishApproval(
       return completedThenPlaced(() =>
         repository.omanNetPaymentResponse(finish.paymentToken, primeCart, cartId),
       );
-    case 'tamara':
+    case 'tamara': {
+      // A page left before its return is asked about as an approval: the back end checks it with Tamara.
+      const status = kept.awaitingReturn === true ? TAMARA_APPROVED : finish.paymentStatus;
       return () =>
-        completeAndPlace(
-          () => repository.tamaraResponse(finish.paymentStatus, finish.orderId, primeCart, cartId),
-          { isTamara: true, place: placeWith('0') },
-        );
+        completeAndPlace(() => repository.tamaraResponse(status, finish.orderId, primeCart, cartId), {
+          isTamara: true,
+          place: placeWith('0'),
+        });
+    }
     default:
       return () => Promise.resolve(LOST);
   }
@@ -104,9 +117,11 @@ export function finishApproval(
 
 /**
  * What the bank said of a payment kept from its page's opening whose return never came: its
- * completion asked with the kept session (the card check's session id, OmanNet's payment reference),
- * on the cart that was paid. It takes nothing twice: a payment approved at the bank is only marked
- * paid, and its order is placed afterwards as every kept approval's is.
+ * completion asked with the kept session (the card check's session id, OmanNet's payment reference,
+ * Tamara's order with the status of an approval, which the back end checks with Tamara), on the
+ * cart that was paid. It takes nothing twice: a payment approved at the bank is only marked paid
+ * (Tamara's is placed, its completion being its placement), and its order is placed afterwards as
+ * every kept approval's is. A page that names nothing to ask about is not known.
  */
 export async function askBankOutcome(
   kept: Pick<ApprovedPlacement, 'attempt' | 'primeCart' | 'finish'>,
@@ -114,12 +129,17 @@ export async function askBankOutcome(
 ): Promise<BankOutcome> {
   const { attempt, primeCart, finish } = kept;
   const cartId = attempt.cartId;
+  if (!finish || !bankCanBeAsked(finish)) return 'unknown';
   let complete: () => Promise<ApiResult>;
-  if (finish?.kind === 'cardPayment')
+  if (finish.kind === 'cardPayment')
     complete = () => repository.paymentResponse(finish.sessionId, primeCart, cartId);
-  else if (finish?.kind === 'omanNet')
+  else if (finish.kind === 'omanNet')
     complete = () => repository.omanNetPaymentResponse(finish.paymentToken, primeCart, cartId);
+  else if (finish.kind === 'tamara')
+    complete = () => repository.tamaraResponse(TAMARA_APPROVED, finish.orderId, primeCart, cartId);
   else return 'unknown';
   const answer = await callAfterApproval(complete);
-  return answer.kind === 'sessionRefused' ? 'unknown' : bankOutcomeOf(answer.result);
+  return answer.kind === 'sessionRefused'
+    ? 'unknown'
+    : bankOutcomeOf(answer.result, finish.kind === 'tamara');
 }

@@ -3,7 +3,7 @@ import { fail, isJsonObject, readRecord, type JsonObjectReader } from '@/core/js
 import { isCustomerSession } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import type { BankPageSession } from '@/models/payment/bankPageSession';
+import { sameSession, type BankPageSession } from '@/models/payment/bankPageSession';
 import type { PaymentReturn } from '@/models/payment/paymentReturnPaths';
 
 import type { PlacementAttempt } from './placedOrderCheck';
@@ -17,10 +17,12 @@ import type { PlacementAttempt } from './placedOrderCheck';
  * return the bank's page came back with (its code, or the payment's id until its completion has
  * been answered); no card data, no card token, no session.
  *
- * A payment is kept from the moment the bank's card-check page opens, with the payment's session
- * its address names (`keepBankPageSession`, `awaitingReturn`): should the page's return never reach
- * the app (a reload, the app closed meanwhile), the bank's verdict on that session is asked before
- * anything offers to pay again.
+ * A payment is kept from the moment the bank's page opens (a card check's, OmanNet's, Tamara's,
+ * Benefit's), with the payment's session its address names (`keepBankPageSession`,
+ * `awaitingReturn`): should the page's return never reach the app (a reload, the app closed
+ * meanwhile, the page left), what the back end can tell of that session is found out before
+ * anything offers to pay again. A session waiting for its verdict is never replaced by another
+ * one: a second is kept beside it.
  *
  * A kept placement belongs to whoever paid (a customer, or the device's guest): nobody else sees
  * it, and keeping another payer's never replaces it. It goes when its order is found placed, when
@@ -51,7 +53,8 @@ export interface ApprovedPlacement {
   readonly finish?: ApprovalFinish;
   /**
    * True while the bank's page has opened and its return has not come back: the bank may or may
-   * not have approved the payment of `finish`'s session (asked before it is finished or forgotten).
+   * not have approved the payment of `finish`'s session (found out before it is finished or
+   * forgotten; for Benefit's page, whose return brings its code, only its order can tell).
    */
   readonly awaitingReturn?: true;
   /**
@@ -116,9 +119,7 @@ function placementReader(legacyPayer: (customer: boolean) => string | undefined)
     const payer = r.text('payer') ?? legacyPayer(customer);
     if (!payer) fail('', 'an approved placement names who paid');
     const finish = readFinish(r);
-    // Only a card check's session can be asked about.
-    const awaiting =
-      r.bool('awaitingReturn') === true && (finish?.kind === 'cardPayment' || finish?.kind === 'omanNet');
+    const awaiting = r.bool('awaitingReturn') === true && finish !== undefined;
     const blueTier = r.bool('blueTier');
     return {
       region,
@@ -217,18 +218,35 @@ const sameSlot = (a: ApprovedPlacement, b: ApprovedPlacement): boolean =>
   a.region === b.region && a.payer === b.payer && a.primeCart === b.primeCart;
 
 /**
+ * True when `earlier` still waits for the verdict on a session other than `finish`'s of the
+ * attempt's cart: it stays kept beside whatever is kept now, until its own verdict is known.
+ */
+const awaitsAnotherSession = (
+  earlier: ApprovedPlacement,
+  attempt: PlacementAttempt,
+  finish: ApprovalFinish,
+): boolean =>
+  earlier.awaitingReturn === true &&
+  !(earlier.attempt.cartId === attempt.cartId && sameSession(earlier.finish, finish));
+
+/**
  * Keeps the placement of an approved payment, with how to finish it (and, for a membership
- * purchase, the tier it bought), in place of the same payer's earlier one of that region and kind;
- * other payers' stay. Nothing is kept for a payer who cannot be told (a customer whose record is
- * not kept).
+ * purchase, the tier it bought), in place of the same payer's earlier one of that region and kind,
+ * unless that one still waits for the verdict on a session other than `from` (the session this
+ * approval came back from, `finish` itself unless told); other payers' stay. Nothing is kept for a
+ * payer who cannot be told (a customer whose record is not kept).
  */
 export function keepApprovedPlacement(
   attempt: PlacementAttempt,
   primeCart: boolean,
   finish: ApprovalFinish,
   blueTier?: boolean,
+  from: ApprovalFinish = finish,
 ): void {
-  keepInSlot({ attempt, primeCart, finish, ...tierOf(primeCart, blueTier) }, sameSlot);
+  keepInSlot(
+    { attempt, primeCart, finish, ...tierOf(primeCart, blueTier) },
+    (p, placement) => sameSlot(p, placement) && !awaitsAnotherSession(p, attempt, from),
+  );
 }
 
 /** What a membership purchase bought, kept with its payment (nothing for a cart's order). */
@@ -250,10 +268,11 @@ function keepInSlot(
 }
 
 /**
- * Keeps the payment of a card check's page as the page opens, with the session its address names
- * (no card data, no token), in place of the same payer's earlier one of that region and kind that
- * was still waiting for its page, or of the same cart; an approval not placed yet stays beside it.
- * The page's return, once it comes, keeps it as approved (`keepApprovedPlacement`).
+ * Keeps the payment of a bank's page as the page opens, with the session its address names (no
+ * card data, no token). It replaces only the same session kept before (the page opened again):
+ * an earlier payment of the payer, still waiting for its verdict or approved and not placed, is
+ * never replaced before the app knows what became of it; the new one is kept beside it. The page's
+ * return, once it comes, keeps it as approved (`keepApprovedPlacement`).
  */
 export function keepBankPageSession(
   attempt: PlacementAttempt,
@@ -264,9 +283,19 @@ export function keepBankPageSession(
   keepInSlot(
     { attempt, primeCart, finish: session, awaitingReturn: true, ...tierOf(primeCart, blueTier) },
     (p, placement) =>
-      sameSlot(p, placement) && (p.awaitingReturn === true || p.attempt.cartId === attempt.cartId),
+      sameSlot(p, placement) &&
+      p.attempt.cartId === attempt.cartId &&
+      p.awaitingReturn === true &&
+      sameSession(p.finish, session),
   );
 }
+
+/** True for the kept record of `kept`'s own session: its slot, its cart and its session. */
+const sameRecord = (p: ApprovedPlacement, kept: ApprovedPlacement): boolean =>
+  sameSlot(p, kept) &&
+  p.attempt.cartId === kept.attempt.cartId &&
+  p.awaitingReturn === kept.awaitingReturn &&
+  sameSession(p.finish, kept.finish);
 
 /**
  * The bank approved the payment kept from its page's opening (its completion said paid): it is kept
@@ -275,9 +304,19 @@ export function keepBankPageSession(
 export function keptAsApproved(kept: ApprovedPlacement, finish: ApprovalFinish): ApprovedPlacement {
   const { awaitingReturn: _, ...rest } = kept;
   const approved: ApprovedPlacement = { ...rest, finish };
-  const same = (p: ApprovedPlacement) => sameSlot(p, kept) && p.attempt.cartId === kept.attempt.cartId;
-  store(keptPlacements().map((p) => (same(p) ? approved : p)));
+  store(keptPlacements().map((p) => (sameRecord(p, kept) ? approved : p)));
   return approved;
+}
+
+/**
+ * The back end said of a payment kept from its page's opening that it was not paid, or the
+ * customer was told it may have been: that record alone goes (another session kept beside it for
+ * the same cart waits for its own verdict).
+ */
+export function forgetBankPageSession(kept: ApprovedPlacement): void {
+  const all = keptPlacements();
+  const rest = all.filter((p) => !sameRecord(p, kept));
+  if (rest.length !== all.length) store(rest);
 }
 
 /** The app knows what became of the approved payment of the attempt's cart: it is kept no more. */

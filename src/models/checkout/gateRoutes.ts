@@ -12,8 +12,8 @@ import type { PlacementOutcome } from './placedOrderCheck';
 
 /**
  * What becomes of a payment the bank approved whose order the app did not see placed, shown by the
- * payment area: the checkout gate and a membership purchase's start find it out before anything
- * offers to pay again (`payingAgainWaits`).
+ * payment area: the checkout gate, a membership purchase's start and the gate of every payment
+ * session (`mayOpenPaymentSession`) find it out before anything offers to pay again.
  */
 export interface KeptPaymentRoutes {
   /**

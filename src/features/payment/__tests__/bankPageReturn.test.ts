@@ -1,22 +1,32 @@
+import type { Fault } from '../../../../fake-backend/control';
+import type { CheckoutCart } from '../../../../fake-backend/routes/cartCheckout';
 import type { FakeCart } from '../../../../fake-backend/routes/carts';
+import { errorReplies, listErrorBody } from '../../../../fake-backend/routes/errorBodies';
+import { allPlacedOrders } from '../../../../fake-backend/routes/placedOrderBook';
 import { cardChecks, type CardCheck } from '../../../../fake-backend/routes/payment';
 
 import { waitFor } from '@testing-library/react-native';
 
+import { delays } from '@/core/delays';
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { currentTexts } from '@/i18n';
-import { approvedPlacementOfPayer } from '@/models/checkout/approvedPlacement';
+import { RequestScope } from '@/core/state';
+import { approvedPlacementOfPayer, keepBankPageSession } from '@/models/checkout/approvedPlacement';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { PaymentModes } from '@/models/checkout/PaymentModes';
+import { BENEFIT_PAGE_SESSION } from '@/models/payment/bankPageSession';
 import { settle } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { guestAtPayment } from '@/test/paymentCart';
 import type { RecordingUi } from '@/test/recordingUi';
 
+import { settleBeforePaying } from '@/models/checkout/keptPaymentFirst';
+
 import { OrderConfirmingPage } from '../confirmingScreen';
-import { settleKeptPlacementAtStart } from '../keptOrder';
+import { askBankOutcome, settleKeptPlacementAtStart } from '../keptOrder';
+import { placementAttemptOf } from '../unansweredPayment';
 import { PaymentWebWidgetState, type PaymentWebWidgetInputs } from '../web/PaymentWebWidgetState';
 
 const fake = withFakeBackend();
@@ -28,6 +38,7 @@ let navigator: RecordingNavigator;
 let answer: ContactInformationModel;
 
 const card = new PaymentModes({ code: 'CREDITCARD', name: 'Card' });
+const unknownSession = listErrorBody({ message: "Unknown payment session 'sid_0'.", type: 'PaymentError' });
 
 /** A guest's cart at the payment step, and a card check of it at the bank in `status`. */
 async function atTheBank(status: CardCheck['status'] = 'pending'): Promise<string> {
@@ -54,22 +65,27 @@ const kept = () => Preference.getString(K.approved_placement) ?? '';
 const confirming = () => navigator.records.filter((r) => r.component === (OrderConfirmingPage as unknown));
 
 describe("the bank's page opens", () => {
-  test.each<[string, Partial<PaymentWebWidgetInputs>, boolean]>([
-    ['a card check keeps its payment with the session its address names', {}, true],
-    ['a page not opened as a card check keeps nothing', { cardCheck: undefined }, false],
+  test.each<[string, Partial<PaymentWebWidgetInputs>, (session: string) => unknown]>([
     [
-      'a pay-later page keeps nothing',
-      { cardCheck: undefined, paymentMode: new PaymentModes({ code: 'TAMARA' }) },
-      false,
+      'a card check keeps its payment with the session its address names',
+      {},
+      (sessionId) => ({ kind: 'cardPayment', sessionId }),
     ],
-  ])('%s', async (_name, inputs, keeps) => {
+    ['a page not opened as a card check keeps nothing', { cardCheck: undefined }, () => undefined],
+    [
+      "Tamara's page keeps its payment with the order its address names",
+      { cardCheck: undefined, paymentMode: new PaymentModes({ code: 'TAMARA' }) },
+      (orderId) => ({ kind: 'tamara', orderId }),
+    ],
+  ])('%s', async (_name, inputs, finishOf) => {
     const session = await atTheBank();
     pageOf(session, inputs).pageOpened();
+    const finish = finishOf(session);
     expect(approvedPlacementOfPayer()).toEqual(
-      keeps
+      finish
         ? expect.objectContaining({
             attempt: expect.objectContaining({ cartId: cart.guid, cartGuid: cart.guid }),
-            finish: { kind: 'cardPayment', sessionId: session },
+            finish,
             awaitingReturn: true,
           })
         : undefined,
@@ -146,5 +162,173 @@ describe('a new start after the page went before its return', () => {
     expect(confirming()[0]!.props).toMatchObject({ found: 'unknown' });
     expect(placements()).toHaveLength(0);
     expect(ui.dialogs).toEqual([]);
+  });
+});
+
+describe("the bank's verdict at the next start, by every kind of answer its completion gets", () => {
+  const COMPLETION = () => `${SITE}/users/carts/${cart.guid}/checkout/paymentResponse`;
+  const TIME_OUT: Partial<Fault> = { hang: true };
+
+  /**
+   * What the start makes of the answer: paid (finished: its order is to be placed), not paid (it
+   * goes, the customer told), or not known (kept, its order-confirming page opens).
+   */
+  test.each<[string, CardCheck['status'], Partial<Fault> | undefined, 'paid' | 'notPaid' | 'notKnown']>([
+    ['"success" true', 'authenticated', undefined, 'paid'],
+    ['"success" false: cancelled at the bank', 'cancelled', undefined, 'notPaid'],
+    ['"success" false: never approved, the page left', 'pending', undefined, 'notPaid'],
+    [
+      '"success" false and no word more',
+      'authenticated',
+      { status: 200, json: { success: false } },
+      'notPaid',
+    ],
+    [
+      'a session the back end does not know',
+      'authenticated',
+      { status: 400, json: unknownSession },
+      'notPaid',
+    ],
+    ['"success" missing', 'authenticated', { status: 200, json: { errorMessage: '' } }, 'notKnown'],
+    ['"success" as the text "true"', 'authenticated', { status: 200, json: { success: 'true' } }, 'notKnown'],
+    ['a body that is no record', 'authenticated', { status: 200, json: [true] }, 'notKnown'],
+    ['a cut body', 'authenticated', { status: 200, text: '{"success": tr' }, 'notKnown'],
+    ['an HTML page for a success', 'authenticated', { status: 200, text: '<html>OK</html>' }, 'notKnown'],
+    ['400 with a validation body', 'authenticated', { ...errorReplies.invalidCard }, 'notKnown'],
+    ['400 unreadable by the back end', 'authenticated', { ...errorReplies.unmarshal }, 'notKnown'],
+    ['400 with an HTML body', 'authenticated', { ...errorReplies.notJson }, 'notKnown'],
+    ['400: the cart gone under it', 'authenticated', { ...errorReplies.cartNotFound }, 'notKnown'],
+    ['401: the session refused (renewed)', 'authenticated', { ...errorReplies.invalidToken }, 'notKnown'],
+    ['403', 'authenticated', { status: 403, text: '<html>Forbidden</html>' }, 'notKnown'],
+    ['404', 'authenticated', { status: 404, json: { errors: [{ message: 'Not found' }] } }, 'notKnown'],
+    ['408', 'authenticated', { status: 408, json: {} }, 'notKnown'],
+    ['409', 'authenticated', { status: 409, json: { errors: [{ type: 'ConflictError' }] } }, 'notKnown'],
+    ['429', 'authenticated', { status: 429, text: '' }, 'notKnown'],
+    ['500', 'authenticated', { status: 500, json: { errors: [{ type: 'ServerError' }] } }, 'notKnown'],
+    ['503 with a proxy page', 'authenticated', { status: 503, text: '<html>Busy</html>' }, 'notKnown'],
+    ['no answer (the connection dropped)', 'authenticated', { drop: true, times: 5 }, 'notKnown'],
+    ['no answer within the time-out', 'authenticated', TIME_OUT, 'notKnown'],
+  ])('%s', async (_name, status, fault, outcome) => {
+    const session = await atTheBank(status);
+    pageOf(session).pageOpened();
+    if (fault) fake.control.fail({ path: COMPLETION(), method: 'POST', ...fault });
+    const timeouts = delays as { requestTimeoutMs: number };
+    const before = timeouts.requestTimeoutMs;
+    if (fault === TIME_OUT) timeouts.requestTimeoutMs = 200;
+    let verdict;
+    try {
+      verdict = await settleKeptPlacementAtStart();
+    } finally {
+      timeouts.requestTimeoutMs = before;
+      fake.control.release();
+    }
+    await settle();
+    expect(placements()).toHaveLength(0);
+    expect(ui.isLoadingShown()).toBe(false);
+    switch (outcome) {
+      case 'paid':
+        expect(verdict.kind).toBe('notPlaced');
+        expect(approvedPlacementOfPayer()?.finish).toEqual({ kind: 'placeOrder', code: '0' });
+        expect(confirming()).toHaveLength(1);
+        return;
+      case 'notPaid':
+        expect(verdict.kind).toBe('notCompleted');
+        expect(kept()).toBe('');
+        expect(ui.dialogs.map((d) => d.message)).toEqual([currentTexts().payment_not_completed_txt]);
+        expect(confirming()).toEqual([]);
+        return;
+      case 'notKnown':
+        // Kept as it was: the next look asks again; meanwhile the order-confirming page says where to look.
+        expect(verdict.kind).toBe('unknown');
+        expect(approvedPlacementOfPayer()).toMatchObject({
+          finish: { kind: 'cardPayment', sessionId: session },
+          awaitingReturn: true,
+        });
+        expect(confirming()[0]!.props).toMatchObject({ found: 'unknown' });
+        expect(ui.dialogs).toEqual([]);
+    }
+  });
+});
+
+describe("Tamara's and Benefit's pages left before their return: the next start finds out what the back end can tell", () => {
+  const tamara = new PaymentModes({ code: 'TAMARA', name: 'Tamara' });
+  const MOBILE = '512345678';
+  const callbacks = () => fake.control.requests(`${SITE}/users/carts/${cart.guid}/callback-tamara`, 'POST');
+
+  /** A Tamara order of the guest's cart in `status` at Tamara, its page opened in the app. */
+  async function atTamara(status: CardCheck['status']): Promise<string> {
+    const order = await atTheBank(status);
+    // The guest's contact, which the guest's order look-up goes by.
+    (cart as CheckoutCart).contact = {
+      firstName: 'Noura',
+      lastName: 'Harbi',
+      login: 'n@example.com',
+      mobileNumber: MOBILE,
+    };
+    await Preference.setString(K.user_mobileno, MOBILE);
+    pageOf(order, {
+      cardCheck: undefined,
+      paymentMode: tamara,
+      paymentUrl: `${fake.url}/tamara/checkout/${order}`,
+    }).pageOpened();
+    return order;
+  }
+
+  test('approved at Tamara: its order asked for by its id places it once; its confirmation shows', async () => {
+    const order = await atTamara('authenticated');
+    const shown = jest.fn();
+    const verdict = await settleBeforePaying(
+      { showPlacedOrder: shown, askBank: (k) => askBankOutcome(k) },
+      new RequestScope(),
+    );
+    expect(verdict.kind).toBe('shown');
+    expect(callbacks().map((r) => r.url)).toEqual([
+      expect.stringContaining(`&paymentStatus=approved&orderId=${order}`),
+    ]);
+    expect(allPlacedOrders(fake.state)).toHaveLength(1);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(kept()).toBe('');
+  });
+
+  test.each<[string, CardCheck['status']]>([
+    ['never approved (the page left)', 'pending'],
+    ['declined at Tamara', 'cancelled'],
+  ])('%s: not completed, nothing placed, and the order can be approved no more', async (_name, status) => {
+    const order = await atTamara(status);
+    expect((await settleKeptPlacementAtStart()).kind).toBe('notCompleted');
+    await settle();
+    expect(ui.dialogs.map((d) => d.message)).toEqual([currentTexts().payment_not_completed_txt]);
+    expect(allPlacedOrders(fake.state)).toHaveLength(0);
+    expect(kept()).toBe('');
+    const late = await fetch(`${fake.url}/tamara/checkout/${order}/approve`, { redirect: 'manual' });
+    expect(late.status).toBe(status === 'pending' ? 410 : 302);
+  });
+
+  test("Tamara's answer refused with a status that says nothing of the order: kept, not known", async () => {
+    const order = await atTamara('authenticated');
+    fake.control.fail({ path: `${SITE}/users/carts/${cart.guid}/callback-tamara`, status: 429, json: {} });
+    expect((await settleKeptPlacementAtStart()).kind).toBe('unknown');
+    await settle();
+    expect(approvedPlacementOfPayer()).toMatchObject({
+      finish: { kind: 'tamara', orderId: order },
+      awaitingReturn: true,
+    });
+    expect(allPlacedOrders(fake.state)).toHaveLength(0);
+    expect(ui.dialogs).toEqual([]);
+  });
+
+  test("Benefit's page: nothing to ask the bank; no order found, the guest is told the payment may have been taken and where to look", async () => {
+    await atTheBank();
+    keepBankPageSession(placementAttemptOf(answer.cartData, false), false, BENEFIT_PAGE_SESSION);
+    const verdict = await settleKeptPlacementAtStart();
+    await settle();
+    expect(verdict).toEqual({ kind: 'mayBeTaken', customer: false });
+    expect(ui.dialogs.map((d) => d.message)).toEqual([currentTexts().payment_maybe_taken_guest_txt]);
+    expect(kept()).toBe('');
+    expect(confirming()).toEqual([]);
+    expect(completions()).toHaveLength(0);
+    expect(placements()).toHaveLength(0);
+    // Told once: the start after says nothing.
+    expect((await settleKeptPlacementAtStart()).kind).toBe('none');
   });
 });

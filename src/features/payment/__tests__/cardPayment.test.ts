@@ -1,4 +1,6 @@
+import type { Fault } from '../../../../fake-backend/control';
 import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
+import { errorReplies, listErrorBody } from '../../../../fake-backend/routes/errorBodies';
 
 import { CartBadge } from '@/core/cart/CartBadge';
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
@@ -6,14 +8,17 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { CheckoutConfirmationWidget } from '@/features/checkout/lazyScreens';
 import { LangDataSvc } from '@/i18n';
+import { approvedPlacementOfPayer } from '@/models/checkout/approvedPlacement';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { issueSession, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
+import { cardServiceConfig } from '@/test/paymentCart';
 import type { RecordingUi } from '@/test/recordingUi';
 
 import { CheckoutComPayment } from '../CheckoutComPayment';
 import { CheckoutComProvider } from '../CheckoutComProvider';
+import { OrderConfirmingPage } from '../confirmingScreen';
 import { createCheckoutComToken } from '../modes/cardFlow';
 import { paymentButtonPressed } from '../modes/payDispatch';
 import { onTileChanged, setPayment } from '../modes/selection';
@@ -25,6 +30,8 @@ const SITE = '/norvacommercewebservices/v2/norva_sa';
 const FAILURE = 'We could not complete your payment.';
 const STOCK = 'Some items are no longer in stock.';
 const CARD_NUMBER = '4242424242424242';
+const unknownSession = listErrorBody({ message: "Unknown payment session 'sid_0'.", type: 'PaymentError' });
+const validation = errorReplies.invalidCard.json;
 
 let ui: RecordingUi;
 let cart: FakeCart;
@@ -38,9 +45,7 @@ async function paymentPage(region: 'sa' | 'bh' = 'sa'): Promise<CheckoutComPayme
     stored: { hybris_token: storedSession(session), Region: region.toUpperCase() },
     config: {
       countryISO: region.toUpperCase(),
-      storefront_url: fake.url,
-      checkoutDotComToken: `${fake.url}/checkout/tokens`,
-      checkoutDotComKey: 'pk_fake_key',
+      ...cardServiceConfig(fake),
       isAuditLogAvailable: true,
       errorMessages: [
         { key: 'checkout.error.payment.failure', value: FAILURE },
@@ -307,13 +312,35 @@ describe('the card-check page', () => {
     expect(CartBadge.count).toBe(1);
   });
 
-  test('"success" as the text "true" is no payment: the failure, nothing placed', async () => {
+  /** The answers of the return's completion: only the back end's word of "not paid" ends the payment. */
+  test.each<[string, Partial<Fault>, 'notPaid' | 'confirming']>([
+    ['"success" false, cancelled at the bank', {}, 'notPaid'],
+    ['a session the back end does not know', { status: 400, json: unknownSession }, 'notPaid'],
+    ['"success" as the text "true"', { status: 200, json: { success: 'true' } }, 'confirming'],
+    ['no word of "success"', { status: 200, json: { errorMessage: '' } }, 'confirming'],
+    ['a validation refusal', { status: 400, json: validation }, 'confirming'],
+    ['refused for too many calls', { status: 429, json: {} }, 'confirming'],
+    ['a proxy page', { status: 403, text: '<html>Forbidden</html>' }, 'confirming'],
+    ['no answer', { drop: true }, 'confirming'],
+  ])('the completion answers %s', async (_name, fault, outcome) => {
     const { state, session } = await cardCheck();
-    fake.control.setVariant('paymentResponse', 'textTrue');
+    await decide(session, 'cancel');
+    if (Object.keys(fault).length > 0)
+      fake.control.fail({ path: `${SITE}/users/carts/${cart.guid}/checkout/paymentResponse`, ...fault });
     state.onNavigation(`${fake.url}/en-sa/checkout/redirect-response?cko-session-id=${session}`, () => {});
     await new Promise((r) => setTimeout(r, 150));
+    await settle();
     expect(sent('/placeorder', 'GET')).toHaveLength(0);
-    expect(ui.dialogs.map((d) => d.message)).toEqual([FAILURE]);
+    const confirming = navigator.records.filter((r) => r.component === (OrderConfirmingPage as unknown));
+    if (outcome === 'notPaid') {
+      // Told why (its dialog), the payment page again for another payment.
+      expect(confirming).toHaveLength(0);
+      expect(approvedPlacementOfPayer()).toBeUndefined();
+    } else {
+      expect(ui.dialogs).toEqual([]);
+      expect(confirming).toHaveLength(1);
+      expect(approvedPlacementOfPayer()?.finish).toEqual({ kind: 'cardPayment', sessionId: session });
+    }
   });
 
   test('a look-alike host goes ahead and completes nothing', async () => {

@@ -16,10 +16,11 @@ import { PrimeCartLoginWidget, resetPrimeCheckoutState } from '@/models/membersh
 import { setPrimePurchasePages } from '@/models/membership/purchase/primePurchasePages';
 import { settle, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
+import { fillKeptPaymentRoutes } from '@/test/paymentCart';
 import type { RecordingUi } from '@/test/recordingUi';
 
 import { OrderConfirmingPage } from '../confirmingScreen';
-import { askBankOutcome, openKeptPlacement, settleKeptPlacementAtStart, showKeptOrder } from '../keptOrder';
+import { settleKeptPlacementAtStart } from '../keptOrder';
 import { OrderConfirmingPage as ConfirmingScreen } from '../screens/OrderConfirmingPage';
 
 const fake = withFakeBackend();
@@ -55,14 +56,7 @@ beforeEach(async () => {
   const cart = [...cartStore(fake.state).values()].find((c) => c.code === cartId)!;
   const attempt = { cartId, cartGuid: cart.guid, cartCode: cartId, customer: true, startedAt: Date.now() };
   keepApprovedPlacement(attempt, true, { kind: 'placeOrder', code: '0' }, false);
-  setGateRoutes({
-    openContactStep() {},
-    openSignIn() {},
-    returnToCart() {},
-    showPlacedOrder: showKeptOrder,
-    openKeptPlacement,
-    askBank: (kept) => askBankOutcome(kept),
-  });
+  fillKeptPaymentRoutes();
   payments = [];
   navigator = resetPageNavigator();
   fake.control.log = [];

@@ -19,6 +19,7 @@ import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { placementAttemptOf, settleUnansweredPayment } from '../unansweredPayment';
 import { afterTokenSubmission } from './cardFlow';
 import { MODE } from './modeRules';
+import { payAttempt } from './payDispatch';
 
 /**
  * Apple Pay beside the Pay button: whether it shows, the total the wallet's sheet shows, the
@@ -97,7 +98,7 @@ export function applePayPressed(page: CheckoutComPayment): void {
     {
       onSuccess: (walletToken) => {
         if (page.bloc.scope.ended) return;
-        void page.exclusive(() => createCheckoutComApplePayToken(page, mode, walletToken));
+        void payAttempt(page, () => createCheckoutComApplePayToken(page, mode, walletToken));
       },
       onFailure: () => {
         if (page.bloc.scope.ended) return;

@@ -34,7 +34,7 @@ import { giftCardModeOf } from './giftCardMode';
 import { appliedCardName } from './giftCardRows';
 import { MODE } from './modeRules';
 import { placingAnswer } from './offlineFlows';
-import { dispatchPayment } from './payDispatch';
+import { dispatchPayment, payAttempt } from './payDispatch';
 
 /**
  * The Pay press with applied gift cards: the digital cards are redeemed first, then the gift cards
@@ -301,9 +301,9 @@ async function giftCardsThenPay(page: CheckoutComPayment, views: PreStepViews): 
   }
 }
 
-/** The Pay button's press. */
+/** The Pay button's press: one payment attempt (`payAttempt`), its applied cards redeemed first. */
 export async function payPressed(page: CheckoutComPayment, views: PreStepViews): Promise<void> {
-  await page.exclusive(async () => {
+  await payAttempt(page, async () => {
     keepCardsOfPress(page);
     if (await redeemCards(page, 'digitalCards')) return giftCardsThenPay(page, views);
   });

@@ -1,6 +1,7 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { backToCart } from '@/models/cart/backToCart';
+import { mayOpenPaymentSession } from '@/models/checkout/keptPaymentFirst';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 
 import { CheckoutComPayment } from '../CheckoutComPayment';
@@ -80,11 +81,25 @@ export async function dispatchPayment(page: CheckoutComPayment): Promise<void> {
 }
 
 /**
+ * One payment attempt of the page (a Pay press, Apple Pay's token): one at a time (`exclusive`),
+ * and only once the payer's kept payment has been found out (`mayOpenPaymentSession`, the gate
+ * every payment session passes): before it, nothing asks for a bank's page, redeems a card or
+ * places an order. A payment still kept opens what it calls for instead, and the press ends.
+ */
+export function payAttempt(page: CheckoutComPayment, work: () => Promise<void>): Promise<void> {
+  return page.exclusive(async () => {
+    const primeCart = page.checkoutInfo.cartData?.primeCart === true;
+    if (!(await mayOpenPaymentSession(page.bloc.scope, { primeCart }))) return;
+    await work();
+  });
+}
+
+/**
  * The Pay press without applied gift cards: nothing while Pay is off, no mode is selected, the
  * mode's input does not pass or another attempt runs; otherwise the flow of the selected mode's code.
  */
 export async function paymentButtonPressed(page: CheckoutComPayment): Promise<void> {
   const { provider } = page;
   if (!provider.enablePayment || !provider.paymentMode) return;
-  await page.exclusive(() => dispatchPayment(page));
+  await payAttempt(page, () => dispatchPayment(page));
 }

@@ -9,6 +9,7 @@ import { getTotalSummary, hideVoviFor } from '@/features/cart';
 import { PaymentSummaryWidget } from '@/features/checkout';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { mayOpenPaymentSession } from '@/models/checkout/keptPaymentFirst';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { Order } from '@/models/order/Order';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
@@ -119,15 +120,17 @@ export function OnlinePay({ checkoutData, paymentMode }: OnlinePayProps) {
         storedCardShown: sections.storedCard,
         cvv,
       });
-      if (action === 'fullScreen') {
-        pages().push(OnlinePaymentFullscreenProvider, { checkoutData, paymentMode }, { root: true });
-        return;
-      }
       if (action === 'cvvError') {
         setCvvError(true);
         return;
       }
       setCvvError(false);
+      // No bank's page, no charge of the stored card, while an earlier payment is not found out.
+      if (!(await mayOpenPaymentSession(bloc.scope))) return;
+      if (action === 'fullScreen') {
+        pages().push(OnlinePaymentFullscreenProvider, { checkoutData, paymentMode }, { root: true });
+        return;
+      }
       const attempt = placementAttemptOf(cart, false);
       const result = await withLoading(
         () => bloc.payWithSavedCard(paymentMode.code ?? '', stored?.cardNumber ?? '', cvv, false),

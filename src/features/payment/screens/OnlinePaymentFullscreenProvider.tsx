@@ -33,7 +33,10 @@ export function OnlinePaymentFullscreenProvider({
   const [state] = useState(() => new OnlinePayFullScreenState(checkoutData, paymentMode, repository));
   const frameName = useA11yName('webContent');
   const controller = useRef<WebViewController | undefined>(undefined);
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    state.pageOpened();
+    return () => state.dispose();
+  }, [state]);
   const address = state.paymentPageUrl;
   const stop = () => controller.current?.stopLoading();
   return (

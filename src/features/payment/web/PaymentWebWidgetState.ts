@@ -13,12 +13,11 @@ import {
 } from '@/models/checkout/approvedPlacement';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
-import { bankPageSessionOf } from '@/models/payment/bankPageSession';
+import { bankOutcomeOf, bankPageSessionOf, type BankPageSession } from '@/models/payment/bankPageSession';
 import { CheckoutComRepository } from '@/models/payment/CheckoutComRepository';
 import { noCartId, paymentCartId } from '@/models/payment/paymentCart';
 import { answerErrorText, paymentFailurePopup, showAnswerError } from '@/models/payment/paymentDialogs';
 import { backToPaymentPage } from '@/models/payment/backToPaymentPage';
-import { mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
 import { loadsByPost, preparePaymentUrl } from '@/models/payment/paymentPageAddress';
 import { loggableAddress, paymentReturnOf, type PaymentReturn } from '@/models/payment/paymentReturnPaths';
 
@@ -45,7 +44,7 @@ export interface PaymentWebWidgetInputs {
   isPrimeCart?: boolean;
   /**
    * True when the page is a card check (3-D Secure, or OmanNet's) whose address names the payment's
-   * session: the payment is kept with it as the page opens (`pageOpened`).
+   * session: the payment is kept with it as the page opens (`pageOpened`), as Tamara's is.
    */
   cardCheck?: boolean;
   /** The payment page's repository (see `PaymentWebViewRequest.repository`). */
@@ -124,16 +123,26 @@ export class PaymentWebWidgetState {
   }
 
   /**
-   * The page opens: a card check's payment is kept with the session its address names (no card
-   * data, no token), so that a return that never reaches the app (a reload, the app closed) leaves
-   * the bank's verdict to be asked before anything offers to pay again. Its return, once it comes,
-   * keeps it as approved or forgets it.
+   * The payment's session this page's opening keeps: a card check's (`cardCheck`) or Tamara's, as
+   * its address names it; undefined for a page that keeps none.
+   */
+  protected pageSession(address: string): BankPageSession | undefined {
+    const code = this.inputs.paymentMode.code;
+    if (this.inputs.cardCheck !== true && code !== 'TAMARA') return undefined;
+    return bankPageSessionOf(address, code, this.countryIso);
+  }
+
+  /**
+   * The page opens: its payment is kept with the session its address names (no card data, no
+   * token), so that a return that never reaches the app (a reload, the app closed, the page left)
+   * leaves what the back end can tell of it to be found out before anything offers to pay again.
+   * Its return, once it comes, keeps it as approved or forgets it.
    */
   pageOpened(): void {
-    if (this.inputs.cardCheck !== true || this.completing) return;
+    if (this.completing) return;
     const address = this.paymentPageUrl;
     if (address === undefined || noCartId(paymentCartId(this.isPrimeCart))) return;
-    const session = bankPageSessionOf(address, this.inputs.paymentMode.code, this.countryIso);
+    const session = this.pageSession(address);
     if (!session) return;
     const attempt = placementAttemptOf(this.inputs.checkoutData.cartData, this.isPrimeCart);
     // What a membership purchase buys is kept with it: a sign-out before the return wipes the stored tier.
@@ -199,10 +208,11 @@ export class PaymentWebWidgetState {
 
   /**
    * Completes a hosted payment with the back end (the card-check session id, the OmanNet payment
-   * token or the buy-now-pay-later status) and, when it is paid, places the order. A payment that
-   * did not go through says why and its OK returns to the payment page, the mode still chosen. Once
-   * the bank may have approved it, an unanswered completion (or one that refused the session)
-   * never returns there: the order-confirming page finds out what the back end holds. From the
+   * token or the buy-now-pay-later status) and, when it is paid, places the order. A payment the
+   * back end says did not go through (`bankOutcomeOf`) says why and its OK returns to the payment
+   * page, the mode still chosen. Any other answer (none, a refusal that says nothing of the
+   * payment, one that does not read, a refused session) never returns there: the order-confirming
+   * page finds out what the back end holds. From the
    * return until then the placement is kept where a new start finds it (with the page's return, to
    * finish it from), and nobody is signed out.
    */
@@ -232,11 +242,12 @@ export class PaymentWebWidgetState {
       if (answer.kind === 'sessionRefused')
         return openOrderConfirming(order, completeAndPlace, { placeIfNotPlaced: true });
       const { result } = answer;
-      if (!result.ok) {
-        if (result.aborted) return;
-        if (mayHaveDoneItsWork(result)) return openOrderConfirming(order, completeAndPlace);
+      if (!result.ok && result.aborted) return;
+      // Only the back end's word that it was not paid ends the payment; anything else is found out.
+      const said = bankOutcomeOf(result, options.isTamara === true);
+      if (said === 'unknown') return openOrderConfirming(order, completeAndPlace);
+      if (!result.ok)
         return this.notPaid(order, () => paymentFailurePopup(failureText(result), backToPaymentPage));
-      }
       if (options.isTamara === true) {
         const read = ContactInformationModel.fromJson(result.json);
         if (!read.ok) return openOrderConfirming(order, completeAndPlace);
@@ -245,16 +256,10 @@ export class PaymentWebWidgetState {
         // The pay-later service's answer is the placed order itself.
         return showPlacedOrder(order, read.value.cartData, read.value.order);
       }
+      if (said === 'approved') return this.onlineOrders('0', { ...order, finish: ORDER_LEFT });
       const cart = CartModel.fromJson(result.json);
-      const paid =
-        typeof result.json === 'object' && result.json !== null && 'success' in result.json
-          ? (result.json as { success: unknown }).success === true
-          : false;
-      if (!paid && cart.ok) {
-        const raw = answerErrorText(cart.value);
-        if (raw !== undefined) return this.notPaid(order, () => showAnswerError(raw, backToPaymentPage));
-      }
-      if (paid) return this.onlineOrders('0', { ...order, finish: ORDER_LEFT });
+      const raw = cart.ok ? answerErrorText(cart.value) : undefined;
+      if (raw !== undefined) return this.notPaid(order, () => showAnswerError(raw, backToPaymentPage));
       this.notPaid(order, () => paymentFailurePopup(bodyMessage(result), backToPaymentPage));
     });
   }

@@ -9,6 +9,7 @@ import { currentTexts } from '@/i18n';
 import { CheckoutConfirmationWidget } from '@/features/checkout/lazyScreens';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { mayOpenPaymentSession } from '@/models/checkout/keptPaymentFirst';
 import { findPlacedOrder, type PlacementAttempt } from '@/models/checkout/placedOrderCheck';
 import { mayBePlacedText } from '@/models/checkout/whereToLook';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
@@ -71,6 +72,8 @@ export async function bookLoan(input: BookLoanInput): Promise<void> {
 }
 
 async function press(input: BookLoanInput): Promise<void> {
+  // No booking (neither its card's bank page nor its cash placement) while an earlier payment is not found out.
+  if (!(await mayOpenPaymentSession(input.scope))) return;
   const { cart } = input;
   const bloc = input.bloc ?? nWalletBlocs.bottomSection;
   const mode = selectedDownPaymentMode(input.details?.downPaymentSupportedPayments);

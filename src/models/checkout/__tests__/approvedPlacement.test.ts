@@ -9,6 +9,7 @@ import {
   APPROVAL_LIFETIME_MS,
   approvedPlacementOfPayer,
   forgetApprovedPlacement,
+  forgetBankPageSession,
   forgetLapsedPlacement,
   keepApprovedPlacement,
   keepBankPageSession,
@@ -168,22 +169,41 @@ describe("a payment kept from the bank page's opening", () => {
     expect(approvedPlacementOfPayer()?.awaitingReturn).toBeUndefined();
   });
 
-  test("a new page replaces a page still waiting, or the same cart's; never an approval not placed yet", () => {
+  test('a new page never replaces a payment whose verdict is not known: only its own session opened again', () => {
+    const sid8 = { kind: 'cardPayment', sessionId: 'sid_8' } as const;
     keepBankPageSession(guest, false, session);
-    keepBankPageSession({ ...guest, cartId: 'g-2' }, false, { kind: 'cardPayment', sessionId: 'sid_8' });
-    expect(keptPlacements().map((p) => p.attempt.cartId)).toEqual(['g-2']);
-    // Another kind's (a membership purchase) stays beside it.
-    keepBankPageSession({ ...guest, cartId: 'p-1' }, true, session);
-    expect(keptPlacements().map((p) => p.attempt.cartId)).toEqual(['g-2', 'p-1']);
-    forgetApprovedPlacement({ cartId: 'p-1' });
-    keepApprovedPlacement({ ...guest, cartId: 'g-3' }, false, placeWith0);
-    keepBankPageSession({ ...guest, cartId: 'g-4' }, false, session);
-    expect(keptPlacements().map((p) => [p.attempt.cartId, p.awaitingReturn === true])).toEqual([
-      ['g-3', false],
-      ['g-4', true],
+    keepBankPageSession(guest, false, session);
+    expect(keptPlacements()).toHaveLength(1);
+    // A second session of the same cart, and another cart's: kept beside the one still waiting.
+    keepBankPageSession(guest, false, sid8);
+    keepBankPageSession({ ...guest, cartId: 'g-2' }, false, sid8);
+    const kept = () => keptPlacements().map((p) => [p.attempt.cartId, p.finish, p.awaitingReturn === true]);
+    expect(kept()).toEqual([
+      ['g-1', session, true],
+      ['g-1', sid8, true],
+      ['g-2', sid8, true],
     ]);
-    // The approval not placed yet is the one the payer is asked about first.
-    expect(approvedPlacementOfPayer()?.attempt.cartId).toBe('g-3');
+    // The one waiting longest is asked about first.
+    expect(approvedPlacementOfPayer()?.finish).toEqual(session);
+    // A page's return takes its own session's place, never another's still waiting.
+    keepApprovedPlacement({ ...guest, cartId: 'g-2' }, false, sid8);
+    expect(kept()).toEqual([
+      ['g-1', session, true],
+      ['g-1', sid8, true],
+      ['g-2', sid8, false],
+    ]);
+    // Declined at the bank, that session alone goes; the same cart's other session stays.
+    forgetBankPageSession(keptPlacements()[0]!);
+    expect(kept()).toEqual([
+      ['g-1', sid8, true],
+      ['g-2', sid8, false],
+    ]);
+    // An approval not placed yet stays beside a new page too.
+    keepBankPageSession({ ...guest, cartId: 'g-4' }, false, session);
+    expect(kept().map(([cart]) => cart)).toEqual(['g-1', 'g-2', 'g-4']);
+    // Another kind's (a membership purchase) stays beside them.
+    keepBankPageSession({ ...guest, cartId: 'p-1' }, true, session);
+    expect(keptPlacements().map((p) => p.primeCart)).toEqual([false, false, false, true]);
   });
 
   test('approved at the bank, it is kept as an approval whose order is to be placed', () => {
@@ -203,8 +223,9 @@ describe("a payment kept from the bank page's opening", () => {
 
   test.each<[string, unknown, boolean]>([
     ["OmanNet's payment reference: asked about", { kind: 'omanNet', paymentToken: 'omannet_1' }, true],
-    ['a place-order code: nothing to ask about', placeWith0, false],
-    ['no return at all: nothing to ask about', undefined, false],
+    ["Tamara's order", { kind: 'tamara', orderId: 'tamara_1' }, true],
+    ["Benefit's page, whose code comes with its return", { kind: 'placeOrder' }, true],
+    ['no return at all: nothing kept to find out by', undefined, false],
   ])('kept waiting with %s', async (_name, finish, waiting) => {
     await Preference.setString(
       K.approved_placement,

@@ -46,6 +46,13 @@ describe("a card check page's address names the payment's session", () => {
       'bh',
       { kind: 'cardPayment', sessionId: 'sid_6' },
     ],
+    [
+      "Tamara's checkout names its order",
+      'http://127.0.0.1:8090/tamara/checkout/tamara_3?lang=ar',
+      'TAMARA',
+      'sa',
+      { kind: 'tamara', orderId: 'tamara_3' },
+    ],
     ['an address without a path names none', 'https://pay.example/', 'CREDITCARD', 'sa', undefined],
     ['an address that does not read', 'not an address', 'CREDITCARD', 'sa', undefined],
     ['another scheme', 'javascript:alert(1)', 'CREDITCARD', 'sa', undefined],
@@ -69,23 +76,40 @@ describe("the bank's verdict, as the completion answers", () => {
     json,
     aborted,
   });
-  test.each<[string, ApiResult, ReturnType<typeof bankOutcomeOf>]>([
-    ['paid', answered({ success: true, errorMessage: '' }), 'approved'],
-    ['not paid, with its error', answered({ success: false, errorMessage: 'payment.failure' }), 'declined'],
-    ['"true" as text is no payment', answered({ success: 'true' }), 'declined'],
-    ['an answer without a word of payment', answered({}), 'declined'],
+  const paymentError = { errors: [{ type: 'PaymentError', message: 'Unknown payment session' }] };
+  const placedOrder = { cartData: { code: 'c1' }, orderData: { code: '60000001' }, errorMessage: '' };
+  test.each<[string, ApiResult, boolean, ReturnType<typeof bankOutcomeOf>]>([
+    ['paid', answered({ success: true, errorMessage: '' }), false, 'approved'],
     [
-      'a session the back end does not know',
-      failed(400, { errors: [{ type: 'PaymentError', message: 'Unknown payment session' }] }),
+      'not paid, with its error',
+      answered({ success: false, errorMessage: 'payment.failure' }),
+      false,
       'declined',
     ],
-    ['an answer that is no record', answered('ok'), 'unknown'],
-    ['no answer', failed(0), 'unknown'],
-    ['a server error', failed(503), 'unknown'],
-    ['a success whose body does not read', failed(200), 'unknown'],
-    ['the cart gone under it', failed(400, { errors: [{ message: 'Cart not found.' }] }), 'unknown'],
-    ['an ended scope', failed(0, undefined, true), 'unknown'],
-  ])('%s', (_name, result, outcome) => {
-    expect(bankOutcomeOf(result)).toBe(outcome);
+    ['not paid, without a word more', answered({ success: false }), false, 'declined'],
+    ['a session the back end does not know', failed(400, paymentError), false, 'declined'],
+    ['"true" as text is no verdict', answered({ success: 'true' }), false, 'unknown'],
+    ['an error text without "success"', answered({ errorMessage: 'payment.failure' }), false, 'unknown'],
+    ['an answer without a word of payment', answered({}), false, 'unknown'],
+    ['an answer that is no record', answered('ok'), false, 'unknown'],
+    [
+      'a refusal of the session by the same type, with another status',
+      failed(404, paymentError),
+      false,
+      'unknown',
+    ],
+    ['an ended scope, whatever it carried', failed(400, paymentError, true), false, 'unknown'],
+    ["Tamara's order placed", answered(placedOrder), true, 'approved'],
+    [
+      "Tamara's refusal in its error key",
+      answered({ errorMessage: '', errorMessageKey: 'x' }),
+      true,
+      'declined',
+    ],
+    ["Tamara's order it does not know", failed(400, paymentError), true, 'declined'],
+    ["Tamara's answer without its order", answered({ cartData: {}, errorMessage: '' }), true, 'unknown'],
+    ["Tamara's answer that is no record", answered(null), true, 'unknown'],
+  ])('%s', (_name, result, tamara, outcome) => {
+    expect(bankOutcomeOf(result, tamara)).toBe(outcome);
   });
 });
