@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { FakeCart } from '../fake-backend/routes/carts';
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
-import { chooseReason, openGuestOrder, openOrder } from './afterSalesPages';
+import { chooseReason, openGuestOrder, openOrder, recipientCodeAsked } from './afterSalesPages';
 import { barTotal, basket, openCart, seedCart, signInWithCart } from './cartPage';
 import { TEXTS } from './deliveryPage';
 import { expect, returningInRiyadh, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
@@ -42,6 +42,13 @@ async function closeTopSaying(page: Page, text: string) {
 const safeToTryAgain = (language: Language) =>
   `${TEXTS[language].lost_answer_may_have_happened!} ${TEXTS[language].lost_answer_safe_to_try_again!}`;
 
+/** The message on top says that it may already have been done and that trying again is safe, never "offline". */
+async function saysSafeToTryAgain(page: Page, language: Language) {
+  await expect(page.getByRole('dialog').last()).toContainText(safeToTryAgain(language), { timeout: 15_000 });
+  await expect(page.getByText(offline(language))).toHaveCount(0);
+  await overlayGone(page);
+}
+
 interface Customer {
   name: string;
   code: string;
@@ -51,15 +58,26 @@ interface Customer {
   read: { method: string; path: string };
 }
 
+/** Sara signed in, on My Account, then on its row `row`. */
+async function myAccountRow(page: Page, language: Language, row: string) {
+  await openAccountTab(page, language, { Region: 'sa' });
+  await signIn(page);
+  await top(page, 'menu-your-account').click();
+  await top(page, row).click();
+}
+
+/** Sara signed in, on the page of her order `code`. */
+async function saraOrder(page: Page, language: Language, code: string) {
+  await openAccountTab(page, language);
+  await signIn(page);
+  await openOrder(page, code);
+}
+
 const CUSTOMERS: Customer[] = [
   {
     name: 'a customer',
     code: '30001047',
-    async open(page, language) {
-      await openAccountTab(page, language);
-      await signIn(page);
-      await openOrder(page, '30001047');
-    },
+    open: (page, language) => saraOrder(page, language, '30001047'),
     read: { method: 'GET', path: `${SITE}/users/orders/30001047` },
   },
   {
@@ -83,6 +101,21 @@ async function toCancellation(page: Page, language: Language) {
   return top(page, 'cancel-order-page');
 }
 
+/**
+ * `who`'s order cancelled from its cancellation page, the answer lost and the order's read failing
+ * once: told it may have been done and where to look. The cancellation page, for the next step.
+ */
+async function cancelledInDoubt(page: Page, fake: FakeBackend, who: Customer, language: Language) {
+  await who.open(page, language);
+  const cancel = await toCancellation(page, language);
+  loseAnswer(fake, `${SITE}/users/cancelOrder/${who.code}`);
+  fake.control.fail({ ...who.read, ...READ_FAILS });
+  await cancel.getByTestId('cancel-yes').click();
+  await closeSaying(page, mayHaveHappened(language, 'orders'));
+  fake.control.forgetFaults();
+  return cancel;
+}
+
 /** The order page shows the order cancelled, with nothing left to cancel. */
 async function showsCancelled(page: Page, language: Language) {
   await expect(detail(page).getByTestId('order-summary-status')).toHaveText(
@@ -104,13 +137,7 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       test.setTimeout(120_000);
       const errors = watchPageErrors(page);
-      await who.open(page, language);
-      const cancel = await toCancellation(page, language);
-      loseAnswer(fake, cancellation);
-      fake.control.fail({ ...who.read, ...READ_FAILS });
-      await cancel.getByTestId('cancel-yes').click();
-      await closeSaying(page, mayHaveHappened(language, 'orders'));
-      fake.control.forgetFaults();
+      const cancel = await cancelledInDoubt(page, fake, who, language);
 
       // Yes again: the order is read before anything is sent, and it is cancelled.
       await cancel.getByTestId('cancel-yes').click();
@@ -136,13 +163,7 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       test.setTimeout(120_000);
       const errors = watchPageErrors(page);
-      await who.open(page, language);
-      const cancel = await toCancellation(page, language);
-      loseAnswer(fake, cancellation);
-      fake.control.fail({ ...who.read, ...READ_FAILS });
-      await cancel.getByTestId('cancel-yes').click();
-      await closeSaying(page, mayHaveHappened(language, 'orders'));
-      fake.control.forgetFaults();
+      await cancelledInDoubt(page, fake, who, language);
       await top(page, 'app-bar-back').click();
       await expect(page.getByTestId('cancel-order-page')).toHaveCount(0);
       await showsCancelled(page, language);
@@ -162,10 +183,7 @@ for (const language of ['en', 'ar'] as const) {
     const errors = watchPageErrors(page);
     const addresses = `${SITE}/users/addresses`;
     const bookRead = { method: 'GET', path: `${SITE}/users/addresses/country` };
-    await openAccountTab(page, language, { Region: 'sa' });
-    await signIn(page);
-    await top(page, 'menu-your-account').click();
-    await top(page, 'profile-addresses-row').click();
+    await myAccountRow(page, language, 'profile-addresses-row');
     const book = top(page, 'my-address-page');
     await expect(book.getByTestId('address-card-sa-addr-2')).toBeVisible();
     await overlayGone(page);
@@ -273,13 +291,7 @@ for (const language of ['en', 'ar'] as const) {
     const errors = watchPageErrors(page);
     await openAccountTab(page, language);
     await openGuestOrder(page, '30001091', '551234567');
-    await detail(page).getByTestId('delivery-details-edit').click();
-    const editor = detail(page).getByTestId('edit-user-detail');
-    await editor.getByTestId('recipient-first-name').fill('Huda');
-    await editor.getByTestId('recipient-confirm').click();
-    const dialog = page.getByTestId('recipient-otp');
-    await expect(dialog.getByTestId('recipient-otp-field')).toBeVisible({ timeout: 15_000 });
-    await overlayGone(page);
+    const dialog = await recipientCodeAsked(page, 'Huda');
     await dialog.getByTestId('recipient-otp-field').fill('123456');
     fake.control.fail({ method: 'POST', path: `${SITE}/users/getOrder`, ...READ_FAILS });
     await dialog.getByTestId('recipient-otp-verify').click();
@@ -318,9 +330,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     test.setTimeout(120_000);
     const errors = watchPageErrors(page);
-    await openAccountTab(page, language);
-    await signIn(page);
-    await openOrder(page, '30001080');
+    await saraOrder(page, language, '30001080');
     await detail(page).getByTestId('resend-digital-code-0').click();
     const dialog = page.getByTestId('digital-code-otp');
     await dialog.getByTestId('digital-code-otp-field').fill('123456');
@@ -342,21 +352,14 @@ for (const language of ['en', 'ar'] as const) {
     test.setTimeout(120_000);
     const errors = watchPageErrors(page);
     const change = `${SITE}/users/updatePassword`;
-    await openAccountTab(page, language);
-    await signIn(page);
-    await top(page, 'menu-your-account').click();
-    await top(page, 'profile-info-row').click();
+    await myAccountRow(page, language, 'profile-info-row');
     await top(page, 'profile-change-password').click();
     const reset = top(page, 'reset-password');
     await reset.getByTestId('reset-new-password').fill('NewSecret1');
     await reset.getByTestId('reset-confirm-password').fill('NewSecret1');
     loseAnswer(fake, change);
     await reset.getByTestId('reset-submit').click();
-    await expect(page.getByRole('dialog').last()).toContainText(safeToTryAgain(language), {
-      timeout: 15_000,
-    });
-    await expect(page.getByText(offline(language))).toHaveCount(0);
-    await overlayGone(page);
+    await saysSafeToTryAgain(page, language);
     await expectScreenChecks(page, 'password change, its answer lost');
     await screenshot(page, `read-again-password-lost-${language}`);
     await closeTopSaying(page, safeToTryAgain(language));
@@ -394,11 +397,7 @@ for (const language of ['en', 'ar'] as const) {
       await fill();
       loseAnswer(fake, alert);
       await form.getByTestId('price-drop-notify').click();
-      await expect(page.getByRole('dialog').last()).toContainText(safeToTryAgain(language), {
-        timeout: 15_000,
-      });
-      await expect(page.getByText(offline(language))).toHaveCount(0);
-      await overlayGone(page);
+      await saysSafeToTryAgain(page, language);
       // The alert stands over the alert's dialog, which waits under the veil with what was typed.
       await expectAccessible(page, 'price-drop alert, its answer lost');
       await screenshot(page, `read-again-price-drop-lost-${customer ? 'customer' : 'guest'}-${language}`);

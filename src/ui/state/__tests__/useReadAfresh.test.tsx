@@ -1,34 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { resetLostAnswerMemory, toldToLook, type WhereToLook } from '@/core/network/lostAnswer';
+import { fakeNavigation } from '@/test/fakeNavigation';
 
 import { useReadAfresh } from '../useReadAfresh';
-
-/** A screen's navigation as far as the hook reads it: focus and its focus event. */
-function fakeNavigation() {
-  const onFocus = new Set<() => void>();
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_event: 'focus', listener: () => void) => {
-      onFocus.add(listener);
-      return () => onFocus.delete(listener);
-    },
-  };
-  return {
-    navigation: navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'],
-    cover: () => {
-      focused = false;
-    },
-    show: () => {
-      focused = true;
-      for (const listener of [...onFocus]) listener();
-    },
-    listeners: () => onFocus.size,
-  };
-}
 
 function Screen({ places, reads }: { places: WhereToLook[]; reads: string[] }) {
   useReadAfresh(places, () => reads.push('read'));
