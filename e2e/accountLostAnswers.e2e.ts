@@ -57,7 +57,8 @@ function lose(fake: FakeBackend, path: string, method = 'POST') {
 const offline = (t: Texts) => t.generic_error_message_internet_connectivity!;
 const mayHaveHappened = (t: Texts, where: string) =>
   `${t.lost_answer_may_have_happened!} ${t[`lost_answer_check_${where}`]!}`;
-const safeToTryAgain = (t: Texts) => `${t.lost_answer_may_have_happened!} ${t.lost_answer_safe_to_try_again!}`;
+const safeToTryAgain = (t: Texts) =>
+  `${t.lost_answer_may_have_happened!} ${t.lost_answer_safe_to_try_again!}`;
 
 /** The one dialog says `text`; checked, photographed, closed. */
 async function closeSaying(w: Walk, text: string, name: string) {
