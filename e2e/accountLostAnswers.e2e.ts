@@ -18,9 +18,10 @@ import { openWalletRegistration, WALLET_SITE } from './walletPages';
  * Every call of the account, the reviews, the alerts and the wallet sign-up that changes
  * something, its answer lost after the back end did the work (the browser's own tries again find
  * the connection dropped). Each row names the call and what the app
- * makes of the loss: it reads back what the back end holds and goes on from there, or sends it
- * again where that does no harm, or says it may already have been done and where to look; it
- * never does the work twice unawares. English and Arabic.
+ * makes of the loss: it reads back what the back end holds and goes on from there, or says it
+ * may already have been done and that trying again is safe where sending it again does no harm,
+ * or says it may already have been done and where to look; it never does the work twice unawares.
+ * English and Arabic.
  */
 
 type Language = 'en' | 'ar';
@@ -56,6 +57,8 @@ function lose(fake: FakeBackend, path: string, method = 'POST') {
 const offline = (t: Texts) => t.generic_error_message_internet_connectivity!;
 const mayHaveHappened = (t: Texts, where: string) =>
   `${t.lost_answer_may_have_happened!} ${t[`lost_answer_check_${where}`]!}`;
+const safeToTryAgain = (t: Texts) =>
+  `${t.lost_answer_may_have_happened!} ${t.lost_answer_safe_to_try_again!}`;
 
 /** The one dialog says `text`; checked, photographed, closed. */
 async function closeSaying(w: Walk, text: string, name: string) {
@@ -449,21 +452,23 @@ const CALLS: LostCall[] = [
   },
   {
     call: 'POST /users/notify/stockAlert (a back-in-stock alert)',
-    outcome: 'tell: it may have been done; asked again, the back end holds it already (no second alert)',
+    outcome:
+      'safe to send again: it may already be set and trying again is safe; asked again, the back end holding it already is the alert set (no second alert)',
     async walk(w) {
       await notifyMe(w);
       lose(w.fake, `${SITE}/users/notify/stockAlert`);
       await top(w.page, 'notify-me-button').click();
-      await closeSaying(w, mayHaveHappened(w.t, 'inbox'), 'stock alert');
+      await closeSaying(w, safeToTryAgain(w.t), 'stock alert');
       w.fake.control.clearFaults();
       await top(w.page, 'notify-me-button').click();
-      await expect(top(w.page, 'notify-me-form')).toContainText(w.t.pdp_notify_me_email_already_registered!);
-      await expect(top(w.page, 'notify-me-success')).toHaveCount(0);
+      await expect(top(w.page, 'notify-me-success')).toBeVisible({ timeout: 15_000 });
+      await expect(w.page.getByText(w.t.pdp_notify_me_email_already_registered!)).toHaveCount(0);
     },
   },
   {
     call: 'POST /users/notify/priceAlert (a price-drop alert)',
-    outcome: 'safe to send again: the connection text; asked again, the back end holds it already',
+    outcome:
+      'safe to send again: it may already be set and trying again is safe; asked again, the back end holding it already is the alert set',
     async walk(w) {
       await openProduct(w.page, '100103', w.language);
       await expect(top(w.page, 'pdp-price-alert')).toBeVisible({ timeout: 20_000 });
@@ -473,7 +478,8 @@ const CALLS: LostCall[] = [
       await form.getByTestId('price-drop-mobile').fill('512345678');
       lose(w.fake, `${SITE}/users/notify/priceAlert`);
       await form.getByTestId('price-drop-notify').click();
-      await expect(dialog(w.page)).toContainText(offline(w.t), { timeout: 15_000 });
+      await expect(dialog(w.page)).toContainText(safeToTryAgain(w.t), { timeout: 15_000 });
+      await expect(w.page.getByText(offline(w.t))).toHaveCount(0);
       await overlayGone(w.page);
       await expectAccessible(w.page, 'price-drop alert lost');
       await dialog(w.page).getByRole('button').last().click();
@@ -482,7 +488,8 @@ const CALLS: LostCall[] = [
       await form.getByTestId('price-drop-email').fill('noor@example.com');
       await form.getByTestId('price-drop-mobile').fill('512345678');
       await form.getByTestId('price-drop-notify').click();
-      await expect(w.page.getByTestId('price-drop-exists')).toBeVisible();
+      await expect(w.page.getByTestId('price-drop-success')).toBeVisible();
+      await expect(w.page.getByTestId('price-drop-exists')).toHaveCount(0);
     },
   },
   {

@@ -47,7 +47,7 @@ const TEXT = {
     plate: 'Please enter your plate number.',
     nothingAdded: 'Sorry, this product is out of stock.',
     generic: 'Something went wrong. Please try again.',
-    offline: 'The internet connection appears to be offline',
+    safeToTryAgain: 'We did not get an answer, so this may already have been done. Trying again is safe.',
     mobileKnown: 'This mobile number is already signed up for an alert on this product.',
   },
   ar: {
@@ -57,7 +57,7 @@ const TEXT = {
     plate: 'يرجى إدخال رقم اللوحة.',
     nothingAdded: 'عذرًا، هذا المنتج غير متوفر حاليًا.',
     generic: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
-    offline: 'يبدو أنك غير متصل بالإنترنت',
+    safeToTryAgain: 'لم يصلنا رد، لذا ربما تم تنفيذ ذلك بالفعل. يمكنك المحاولة مرة أخرى بأمان.',
     mobileKnown: 'رقم الجوال هذا مسجّل بالفعل لتلقي تنبيه عن هذا المنتج.',
   },
 } as const;
@@ -377,7 +377,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(errors).toEqual([]);
     });
 
-    test('the price-drop alert without a connection: its text in the language, the dialog kept with what was typed, then sent', async ({
+    test('the price-drop alert without an answer: that it may already be set and trying again is safe, in the language, the dialog kept with what was typed, then sent', async ({
       page,
       fake,
     }) => {
@@ -392,11 +392,12 @@ for (const language of ['en', 'ar'] as const) {
       const alerts = `${REST}/users/notify/priceAlert`;
       fake.control.fail({ path: alerts, method: 'POST', drop: true, times: 10 });
       await dialog.getByTestId('price-drop-notify').click();
-      const failure = page.getByRole('dialog').filter({ hasText: t.offline });
+      // The request went out: it may have been taken, and sending it again does no harm.
+      const failure = page.getByRole('dialog').filter({ hasText: t.safeToTryAgain });
       await expect(failure).toBeVisible({ timeout: 15_000 });
       await expect(page.getByText('No Internet Connection')).toHaveCount(0);
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-      await screenshot(page, `price-drop-offline-${language}`);
+      await screenshot(page, `price-drop-no-answer-${language}`);
       await expectAccessible(page, 'price-drop dialog under its failure');
       await failure.getByRole('button').last().click();
       await expect(dialog.getByTestId('price-drop-email')).toHaveValue('noor+deals@example.com');

@@ -517,18 +517,31 @@ for (const language of ['en', 'ar'] as const) {
       'The request timed out. Please try again.',
       'انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.',
     );
+    // The digital codes and the gift card are safe to send again: an answer that may have done
+    // their work says so, and that trying again is safe.
+    const safe = t(
+      'We did not get an answer, so this may already have been done. Trying again is safe.',
+      'لم يصلنا رد، لذا ربما تم تنفيذ ذلك بالفعل. يمكنك المحاولة مرة أخرى بأمان.',
+    );
     // English: a refusal and an unreadable answer; Arabic: a time-out and, last, an expired session.
     const faults = ar
-      ? [{ name: 'time-out', fault: { hang: true }, bloc: timedOut, cancel: timedOut }]
+      ? [{ name: 'time-out', fault: { hang: true }, bloc: timedOut, cancel: timedOut, resend: safe }]
       : [
           {
             name: 'refusal',
             fault: { status: 500, json: { errors: [{ message: 'Service resting', type: 'X' }] } },
             bloc: 'Service resting',
             cancel: 'Service resting',
+            resend: 'Service resting',
           },
           // An unreadable answer says nothing of the order: the generic text, not "no records".
-          { name: 'unreadable', fault: { status: 200, text: '<html>' }, bloc: generic, cancel: generic },
+          {
+            name: 'unreadable',
+            fault: { status: 200, text: '<html>' },
+            bloc: generic,
+            cancel: generic,
+            resend: safe,
+          },
         ];
     /** `act`'s call to `path` fails with `fault`: its message shows, then goes, and no overlay stays. */
     const failing = async (
@@ -547,7 +560,7 @@ for (const language of ['en', 'ar'] as const) {
       await overlayGone(page);
     };
 
-    for (const { name, fault, bloc, cancel } of faults) {
+    for (const { name, fault, bloc, cancel, resend } of faults) {
       // The slot lookup: no sheet opens.
       await openOrder(page, '30001047');
       const row = detail(page).getByTestId('entry-estimate').first();
@@ -611,7 +624,7 @@ for (const language of ['en', 'ar'] as const) {
         () => detail(page).getByTestId('resend-digital-code-0').click(),
         '/orders/resend-digitalcodes',
         fault,
-        bloc,
+        resend,
         `digital codes failed (${name})`,
       );
       await expect(page.getByTestId('digital-code-otp')).toHaveCount(0);
@@ -619,7 +632,7 @@ for (const language of ['en', 'ar'] as const) {
         () => detail(page).getByTestId('resend-gift-card-DGC-80-1').click(),
         '/giftcard/resendGiftCard',
         fault,
-        bloc,
+        resend,
         `gift card failed (${name})`,
       );
       await expect(page.getByTestId('gift-card-resent-page')).toHaveCount(0);

@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, pushNamed, screenshot } from './fixtures';
 import { expectScreenChecks, type ScreenCheck } from './screenChecks';
-import { detail, openOrdersEntry } from './ordersPages';
+import { detail, openOrdersEntry, overlayGone } from './ordersPages';
 
 /** What the after-sales browser tests share: opening an order, the dialogs, the checks beside each screenshot. */
 
@@ -54,3 +54,18 @@ export function watchConsole(page: Page): string[] {
 /** Chooses `label` in the cancellation page's reason drop-down. */
 export const chooseReason = (page: Page, label: string) =>
   page.getByTestId('cancel-reason').last().selectOption({ label });
+
+/**
+ * On the order page of a guest whose recipient change asks for a code: the editor opened, the
+ * first name typed and confirmed; the code dialog, once it shows.
+ */
+export async function recipientCodeAsked(page: Page, firstName: string): Promise<Locator> {
+  await detail(page).getByTestId('delivery-details-edit').click();
+  const editor = detail(page).getByTestId('edit-user-detail');
+  await editor.getByTestId('recipient-first-name').fill(firstName);
+  await editor.getByTestId('recipient-confirm').click();
+  const dialog = page.getByTestId('recipient-otp');
+  await expect(dialog.getByTestId('recipient-otp-field')).toBeVisible({ timeout: 15_000 });
+  await overlayGone(page);
+  return dialog;
+}

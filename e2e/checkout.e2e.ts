@@ -158,12 +158,18 @@ for (const language of ['en', 'ar'] as const) {
           }),
         language === 'ar' ? 'تعذّر حفظ بيانات التواصل' : 'We could not save your contact details',
       ],
+      // Safe to send again: an answer that cannot be read, or none in time, may come from a contact
+      // saved, which is said, with that trying again is safe.
       [
         'a body that is not JSON',
         () => fake.control.fail({ path, status: 200, text: '<html>' }),
-        t.generic_error_message!,
+        `${t.lost_answer_may_have_happened!} ${t.lost_answer_safe_to_try_again!}`,
       ],
-      ['no answer in time', () => fake.control.fail({ path, hang: true }), t.generic_error_message_time_out!],
+      [
+        'no answer in time',
+        () => fake.control.fail({ path, hang: true }),
+        `${t.lost_answer_may_have_happened!} ${t.lost_answer_safe_to_try_again!}`,
+      ],
       // Last: the session that ends takes the guest's cart with it.
       ['an expired session', () => fake.state.expireTokens(), /.+/],
     ];

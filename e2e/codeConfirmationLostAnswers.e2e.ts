@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { VALIFY_SCANS } from '../fake-backend/routes/walletOnboarding';
-import { look, openGuestOrder, openOrder } from './afterSalesPages';
+import { look, openGuestOrder, openOrder, recipientCodeAsked } from './afterSalesPages';
 import { TEXTS } from './deliveryPage';
 import { expect, test, watchPageErrors } from './fixtures';
 import { loseAnswer } from './lostCalls';
@@ -52,13 +52,7 @@ for (const language of ['en', 'ar'] as const) {
     await openGuestOrder(page, '30001091', '551234567');
 
     // The recipient: the change made, its answer lost; the order read back names Huda.
-    await detail(page).getByTestId('delivery-details-edit').click();
-    const editor = detail(page).getByTestId('edit-user-detail');
-    await editor.getByTestId('recipient-first-name').fill('Huda');
-    await editor.getByTestId('recipient-confirm').click();
-    const recipientCode = page.getByTestId('recipient-otp');
-    await expect(recipientCode.getByTestId('recipient-otp-field')).toBeVisible({ timeout: 15_000 });
-    await overlayGone(page);
+    const recipientCode = await recipientCodeAsked(page, 'Huda');
     loseAnswer(fake, `${SITE}/users/updateContact/verifyOtp/`);
     await recipientCode.getByTestId('recipient-otp-field').fill('123456');
     await recipientCode.getByTestId('recipient-otp-verify').click();

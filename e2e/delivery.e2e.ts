@@ -681,23 +681,23 @@ for (const language of ['en', 'ar'] as const) {
     await step.getByTestId('map-chooser-failed-retry').click();
     await expect(step.getByTestId('map-chooser-map')).toBeVisible();
 
-    // The submission refused, unreadable, unanswered: each says so, and the form keeps its entries.
+    // The submission refused: its words; failed without a word, unanswered or timed out (it may have
+    // been taken, and sending it again does no harm): that it may already have been done and that
+    // trying again is safe. The form keeps its entries.
     await step.getByTestId('manual-entry-switch').click();
     await choose(page, 'city-drop-down', language === 'ar' ? 'الرياض' : 'Riyadh');
     await choose(page, 'area-drop-down', language === 'ar' ? 'الملقا' : 'Al Malqa');
     await step.getByTestId('address-line').fill('King Fahd Rd 1');
     const submit = cartResource(cart, 'sa', '/submitDeliveryInfo');
+    const safeToTryAgain = `${t.lost_answer_may_have_happened!} ${t.lost_answer_safe_to_try_again!}`;
     for (const [fault, message] of [
       [
         { status: 400, json: { errors: [{ message: 'checkout.delivery.address.unserved', type: 'X' }] } },
         UNSERVED[language],
       ],
-      [{ status: 500, text: '<html>oops</html>' }, t.generic_error_message!],
-      [{ drop: true, times: 10 }, t.generic_error_message_internet_connectivity!],
-      [
-        { hang: true },
-        new RegExp(`${t.generic_error_message_time_out!}|${t.generic_error_message_internet_connectivity!}`),
-      ],
+      [{ status: 500, text: '<html>oops</html>' }, safeToTryAgain],
+      [{ drop: true, times: 10 }, safeToTryAgain],
+      [{ hang: true }, safeToTryAgain],
     ] as const) {
       fake.control.fail({ path: submit, method: 'POST', ...fault });
       await step.getByTestId('delivery-next').click();

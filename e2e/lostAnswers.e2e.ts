@@ -267,7 +267,11 @@ for (const language of ['en', 'ar'] as const) {
       fake.control.log = [];
       await call.act(page);
       if (call.resent) {
-        await expect(dialog(page), call.name).toContainText(offline, { timeout: 15_000 });
+        // Safe to send again: it may already have been sent, and asking again does no harm.
+        await expect(dialog(page), call.name).toContainText(
+          `${t.lost_answer_may_have_happened!} ${t.lost_answer_safe_to_try_again!}`,
+          { timeout: 15_000 },
+        );
         await overlayGone(page);
         await dialog(page).getByRole('button').click();
         fake.control.forgetFaults();

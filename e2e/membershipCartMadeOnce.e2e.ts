@@ -92,9 +92,11 @@ for (const language of ['en', 'ar'] as const) {
     await dialog.getByRole('button').last().click();
     await expect(paymentPage(page)).toHaveCount(0);
 
+    // Again: the membership cart is read before the plan is added, and it holds the plan, which is
+    // not sent a second time.
     fake.control.forgetFaults();
     await signIn(page, 'omar@example.com');
-    await expectBoughtWithOneCart(page, fake, 2);
+    await expectBoughtWithOneCart(page, fake, 1);
     expect(errors).toEqual([]);
   });
 }

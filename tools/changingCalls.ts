@@ -649,12 +649,17 @@ class Reader {
   }
 
   private ruleWords(expr: ts.Expression, env: Env): string {
-    if (ts.isIdentifier(expr))
-      return expr.text === 'resendable' ? 'safe to send again' : `the caller's (\`${expr.text}\`)`;
+    if (ts.isIdentifier(expr)) {
+      if (expr.text === 'resendable') return 'safe to send again';
+      if (expr.text === 'onlyReads') return 'only reads: a lost answer is an answer missing';
+      return `the caller's (\`${expr.text}\`)`;
+    }
     if (ts.isCallExpression(expr)) {
       const args = expr.arguments.map((a) => this.resolve(a, env)[0]?.expr ?? a);
       const [first, second, third] = args;
       switch (expr.expression.getText()) {
+        case 'resendableWithAlready':
+          return 'safe to send again (the back end\'s "already" to a retry is the change made)';
         case 'mayHaveHappened':
           return `tell: it may have happened (look at: ${quoted(first)})`;
         case 'readBackByCaller':

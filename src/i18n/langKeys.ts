@@ -1119,6 +1119,8 @@ export const appTextKeys = [
   'lost_answer_check_city',
   'lost_answer_check_store',
   'lost_answer_check_membership',
+  'lost_answer_safe_to_try_again',
+  'order_read_failed',
   'slot_large_items_heading',
   'trending_best_seller',
   'your_session_expired',

@@ -6,6 +6,7 @@ import {
   type UiService,
 } from '@/core/ui';
 import { resetOpenAlerts } from '@/core/network/alertDialog';
+import { resetLostAnswerMemory } from '@/core/network/lostAnswer';
 
 /**
  * A UI service for tests: records dialogs and overlay calls; `answer` chooses which button a
@@ -55,9 +56,13 @@ export class RecordingUi implements UiService {
   }
 }
 
-/** Registers a fresh recording UI service (no alert counted as open) and returns it. */
+/**
+ * Registers a fresh recording UI service (no alert counted as open, no change in doubt) and returns
+ * it.
+ */
 export function recordUi(): RecordingUi {
   resetOpenAlerts();
+  resetLostAnswerMemory();
   const recording = new RecordingUi();
   setUiService(recording);
   return recording;

@@ -220,12 +220,12 @@ describe('the changing calls', () => {
     expect(missing.map((w) => `${w.file}:${w.line} ${w.text}`)).toEqual([]);
   });
 
-  test("every row names its endpoint, its verb and one of the three rules: none is left to “the caller's”", () => {
+  test("every row names its endpoint, its verb and one of the rules: none is left to “the caller's”", () => {
     expect(unreadVerbs(rows)).toEqual([]);
     for (const row of rows) {
       expect(row.resource).not.toBe('');
       expect(row.rule).toMatch(
-        /^(safe to send again|read back .+|tell: it may have happened .+)(, stated in `.+` .+)?$/,
+        /^(safe to send again( \(.+\))?|only reads: .+|read back .+|tell: it may have happened .+)(, stated in `.+` .+)?$/,
       );
     }
   });
@@ -279,6 +279,13 @@ describe('the changing calls', () => {
     ['models/wallet/walletSignUp.ts', 'GET', '/users/resend/otp/', /^safe to send again/],
     ['core/session/HybrisTokenApi.ts', 'POST', '/authorizationserver/oauth/token', /^safe to send again$/],
     ['core/session/appIssue.ts', 'POST', '/appIssue', /^safe to send again$/],
+    [
+      'models/product/PriceDropNotify.ts',
+      'POST',
+      '/users/notify/priceAlert',
+      /^safe to send again \(.*"already"/,
+    ],
+    ['models/order/myOrdersRequests.ts', 'POST', '/users/getOrder', /^only reads/],
   ])('%s: %s %s', (file, method, resource, rule) => {
     const found = rows.filter(
       (r) => r.file === `src/${file}` && r.method === method && r.resource.includes(resource),

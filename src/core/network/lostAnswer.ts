@@ -11,8 +11,12 @@ import { decodeBody, ErrorMessage } from './errorTexts';
  * frame acts on it:
  *
  * - `resendable`: sending it again does no harm (it sets a value to what it already is, asks for a
- *   new code, records an event, or reads with a POST). The customer is told the connection failed
- *   and may try again.
+ *   new code, records an event). The customer is told that it may already have been done and that
+ *   trying again is safe: the request went out, so "offline" would not be true. Where the back end
+ *   answers a second send "already" (`resendableWithAlready`), that answer to a retry after a lost
+ *   one is the change made.
+ * - `onlyReads`: a read sent with a changing verb (a look-up or a search as a POST): it changes
+ *   nothing, so a lost answer is only an answer missing, told as the connection's.
  * - `readBack(what, read, where)`: what the back end holds is read back before anything else is
  *   offered (the cart, the order, the applied cards, the record). The frame runs `read` under the
  *   call's own scope and overlay: found done, the call counts as done (nothing is shown; `read`
@@ -22,6 +26,11 @@ import { decodeBody, ErrorMessage } from './errorTexts';
  *   check): the frame then shows nothing for a lost answer.
  * - `mayHaveHappened(where)`: nothing can be read back; the customer is told it may have been done
  *   and where to look before doing it again.
+ *
+ * After "it may have happened" the next step reads again (`changesInDoubt`): a change whose
+ * read-back could not tell stays in doubt, and its next send reads back first (found made: done,
+ * nothing sent; not found out: told again, nothing sent; found not made: sent); and the places the
+ * customer was sent to look at are read afresh by their screens when next shown (`toldToLook`).
  */
 
 /** What reading back after a lost answer found: the work done, not done, or nothing known. */
@@ -52,7 +61,12 @@ export type WhereToLook = keyof typeof PLACES;
 
 /** The rule of one changing call. */
 export type LostAnswer =
-  | { readonly rule: 'resend' }
+  | {
+      readonly rule: 'resend';
+      /** Tells the back end's answer to a second send that it holds the change already. */
+      readonly already?: AlreadyJudge;
+    }
+  | { readonly rule: 'read' }
   | {
       readonly rule: 'readBack';
       /** What is read back ("the cart", "the applied cards"), as the README's table lists it. */
@@ -61,8 +75,23 @@ export type LostAnswer =
       readonly read: ReadBack | 'caller';
       /** Where to look when reading back could not tell. */
       readonly where: WhereToLook;
+      /**
+       * The change the call makes, when other calls make it too (a guest's road with a code, a
+       * customer's at once): a doubt about it holds for each of them. Absent: the call itself.
+       */
+      readonly change?: string;
     }
   | { readonly rule: 'tell'; readonly where: WhereToLook };
+
+/** An answer as the "already" judge of a resendable call reads it. */
+export interface AnswerSeen {
+  readonly ok: boolean;
+  readonly status: number;
+  readonly json?: unknown;
+}
+
+/** True when `answer` says the back end holds the change already (a retry finding it made). */
+export type AlreadyJudge = (answer: AnswerSeen) => boolean;
 
 /** A rule that reads back what the back end holds (by the frame, or by the caller). */
 export type ReadBackRule = Extract<LostAnswer, { readonly rule: 'readBack' }>;
@@ -90,13 +119,25 @@ export type ChangingRule =
 /** Sending it again does no harm. */
 export const resendable: LostAnswer = Object.freeze({ rule: 'resend' });
 
-/** What the back end holds is read back by `read` before anything else is offered. */
-export const readBack = (what: string, read: ReadBack, where: WhereToLook): ReadBackRule => ({
-  rule: 'readBack',
-  what,
-  read,
-  where,
-});
+/**
+ * Sending it again does no harm, and the back end answers a second send that it holds the change
+ * already (`already` tells that answer): a retry after a lost answer so answered is the change made.
+ */
+export const resendableWithAlready = (already: AlreadyJudge): LostAnswer => ({ rule: 'resend', already });
+
+/** A read sent with a changing verb: it changes nothing, so a lost answer is only an answer missing. */
+export const onlyReads: LostAnswer = Object.freeze({ rule: 'read' });
+
+/**
+ * What the back end holds is read back by `read` before anything else is offered. `change` names
+ * the change when other calls make it too (see `LostAnswer`).
+ */
+export const readBack = (
+  what: string,
+  read: ReadBack,
+  where: WhereToLook,
+  change?: string,
+): ReadBackRule => ({ rule: 'readBack', what, read, where, ...(change !== undefined ? { change } : {}) });
 
 /** The caller reads back itself after a lost answer (and says what it found): the frame shows nothing. */
 export const readBackByCaller = (what: string, where: WhereToLook): ReadBackRule => ({
@@ -121,6 +162,19 @@ export function mayHaveHappenedText(where: WhereToLook): string {
   const place = texts?.[`lost_answer_check_${where}`];
   return `${filled(head) ? head : 'We did not get an answer, so this may already have been done.'} ${
     filled(place) ? place : PLACES[where]
+  }`;
+}
+
+/**
+ * "We did not get an answer, so this may already have been done. Trying again is safe." in the
+ * customer's language (English before the texts are loaded): a resendable call's lost answer.
+ */
+export function safeToTryAgainText(): string {
+  const texts = builtInTexts();
+  const head = texts?.lost_answer_may_have_happened;
+  const safe = texts?.lost_answer_safe_to_try_again;
+  return `${filled(head) ? head : 'We did not get an answer, so this may already have been done.'} ${
+    filled(safe) ? safe : 'Trying again is safe.'
   }`;
 }
 
@@ -162,39 +216,157 @@ export type AfterLoss<F extends LossCandidate> = F & { readonly outcome?: LostOu
 export const SCOPE_ENDED = 'scopeEnded';
 
 /**
+ * The changes whose answer was lost and whose outcome nobody could tell since, by the change each
+ * call makes (`changeOf`): a read-back's that could not read, and a resendable call's whose back
+ * end answers a second send "already". The next send of such a change reads back first
+ * (`beforeSend`); an answer that says what happened ends the doubt (`afterAnswer`).
+ */
+const inDoubt = new Set<string>();
+
+/**
+ * The change a call makes, as the doubts are kept: its rule's name for it, else a digest of the call
+ * as sent (its verb, address and body; a body may hold a code or a password, which is not kept).
+ */
+export const changeOf = (rule: LostAnswer, sent: string): string =>
+  rule.rule === 'readBack' && rule.change !== undefined ? rule.change : `sent ${digestOf(sent)}`;
+
+/** A 53-bit digest of `text` (cyrb53), written in base 36. */
+function digestOf(text: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ ch, 2654435761);
+    h2 = Math.imul(h2 ^ ch, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
+
+/** True while the change is in doubt. */
+export const isInDoubt = (change: string): boolean => inDoubt.has(change);
+
+/** What a call finds before it is sent: send it, or what became of the same change sent before. */
+export type BeforeSend =
+  | { readonly send: true }
+  | { readonly send: false; readonly outcome: 'done' | 'unknown'; readonly message: string };
+
+const SEND: BeforeSend = Object.freeze({ send: true });
+
+/**
+ * Before a changing call goes out: when an earlier send of its change lost its answer and could not
+ * be read back, what the back end holds is read first (under the call's scope and overlay). Found
+ * made, the call counts as done and is not sent; found not made, it is sent; still not to be told,
+ * the customer is told again that it may have been done and where to look, and nothing is sent. A
+ * change not in doubt, or one without a read of the frame's, is sent.
+ */
+export async function beforeSend(
+  rule: LostAnswer,
+  change: string,
+  scope: RequestScope,
+): Promise<BeforeSend | typeof SCOPE_ENDED> {
+  if (rule.rule !== 'readBack' || rule.read === 'caller' || !inDoubt.has(change)) return SEND;
+  const found = await rule.read(scope).catch((): LostOutcome => 'unknown');
+  if (scope.ended) return SCOPE_ENDED;
+  if (found === 'notDone') {
+    inDoubt.delete(change);
+    return SEND;
+  }
+  if (found === 'done') {
+    inDoubt.delete(change);
+    return { send: false, outcome: 'done', message: '' };
+  }
+  toldToLook(rule.where);
+  return { send: false, outcome: 'unknown', message: mayHaveHappenedText(rule.where) };
+}
+
+/**
+ * An answer that says what happened (a success or a refusal, not a loss): the doubt about its
+ * change is over. A resendable call's retry after a lost answer that the back end answers "already"
+ * is the change made ('done'); anything else stays the answer it is (undefined).
+ */
+export function afterAnswer(rule: LostAnswer, change: string, answer: AnswerSeen): 'done' | undefined {
+  if (!inDoubt.delete(change)) return undefined;
+  return rule.rule === 'resend' && rule.already?.(answer) === true ? 'done' : undefined;
+}
+
+/**
  * A changing call's failure after its rule, for every way a call goes out (the frame's own answers,
  * the raw exchanges, the third-party calls): a failure that says the work was not done stays as it
- * is; one that may have done it is sent again by the customer (`resendable`: the connection's
- * text), read back (found done: no text; not done: the connection's text; not found out: it may
- * have happened), or said to have maybe happened, with where to look.
+ * is; one that may have done it is, by its rule, said to be safe to try again though it may already
+ * have been done (`resendable`; never the connection's "offline", as the call went out), left as an
+ * answer missing (`onlyReads`), read back (found done: no text; not done: the connection's text; not
+ * found out: it may have happened, and the change stays in doubt for its next send), or said to
+ * have maybe happened, with where to look. `change` is the change the call makes (`changeOf`).
  */
 export async function afterLoss<F extends LossCandidate>(
   rule: LostAnswer,
   failed: F,
   scope: RequestScope,
+  change?: string,
 ): Promise<AfterLoss<F> | typeof SCOPE_ENDED> {
   if (!outcomeUnknown(failed)) return failed;
   switch (rule.rule) {
+    case 'read':
+      return failed;
     case 'resend':
-      return { ...failed, outcome: 'unknown' };
+      if (rule.already && change !== undefined) inDoubt.add(change);
+      return { ...failed, message: safeToTryAgainText(), outcome: 'unknown' };
     case 'tell':
+      toldToLook(rule.where);
       return { ...failed, message: mayHaveHappenedText(rule.where), outcome: 'unknown' };
     case 'readBack': {
       if (rule.read === 'caller') return { ...failed, outcome: 'unknown' };
       const found = await rule.read(scope).catch((): LostOutcome => 'unknown');
       if (scope.ended) return SCOPE_ENDED;
+      if (change !== undefined) {
+        if (found === 'unknown') inDoubt.add(change);
+        else inDoubt.delete(change);
+      }
       if (found === 'done') return { ...failed, message: '', outcome: 'done' };
       if (found === 'notDone') return { ...failed, outcome: 'notDone' };
+      toldToLook(rule.where);
       return { ...failed, message: mayHaveHappenedText(rule.where), outcome: 'unknown' };
     }
   }
+}
+
+/** How often the customer was sent to look at each place, and who hears of it. */
+const toldCounts = new Map<WhereToLook, number>();
+const lookListeners = new Set<(where: WhereToLook) => void>();
+
+/**
+ * The customer was told that a change may have been made and to look at `where`: the screens of
+ * that place read afresh (at once when shown, else when next shown).
+ */
+export function toldToLook(where: WhereToLook): void {
+  toldCounts.set(where, timesToldToLook(where) + 1);
+  for (const listener of [...lookListeners]) listener(where);
+}
+
+/** How many times the customer was sent to look at `where` since the start. */
+export const timesToldToLook = (where: WhereToLook): number => toldCounts.get(where) ?? 0;
+
+/** Hears of every place the customer is sent to look at; gives the function that stops it. */
+export function onToldToLook(listener: (where: WhereToLook) => void): () => void {
+  lookListeners.add(listener);
+  return () => lookListeners.delete(listener);
+}
+
+/** Tests: no change in doubt, nowhere told to look at. */
+export function resetLostAnswerMemory(): void {
+  inDoubt.clear();
+  toldCounts.clear();
 }
 
 /** One line of the README's table of changing calls: the rule as words. */
 export function ruleWords(rule: LostAnswer): string {
   switch (rule.rule) {
     case 'resend':
-      return 'safe to send again';
+      return rule.already ? 'safe to send again (a retry answered "already" is done)' : 'safe to send again';
+    case 'read':
+      return 'only reads: an answer missing';
     case 'readBack':
       return `read back ${rule.what}`;
     case 'tell':

@@ -6,7 +6,17 @@ import { withLoading, type LoadingOptions } from '@/core/ui';
 import { failureText, showFailureAlert } from './alertDialog';
 import { decodeBody, ErrorMessage, ResponseHandler, signOutAfterTokenError } from './ErrorModel';
 import { FetchDataException, NO_INTERNET_CONNECTION } from './FetchDataException';
-import { afterLoss, answerMayBeDone, SCOPE_ENDED, type ChangingRule, type LostOutcome } from './lostAnswer';
+import {
+  afterAnswer,
+  afterLoss,
+  answerMayBeDone,
+  beforeSend,
+  changeOf,
+  outcomeUnknown,
+  SCOPE_ENDED,
+  type ChangingRule,
+  type LostOutcome,
+} from './lostAnswer';
 import { noAnswerOf, noAnswerText, type NoAnswer } from './noAnswer';
 import * as restapi from './restapi';
 import { SessionFailure } from './sessionFailure';
@@ -242,12 +252,34 @@ export function commerceExchange<L>(
   onLost?: OnLost<L>,
 ): Promise<ChangingExchange<L>> {
   return inRound(request.scope, async (scope): Promise<ChangingExchange<L>> => {
+    const rule = onLost ? request.lostAnswer : undefined;
+    const change = rule && changeOf(rule, sentAs(request));
+    if (rule && change !== undefined) {
+      const before = await beforeSend(rule, change, scope);
+      if (before === SCOPE_ENDED) return { kind: 'aborted' };
+      if (!before.send) return { kind: 'lost', handled: onLost!(before) };
+    }
     const exchange = await exchangeOnce({ ...request, scope });
-    if (!request.lostAnswer || !onLost || !exchangeMayBeDone(exchange)) return exchange;
+    if (!rule || change === undefined) return exchange;
+    if (exchange.kind === 'answer' && !exchangeMayBeDone(exchange)) {
+      const decoded = decodeBody(exchange.text);
+      const seen = {
+        ok: exchange.status < 300,
+        status: exchange.status,
+        json: decoded.ok ? decoded.json : undefined,
+      };
+      if (afterAnswer(rule, change, seen) === 'done')
+        return { kind: 'lost', handled: onLost!({ outcome: 'done', message: '' }) };
+      return exchange;
+    }
+    if (!exchangeMayBeDone(exchange)) return exchange;
     if (exchange.kind !== 'answer' && exchange.kind !== 'noConnection') return exchange;
-    const after = await afterLoss(request.lostAnswer, exchangeFailure(exchange), scope);
+    const after = await afterLoss(rule, exchangeFailure(exchange), scope, change);
     if (after === SCOPE_ENDED) return { kind: 'aborted' };
-    return { kind: 'lost', handled: onLost({ outcome: after.outcome ?? 'unknown', message: after.message }) };
+    return {
+      kind: 'lost',
+      handled: onLost!({ outcome: after.outcome ?? 'unknown', message: after.message }),
+    };
   });
 }
 
@@ -274,6 +306,15 @@ function exchangeFailure(exchange: CommerceExchange & { kind: 'answer' | 'noConn
   const decoded = decodeBody(exchange.text);
   const json = decoded.ok ? decoded.json : undefined;
   return { ok: false, status: exchange.status, message: ErrorMessage(json), json, mayBeDone: true };
+}
+
+/**
+ * A changing call as the doubts about its change are kept: its verb, its whole address and its body
+ * (two sends of the same request are the same change; a rule may name the change itself).
+ */
+function sentAs(request: CommerceRequest): string {
+  const body = encodedBody(request.body).text ?? '';
+  return `${request.method ?? 'GET'} ${commerceUrl(request)} ${body}`;
 }
 
 /**
@@ -386,10 +427,23 @@ async function judged<R extends { readonly ok: boolean }>(
 ): Promise<R | ApiFailure> {
   const sent = () =>
     inRound(request.scope, async (scope): Promise<R | ApiFailure> => {
+      const rule = request.lostAnswer;
+      const change = rule && changeOf(rule, sentAs(request));
+      if (rule && change !== undefined) {
+        const before = await beforeSend(rule, change, scope);
+        if (before === SCOPE_ENDED) return ABORTED;
+        if (!before.send) return notSent(before.outcome, before.message);
+      }
       const answer = await untilEnded(scope, request.ahead ?? send({ ...request, scope }));
       const result = answer.ok ? take(answer) : answer;
-      if (!isFailure(result) || !request.lostAnswer) return result;
-      const after = await afterLoss(request.lostAnswer, result, scope);
+      if (!rule || change === undefined) return result;
+      if (!isFailure(result) || !outcomeUnknown(result)) {
+        // Only an answer says what happened: not a scope ended, nor a session that could not be had.
+        if (answer.status === 0) return result;
+        const seen = { ok: answer.ok, status: answer.status, json: answer.json };
+        return afterAnswer(rule, change, seen) === 'done' ? notSent('done', '', answer.status) : result;
+      }
+      const after = await afterLoss(rule, result, scope, change);
       return after === SCOPE_ENDED ? ABORTED : after;
     });
   const result = request.blocking ? await withLoading(sent, request.loading) : await sent();
@@ -404,6 +458,20 @@ async function judged<R extends { readonly ok: boolean }>(
 }
 
 const isFailure = (result: { readonly ok: boolean }): result is ApiFailure => !result.ok;
+
+/**
+ * What became of a change sent before whose answer was lost, as this call's result: found made
+ * ('done': nothing shown, the caller goes on as after its success; also a retry the back end
+ * answered "already"), or still not to be told ('unknown', with the text saying so). The call
+ * itself was not sent (`status` 0), or its answer is the "already" one (its status).
+ */
+const notSent = (outcome: 'done' | 'unknown', message: string, status = 0): ApiFailure => ({
+  ok: false,
+  status,
+  message,
+  mayBeDone: true,
+  outcome,
+});
 
 /** False for a lost answer the frame leaves to its caller (read back and done, or read back by the caller). */
 function shownAfterLoss(request: CommerceRequest, result: ApiFailure): boolean {

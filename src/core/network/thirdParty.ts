@@ -3,7 +3,15 @@ import { inRound, type RequestScope } from '@/core/state/RequestScope';
 
 import { showAlert } from './alertDialog';
 import { decodeBody } from './errorTexts';
-import { afterLoss, SCOPE_ENDED, type ChangingRule, type LostOutcome } from './lostAnswer';
+import {
+  afterAnswer,
+  afterLoss,
+  beforeSend,
+  changeOf,
+  SCOPE_ENDED,
+  type ChangingRule,
+  type LostOutcome,
+} from './lostAnswer';
 import { noAnswerOf, noAnswerText } from './noAnswer';
 import { frameText } from './frameTexts';
 import { fetchText, type TextAnswer } from './timedFetch';
@@ -101,11 +109,22 @@ export const THIRD_PARTY_ABORTED: ThirdPartyResult = Object.freeze({
  * a scope that ended while reading back gives an aborted result.
  */
 export function thirdPartyRequest(request: ThirdPartyRequest): Promise<ThirdPartyResult> {
-  return inRound(request.scope, async (scope) => {
+  return inRound(request.scope, async (scope): Promise<ThirdPartyResult> => {
+    const rule = request.method === 'POST' ? request.lostAnswer : undefined;
+    const change = rule && changeOf(rule, `POST ${request.url} ${bodyText(request) ?? ''}`);
+    if (rule && change !== undefined) {
+      const before = await beforeSend(rule, change, scope);
+      if (before === SCOPE_ENDED) return THIRD_PARTY_ABORTED;
+      if (!before.send) return notSent(before.outcome, before.message);
+    }
     const sent = await sendOnce({ ...request, scope });
     const result = request.readable ? readableAnswer(sent) : sent;
-    if (result.ok || result.aborted || request.method !== 'POST') return result;
-    const after = await afterLoss(request.lostAnswer, { message: '', mayBeDone: mayBeDone(result) }, scope);
+    if (!rule || change === undefined || (!result.ok && result.aborted)) return result;
+    if (result.ok || !mayBeDone(result)) {
+      const seen = { ok: result.ok, status: result.status, json: result.json };
+      return afterAnswer(rule, change, seen) === 'done' ? notSent('done', '', result.status) : result;
+    }
+    const after = await afterLoss(rule, { message: '', mayBeDone: true }, scope, change);
     if (after === SCOPE_ENDED) return THIRD_PARTY_ABORTED;
     if (after.outcome === undefined) return result;
     return {
@@ -135,17 +154,30 @@ function mayBeDone(result: ThirdPartyResult & { ok: false }): boolean {
   return result.status >= 500 && errorWords(result.json) === undefined;
 }
 
+/** The body a request is sent with: its JSON as text, else its text. */
+const bodyText = (request: ThirdPartyRequest): string | undefined =>
+  request.json !== undefined ? JSON.stringify(request.json) : request.text;
+
+/**
+ * What became of a POST sent before whose answer was lost, as this call's result (see the commerce
+ * frame's): found made ('done'), or still not to be told ('unknown', `lostText` saying so).
+ */
+const notSent = (outcome: 'done' | 'unknown', lostText: string, status = 0): ThirdPartyResult => ({
+  ok: false,
+  status,
+  offline: false,
+  text: '',
+  json: undefined,
+  outcome,
+  ...(lostText !== '' ? { lostText } : {}),
+});
+
 async function sendOnce(request: ThirdPartyRequest): Promise<ThirdPartyResult> {
   const signal = request.scope.signal;
   if (signal.aborted) return THIRD_PARTY_ABORTED;
   const headers: Record<string, string> = { ...request.headers };
-  let body: string | undefined;
-  if (request.json !== undefined) {
-    body = JSON.stringify(request.json);
-    headers['Content-Type'] ??= 'application/json; charset=UTF-8';
-  } else if (request.text !== undefined) {
-    body = request.text;
-  }
+  const body = bodyText(request);
+  if (request.json !== undefined) headers['Content-Type'] ??= 'application/json; charset=UTF-8';
   let status: number;
   let text: string;
   try {

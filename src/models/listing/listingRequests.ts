@@ -7,7 +7,7 @@ import { thirdPartyRequest } from '@/core/network/thirdParty';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
 import type { CartIds } from '@/core/preferences/countryhelper';
-import { readBack, resendable } from '@/core/network/lostAnswer';
+import { onlyReads, readBack } from '@/core/network/lostAnswer';
 import { productLines } from '@/models/cart/cartLines';
 import { CartModel } from '@/models/cart/CartModel';
 import { CartModification } from '@/models/cart/CartModification';
@@ -95,7 +95,7 @@ export async function fetchComparison(
   const result = await commerceRead(
     {
       method: 'POST',
-      lostAnswer: resendable,
+      lostAnswer: onlyReads,
       path: '/products/list',
       suffix: 'full',
       body: { json: { codes: [...codes] } },
@@ -193,7 +193,7 @@ export async function resolveRecommendations(
 ): Promise<RRProducts | undefined> {
   const result = await commerceRequest({
     method: 'POST',
-    lostAnswer: resendable,
+    lostAnswer: onlyReads,
     path: '/products/richRelevance/',
     suffix: 'full',
     body: { json: RRResponseModel.toJson(answer) },

@@ -11,6 +11,7 @@ import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
 import {
   mayHaveHappened,
+  onlyReads,
   readBack,
   resendable,
   type LostAnswer,
@@ -103,7 +104,7 @@ export class OrderDetailApiClient {
     return commerceRead(
       {
         method: 'POST',
-        lostAnswer: resendable,
+        lostAnswer: onlyReads,
         path: '/users/getOrder',
         body: {
           form: { mobileNumber, orderCode },

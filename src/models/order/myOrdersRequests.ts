@@ -1,7 +1,7 @@
 import { isJsonObject, readRecord, type JsonObjectReader } from '@/core/json';
 import { commerceRequest, type ApiFailure } from '@/core/network/request';
 import type { RequestScope } from '@/core/state';
-import { resendable } from '@/core/network/lostAnswer';
+import { onlyReads } from '@/core/network/lostAnswer';
 
 import { Order } from './Order';
 import { Orders } from './Orders';
@@ -94,7 +94,7 @@ export function lookUpGuestOrder(
 ) {
   return commerceRequest({
     method: 'POST',
-    lostAnswer: resendable,
+    lostAnswer: onlyReads,
     path: '/users/getOrder',
     body: {
       form: { mobileNumber, orderCode },

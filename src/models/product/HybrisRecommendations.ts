@@ -33,7 +33,7 @@ import {
 import { RecommendedProductsModel } from './RecommendedProductsModel';
 import { RRResponseModel } from './RRResponseModel';
 import { isCustomerSession } from '@/core/preferences/countryhelper';
-import { resendable } from '@/core/network/lostAnswer';
+import { onlyReads } from '@/core/network/lostAnswer';
 
 const warn = (what: string, detail: string): void => {
   console.warn(`${what}: ${detail}`);
@@ -173,7 +173,7 @@ export class HybrisRecommendations extends ChangeNotifier {
     }
     const result = await commerceRequest({
       method: 'POST',
-      lostAnswer: resendable,
+      lostAnswer: onlyReads,
       path: '/products/richRelevance',
       body: { json: RRResponseModel.toJson(answer) },
       judge: 'status200',

@@ -4,13 +4,16 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import type { RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
-import { resendable } from '@/core/network/lostAnswer';
+import { resendableWithAlready } from '@/core/network/lostAnswer';
 
 /** How a price-drop alert request ended. */
 export type PriceAlertOutcome =
   | { readonly kind: 'created' }
   | { readonly kind: 'exists' }
   | { readonly kind: 'failed'; readonly message: string };
+
+/** True when the answer's body says a new alert was set ("success" reading "true"). */
+const alertCreated = (json: unknown): boolean => isJsonObject(json) && String(json.success) === 'true';
 
 /** The price-drop dialog's overlay: a light-blue circular indicator. */
 const PRICE_ALERT_LOADING = { indicatorColor: 0xff29b6f6 };
@@ -55,7 +58,9 @@ export const PriceDropNotify = {
   /**
    * Registers a price-drop alert for the product, under the overlay: "created" when the back end's
    * "success" reads "true", "exists" for any other success, and a failure (with the text to show)
-   * for a refused answer, a lost connection or a body that is not a JSON object.
+   * for a refused answer, a lost connection or a body that is not a JSON object. An answer lost
+   * says that the alert may already be set and that trying again is safe; the back end's "exists"
+   * to that retry is the alert the lost one set: "created".
    */
   sendPriceDropNotification(
     productCode: string,
@@ -67,16 +72,17 @@ export const PriceDropNotify = {
       const result = await commerceRequest({
         method: 'POST',
         // The back end answers an alert it already holds as such: sending it again adds none.
-        lostAnswer: resendable,
+        lostAnswer: resendableWithAlready(({ ok, json }) => ok && isJsonObject(json) && !alertCreated(json)),
         path: '/users/notify/priceAlert',
         suffix: 'full',
         params: { email, productCode, mobile },
         showErrorDialog: false,
         scope,
       });
+      if (!result.ok && result.outcome === 'done') return { kind: 'created' };
       if (!result.ok) return { kind: 'failed', message: result.message };
       if (!isJsonObject(result.json)) return { kind: 'failed', message: '' };
-      return String(result.json.success) === 'true' ? { kind: 'created' } : { kind: 'exists' };
+      return alertCreated(result.json) ? { kind: 'created' } : { kind: 'exists' };
     }, PRICE_ALERT_LOADING);
   },
 };

@@ -8,7 +8,7 @@ import {
   type CommerceRequest,
 } from '@/core/network/request';
 import type { RequestScope } from '@/core/state';
-import { resendable } from '@/core/network/lostAnswer';
+import { onlyReads } from '@/core/network/lostAnswer';
 
 import { DigitalGiftCardContent } from './DigitalGiftCardContent';
 import { giftCardBalanceContentRequest } from './giftCardBalanceContent';
@@ -125,7 +125,7 @@ export async function validateGiftCard(
   const body: DigitalGiftCard = { digitalGiftcardNo: number };
   const r = await commerceRequest({
     method: 'POST',
-    lostAnswer: resendable,
+    lostAnswer: onlyReads,
     path: '/giftcard/validateGiftCard/',
     body: { json: body },
     locationHeaders: false,

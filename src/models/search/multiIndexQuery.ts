@@ -7,7 +7,7 @@ import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { AlgoliaProduct } from './AlgoliaProduct';
 import { AlgoliaSingleton } from './AlgoliaSingleton';
 import type { RequestScope } from '@/core/state';
-import { resendable } from '@/core/network/lostAnswer';
+import { onlyReads } from '@/core/network/lostAnswer';
 
 /**
  * One query of the search service's multi-index endpoint on the product index, as the home
@@ -67,7 +67,7 @@ export async function queryProducts(params: string, scope: RequestScope): Promis
   const indexName = AlgoliaSingleton.getIndexName('Product');
   const result = await thirdPartyRequest({
     method: 'POST',
-    lostAnswer: resendable,
+    lostAnswer: onlyReads,
     url: `${AlgoliaSingleton.getSearchHost()}/1/indexes/*/queries`,
     headers: {
       'X-Algolia-API-Key': AlgoliaSingleton.algoliaConfig?.searchKey ?? '',

@@ -1,4 +1,4 @@
-import { resendable } from '@/core/network/lostAnswer';
+import { onlyReads } from '@/core/network/lostAnswer';
 import { thirdPartyRequest, type ThirdPartyResult } from '@/core/network/thirdParty';
 import type { RequestScope } from '@/core/state';
 
@@ -27,7 +27,7 @@ export function searchServiceRequest(
   const config = AlgoliaSingleton.algoliaConfig;
   return thirdPartyRequest({
     // A POST there is a query: asking it again changes nothing.
-    ...(method === 'POST' ? { method, lostAnswer: resendable } : { method }),
+    ...(method === 'POST' ? { method, lostAnswer: onlyReads } : { method }),
     url: `${AlgoliaSingleton.getSearchHost()}${path}`,
     headers: {
       'X-Algolia-API-Key': config?.searchKey ?? '',

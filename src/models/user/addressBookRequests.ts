@@ -17,13 +17,13 @@ import { sessionEndNotice } from '@/core/session/sessionEndNotice';
 import { path } from '@/core/network/urlEncoding';
 import { getIsoCode } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
-import { readBack, readBackByCaller, type LostOutcome, type ReadBack } from '@/core/network/lostAnswer';
+import { readBack, type LostOutcome, type ReadBack } from '@/core/network/lostAnswer';
 import { sessionCityReadBack } from '@/models/store/cityReadBack';
 import { followStoredCity, storeSessionCity, type CityNames } from '@/models/store/cityRequests';
 import { citySelection } from '@/models/store/citySelection';
 
 import { Address } from './Address';
-import { addressEditOutcome, defaultAddressOutcome } from './addressReadBack';
+import { addressEditOutcome, defaultAddressOutcome, savedAddressLike } from './addressReadBack';
 import { SESSION_PLACE } from '@/models/store/sessionPlaceScope';
 
 /**
@@ -152,8 +152,11 @@ export function addressSaveQuery(form: AddressForm): string {
 }
 
 /**
- * Saves a new address (POST, id absent or empty) or changes a saved one (PUT); no body. A change
- * whose answer was lost reads the book back (`before`: the address as the edit began with it).
+ * Saves a new address (POST, id absent or empty) or changes a saved one (PUT); no body. A save whose
+ * answer was lost reads the book back: a new address the book holds counts as saved (sent twice, it
+ * would be two entries in the book), as does a change it shows (`before`: the address as the edit
+ * began with it). When the book could not be read either, the next save of the same address reads
+ * it first, and is sent only once the book shows it was not saved.
  */
 export function saveAddress(
   form: AddressForm,
@@ -163,10 +166,15 @@ export function saveAddress(
 ): Promise<ApiResult> {
   const added = id === undefined || id === '';
   return commerceRequest({
-    // A new address sent twice is two entries in the book: its caller searches the book. A change
-    // is read back, so that the book's page shows the street it holds.
     ...(added
-      ? { method: 'POST' as const, lostAnswer: readBackByCaller('the saved addresses', 'addresses') }
+      ? {
+          method: 'POST' as const,
+          lostAnswer: readBack(
+            'the saved addresses',
+            bookReadBack((book) => (savedAddressLike(book, form) ? 'done' : 'notDone')),
+            'addresses',
+          ),
+        }
       : {
           method: 'PUT' as const,
           lostAnswer: readBack(

@@ -1,5 +1,4 @@
 import type { LostOutcome } from '@/core/network/lostAnswer';
-import type { ApiFailure } from '@/core/network/request';
 
 import type { Address } from './Address';
 import type { AddressForm } from './addressBookRequests';
@@ -10,10 +9,6 @@ import type { AddressForm } from './addressBookRequests';
  * the book is searched for the address first. A saved address's change and the default's: the
  * book shows whether they were made, so that the page shows what the book holds.
  */
-
-/** True when a failed save may still have been made: no answer came, or the back end failed on its side. */
-export const saveMayHaveBeenMade = (result: ApiFailure): boolean =>
-  result.aborted !== true && (result.status === 0 || result.status >= 500);
 
 const same = (a: string | undefined, b: string | undefined) => (a ?? '').trim() === (b ?? '').trim();
 

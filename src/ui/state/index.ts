@@ -11,3 +11,4 @@ export {
 } from './ScreenState';
 export { afterPaint, useAfterFirstFrame } from './useAfterFirstFrame';
 export { useListenableWhileFocused } from './useListenableWhileFocused';
+export { useReadAfresh } from './useReadAfresh';

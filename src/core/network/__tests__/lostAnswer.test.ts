@@ -1,4 +1,4 @@
-import { readFail } from '@/core/json';
+import { isJsonObject, readFail } from '@/core/json';
 import { RequestScope } from '@/core/state';
 import { ui as currentUi } from '@/core/ui';
 import { LangDataSvc } from '@/i18n';
@@ -9,12 +9,16 @@ import type { RecordingUi } from '@/test/recordingUi';
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 import {
   mayHaveHappened,
+  onlyReads,
   readBack,
   readBackByCaller,
   resendable,
+  resendableWithAlready,
+  timesToldToLook,
   type LostAnswer,
   type LostOutcome,
 } from '../lostAnswer';
+import { resetOpenAlerts } from '../alertDialog';
 import { commerceExchange, commerceRead, commerceRequest, type LostVerdict } from '../request';
 import { thirdPartyRequest } from '../thirdParty';
 
@@ -30,10 +34,12 @@ const TEXTS = {
   en: {
     offline: 'The internet connection appears to be offline',
     cart: 'We did not get an answer, so this may already have been done. Please look at your cart before trying again.',
+    safe: 'We did not get an answer, so this may already have been done. Trying again is safe.',
   },
   ar: {
     offline: 'يبدو أنك غير متصل بالإنترنت',
     cart: 'لم يصلنا رد، لذا ربما تم تنفيذ ذلك بالفعل. يرجى مراجعة سلة التسوق قبل المحاولة مرة أخرى.',
+    safe: 'لم يصلنا رد، لذا ربما تم تنفيذ ذلك بالفعل. يمكنك المحاولة مرة أخرى بأمان.',
   },
 };
 
@@ -70,12 +76,14 @@ describe.each(['en', 'ar'] as const)('a lost answer (%s)', (language) => {
   beforeEach(() => speak(language));
 
   test.each([
-    ['safe to send again: the connection text', resendable, 'offline', 'unknown'],
+    ['safe to send again: it may have been done, and trying again is safe', resendable, 'safe', 'unknown'],
+    ['only a read: the connection text', onlyReads, 'offline', undefined],
     ['told: it may have happened, and where to look', mayHaveHappened('cart'), 'cart', 'unknown'],
   ] as const)('%s', async (_, rule, text, outcome) => {
     const result = await createCart(rule);
     expect(cartsMade()).toBe(1);
-    expect(result).toMatchObject({ ok: false, status: 0, outcome });
+    expect(result).toMatchObject({ ok: false, status: 0 });
+    expect(!result.ok && result.outcome).toBe(outcome);
     expect(ui.dialogs.map((d) => d.message)).toEqual([TEXTS[language][text]]);
   });
 
@@ -182,15 +190,15 @@ describe.each(['en', 'ar'] as const)('every way out applies the rule (%s)', (lan
   /** A rule's table row: the rule, then what it finds out and the text it gives. */
   const found = (outcome: LostOutcome): LostAnswer =>
     readBack('the cart', () => Promise.resolve(outcome), 'cart');
-  const rows: [string, LostAnswer, LostOutcome, 'offline' | 'cart' | ''][] = [
-    ['safe to send again', resendable, 'unknown', 'offline'],
+  const rows: [string, LostAnswer, LostOutcome, 'offline' | 'cart' | 'safe' | ''][] = [
+    ['safe to send again', resendable, 'unknown', 'safe'],
     ['told it may have happened', mayHaveHappened('cart'), 'unknown', 'cart'],
     ['read back and done', found('done'), 'done', ''],
     ['read back and not done', found('notDone'), 'notDone', 'offline'],
     ['read back and not found out', found('unknown'), 'unknown', 'cart'],
     ['read back by its caller', readBackByCaller('the cart', 'cart'), 'unknown', 'offline'],
   ];
-  const textOf = (text: 'offline' | 'cart' | '') => (text === '' ? '' : TEXTS[language][text]);
+  const textOf = (text: 'offline' | 'cart' | 'safe' | '') => (text === '' ? '' : TEXTS[language][text]);
 
   test.each(rows)('the raw exchange: %s', async (_rule, lostAnswer, outcome, text) => {
     fake.control.fail({ path: CARTS, method: 'POST', lose: true });
@@ -217,7 +225,7 @@ describe.each(['en', 'ar'] as const)('every way out applies the rule (%s)', (lan
     });
     expect(result).toMatchObject({ ok: false, offline: true, outcome });
     // A text of its own only where the rule says something else than the connection's.
-    expect(!result.ok && result.lostText).toBe(text === 'cart' ? TEXTS[language].cart : undefined);
+    expect(!result.ok && result.lostText).toBe(text === 'offline' || text === '' ? undefined : textOf(text));
     expect(ui.dialogs).toEqual([]);
   });
 });
@@ -279,5 +287,124 @@ describe('what the rules leave alone', () => {
     });
     expect(third).toMatchObject({ ok: false, aborted: true });
     expect(ui.dialogs).toEqual([]);
+  });
+});
+
+/**
+ * After "it may have happened" the next send of the change reads back first: it goes out only once
+ * the back end is found not to hold the change, on every way out; a resendable call's retry the
+ * back end answers "already" is the change made.
+ */
+describe('the next send after a lost answer that could not be read back', () => {
+  /** A read-back whose reads find `found`, one after the other (then the last one again). */
+  const scripted = (found: LostOutcome[], reads: LostOutcome[] = []) =>
+    readBack(
+      'the cart',
+      () => {
+        const next = found.length > 1 ? found.shift()! : found[0]!;
+        reads.push(next);
+        return Promise.resolve(next);
+      },
+      'cart',
+    );
+  const made = (rule: LostAnswer) =>
+    commerceRequest({ method: 'POST', lostAnswer: rule, path: '/users/carts', scope: new RequestScope() });
+
+  test.each([
+    ['found made: not sent, done, nothing said', ['done'], 1, 'done', []],
+    ['still not to be told: not sent, told again where to look', ['unknown'], 1, 'unknown', ['cart']],
+    ['found not made: sent', ['notDone'], 2, undefined, []],
+  ] as const)('%s', async (_, second, sends, outcome, said) => {
+    const reads: LostOutcome[] = [];
+    const rule = scripted(['unknown', ...second], reads);
+    await createCart(rule);
+    expect(ui.dialogs.map((d) => d.message)).toEqual([TEXTS.en.cart]);
+    // The customer closed it.
+    ui.dialogs.length = 0;
+    resetOpenAlerts();
+    const again = await made(rule);
+    expect(reads).toEqual(['unknown', second[0]]);
+    expect(cartsMade()).toBe(sends);
+    expect(again.ok ? undefined : again.outcome).toBe(outcome);
+    expect(ui.dialogs.map((d) => d.message)).toEqual(said.map((t) => TEXTS.en[t]));
+  });
+
+  test('once the back end has told, the change is no longer in doubt: a later send reads nothing first', async () => {
+    const reads: LostOutcome[] = [];
+    const rule = scripted(['unknown', 'notDone'], reads);
+    await createCart(rule);
+    await made(rule);
+    await made(rule);
+    expect(reads).toEqual(['unknown', 'notDone']);
+    expect(cartsMade()).toBe(3);
+  });
+
+  test('a change named by its rule is in doubt for every call that makes it (the road with a code too)', async () => {
+    const reads: LostOutcome[] = [];
+    const read = () => {
+      reads.push(reads.length === 0 ? 'unknown' : 'done');
+      return Promise.resolve(reads.at(-1)!);
+    };
+    const rule = readBack('the cart', read, 'cart', 'the cart of this test');
+    await createCart(rule);
+    const other = await commerceRequest({
+      method: 'POST',
+      lostAnswer: rule,
+      path: '/users/carts/verify',
+      scope: new RequestScope(),
+    });
+    expect(other).toMatchObject({ ok: false, status: 0, outcome: 'done' });
+    expect(fake.control.requests(`${CARTS}/verify`, 'POST')).toEqual([]);
+  });
+
+  test('every way out reads first: the raw exchange and a third-party call', async () => {
+    const rule = scripted(['unknown', 'done']);
+    fake.control.fail({ path: CARTS, method: 'POST', lose: true });
+    const verdicts: LostVerdict[] = [];
+    const exchange = (onLost: (v: LostVerdict) => number) =>
+      commerceExchange(
+        { method: 'POST', lostAnswer: rule, path: '/users/carts', scope: new RequestScope() },
+        onLost,
+      );
+    await exchange((v) => verdicts.push(v));
+    expect(await exchange((v) => verdicts.push(v))).toEqual({ kind: 'lost', handled: 2 });
+    expect(verdicts.map((v) => v.outcome)).toEqual(['unknown', 'done']);
+    expect(cartsMade()).toBe(1);
+
+    const event = scripted(['unknown', 'done']);
+    fake.control.fail({ path: EVENTS, method: 'POST', drop: true });
+    const post = () =>
+      thirdPartyRequest({
+        url: `${fake.url}${EVENTS}`,
+        method: 'POST',
+        lostAnswer: event,
+        json: { events: [{}] },
+        scope: new RequestScope(),
+      });
+    expect(await post()).toMatchObject({ ok: false, outcome: 'unknown' });
+    expect(await post()).toMatchObject({ ok: false, outcome: 'done' });
+    expect(fake.control.requests(EVENTS, 'POST')).toHaveLength(1);
+  });
+
+  const already = resendableWithAlready(({ ok, json }) => ok && isJsonObject(json) && json.already === true);
+
+  test('a resendable retry that the back end answers "already" is the change made; the same answer unasked stays itself', async () => {
+    await createCart(already);
+    expect(ui.dialogs.map((d) => d.message)).toEqual([TEXTS.en.safe]);
+    ui.dialogs.length = 0;
+    fake.control.fail({ path: CARTS, method: 'POST', status: 200, json: { already: true } });
+    expect(await made(already)).toMatchObject({ ok: false, status: 200, outcome: 'done' });
+    fake.control.fail({ path: CARTS, method: 'POST', status: 200, json: { already: true } });
+    expect(await made(already)).toMatchObject({ ok: true, json: { already: true } });
+    expect(ui.dialogs).toEqual([]);
+  });
+
+  test('the places the customer is sent to look at are counted; a resendable loss sends nowhere', async () => {
+    const before = timesToldToLook('cart');
+    await createCart(resendable);
+    expect(timesToldToLook('cart')).toBe(before);
+    await createCart(mayHaveHappened('cart'));
+    await createCart(scripted(['unknown']));
+    expect(timesToldToLook('cart')).toBe(before + 2);
   });
 });

@@ -14,6 +14,7 @@ import { AppBarLocalWithCenterTextFalse } from '@/ui/appbar';
 import { radioAssets } from '@/ui/controls';
 import { Picture } from '@/ui/images';
 import { PDPCustomSeperator } from '@/ui/separators';
+import { useReadAfresh } from '@/ui/state';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { LOGOUT_SUCCESS } from '../logoutResult';
@@ -100,6 +101,8 @@ export function MyProfileInfoProviders({ localizedModel, user, onResult }: MyPro
       if (!reported.current) report.current?.(undefined);
     };
   }, [model]);
+  // Told that a change of the account may have been made and to look at it: the record afresh.
+  useReadAfresh(['account'], () => void model.fetchUserData());
   const label = (key: string) => labelOr(localizedModel, key, '');
   const record = model.user;
 

@@ -20,7 +20,7 @@ import { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
 import { AppBarLocal, openSearchScreen } from '@/ui/appbar';
 import { Spinner } from '@/ui/controls';
-import { LOADING, ScreenState } from '@/ui/state';
+import { LOADING, ScreenState, useReadAfresh } from '@/ui/state';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
@@ -72,6 +72,8 @@ export function BasketPage(_props: BasketPageProps) {
 
   // A stored cart id whose cart could not be read leaves the page with a way to try again.
   const load = useCallback(() => page.load(cart), [page, cart]);
+  // Told that a change may have been made and to look at the cart: the cart as the back end holds it.
+  useReadAfresh(['cart'], () => void load());
 
   useEffect(() => {
     void FirebaseEventsHelper.setCurrentView('CartScreen');

@@ -184,15 +184,16 @@ describe('saving the contact', () => {
         }),
       'dialog:Alert:Not saved',
     ],
+    // Safe to send again: an answer that cannot be read, or none, may come from a contact saved.
     [
       'a body that is not JSON',
       () => fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'POST', status: 200, text: '<html>' }),
-      'dialog:Alert:Something went wrong',
+      'dialog:Alert:We did not get an answer, so this may already have been done. Trying again is safe.',
     ],
     [
       'a dropped connection',
       () => fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'POST', drop: true }),
-      /dialog:Alert:.*(internet|connection)/i,
+      /dialog:Alert:.*Trying again is safe\./,
     ],
   ])('%s says so, hides the overlay and opens nothing', async (_name, arrange, dialog) => {
     const { page } = await contactStep();

@@ -13,7 +13,7 @@ import type { User } from '@/models/user/User';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocalWithCenterTextFalse } from '@/ui/appbar';
 import { AlertLayout, DialogTextButton, openDialog, useDialogRoute } from '@/ui/dialogs';
-import { ScreenFailed } from '@/ui/state';
+import { ScreenFailed, useReadAfresh } from '@/ui/state';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import { AddAddress } from './addAddressScreen';
@@ -38,6 +38,8 @@ export function MyAddress({ user }: { user?: User }) {
     void model.open();
     return () => model.dispose();
   }, [model]);
+  // Told that a change of the saved addresses may have been made and to look at them: read afresh.
+  useReadAfresh(['addresses'], () => void model.reloadList());
   const label = (key: string) => labelOr(labels, key, '');
   const arabic = useTextLanguage() === 'ar';
 

@@ -1,6 +1,5 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { failureText } from '@/core/network/alertDialog';
-import { mayHaveHappenedText } from '@/core/network/lostAnswer';
 import { getLanguage, getRegion } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -14,13 +13,8 @@ import { placeName } from '@/models/delivery/placeName';
 import { fetchSystemConfiguredAreaCity } from '@/models/delivery/systemConfiguredAreaCity';
 import { CitiesList } from '@/models/store/CitiesList';
 import type { Address } from '@/models/user/Address';
-import {
-  fetchAddressBook,
-  saveAddress,
-  updateAddressSessionCity,
-  type AddressForm,
-} from '@/models/user/addressBookRequests';
-import { addressFormOf, saveMayHaveBeenMade, savedAddressLike } from '@/models/user/addressReadBack';
+import { saveAddress, updateAddressSessionCity, type AddressForm } from '@/models/user/addressBookRequests';
+import { addressFormOf } from '@/models/user/addressReadBack';
 import type { MapPoint, MapType } from '@/platform/maps';
 
 import { validateAddNewAddress } from './addAddressValidation';
@@ -69,10 +63,10 @@ export interface AddressDetails {
  * Sends an address: a new one (no id) is posted, a saved one changed. True once the back end
  * accepted it; then, for a default address, the city becomes the session city (not awaited). A
  * refusal shows its mapped message (the generic text for a body that says nothing) under the
- * title "no_order". A new address is never saved twice: after a lost answer the saved addresses are
- * read back, and an address they hold counts as saved (when they cannot be read, the next save of
- * the same address reads them first). A change whose answer was lost counts as saved when the book
- * read back holds it (`before`: the address as the edit began with it).
+ * title "no_order". A save whose answer was lost counts as saved when the book read back holds it
+ * (a new address is never saved twice: when the book cannot be read, the next save of the same
+ * address reads it first and is sent only once the book shows it was not saved); `before`: the
+ * address as the edit began with it.
  */
 export async function addAddressDetails(
   details: AddressDetails,
@@ -90,53 +84,25 @@ export async function addAddressDetails(
     landmark: details.landmark,
     defaultAddress: details.defaultAddress,
   };
-  const adding = details.id === undefined || details.id === '';
-  const key = JSON.stringify(form);
-  // An earlier add of this address lost its answer and could not be checked: the book first.
-  if (adding && unconfirmedAdd === key && (await bookHolds(form, scope)) === true) {
-    unconfirmedAdd = undefined;
-    return saved(details, sessionCity);
-  }
   const result = await saveAddress(form, details.id, scope, before && addressFormOf(before));
-  if (!result.ok && result.outcome === 'done') return saved(details, sessionCity);
-  let unknown = false;
-  if (!result.ok && adding && saveMayHaveBeenMade(result)) {
-    // The add may have been saved although its answer was lost: the book says.
-    const held = await bookHolds(form, scope);
-    unconfirmedAdd = held === undefined ? key : undefined;
-    if (held === true) return saved(details, sessionCity);
-    unknown = held === undefined;
+  if (result.ok || result.outcome === 'done') return saved(details, sessionCity);
+  if (!result.aborted) {
+    const texts = currentTexts();
+    // Not saved: the call's own text; not to be told: it may have been saved, and where to look.
+    const message = failureText(result);
+    void ui().showDialog({
+      title: texts.no_order ?? '',
+      message: message !== '' ? message : (texts.generic_error_message ?? ''),
+      buttons: [{ text: texts.button_ok ?? '' }],
+    });
   }
-  if (!result.ok) {
-    if (!result.aborted) {
-      const texts = currentTexts();
-      // Not in the book: the call's own text; the book unread: it may have been saved.
-      const message = unknown ? mayHaveHappenedText('addresses') : failureText(result);
-      void ui().showDialog({
-        title: texts.no_order ?? '',
-        message: message !== '' ? message : (texts.generic_error_message ?? ''),
-        buttons: [{ text: texts.button_ok ?? '' }],
-      });
-    }
-    return false;
-  }
-  if (adding) unconfirmedAdd = undefined;
-  return saved(details, sessionCity);
+  return false;
 }
-
-/** The add whose answer was lost and whose book could not be read since (its form as text). */
-let unconfirmedAdd: string | undefined;
 
 /** After a save: a default address's city becomes the session city (not awaited). True. */
 function saved(details: AddressDetails, sessionCity: City | undefined): boolean {
   if (details.defaultAddress && sessionCity) void updateSessionCity(sessionCity);
   return true;
-}
-
-/** Whether the saved addresses hold the address of `form`; undefined when the book cannot be read. */
-async function bookHolds(form: AddressForm, scope: RequestScope): Promise<boolean | undefined> {
-  const book = await fetchAddressBook(scope, { quiet: true });
-  return book.ok ? savedAddressLike(book.value.addresses, form) !== undefined : undefined;
 }
 
 /** Makes the city the session city; nothing is shown either way. */

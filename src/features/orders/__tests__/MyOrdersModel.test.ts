@@ -82,6 +82,37 @@ describe('MyOrdersModel', () => {
     expect(model.userList[index]?.statusDisplay).toBe('cancelled');
   });
 
+  test('read again (the customer sent to look at the orders): the first page in place of the rows, a page of the earlier reading dropped; a failure offers to try again', async () => {
+    const { model, ui } = await start();
+    model.start();
+    await until(model, () => !model.isFirstLoad);
+    model.onEndReached();
+    await until(model, () => !model.isLoadingMore);
+    expect(model.userList).toHaveLength(12);
+    // A page asked for by the earlier reading answers after the reading again: dropped.
+    fake.control.fail({ path: ORDERS, method: 'GET', hang: true });
+    const later = model.fetchOrders('1', 0);
+    await new Promise((r) => setTimeout(r, 20));
+    await model.readAgain();
+    fake.control.release();
+    await later;
+    expect(model.userList).toHaveLength(10);
+    expect(model.order.map((o) => o.code)).toEqual(model.userList.map((r) => r.code));
+    expect(model.currentPage).toBe(1);
+
+    fake.control.fail({ path: ORDERS, method: 'GET', status: 500, text: 'busy' });
+    await model.readAgain();
+    expect(model.status).toMatchObject({
+      kind: 'failed',
+      message: 'Something went wrong. Please try again.',
+    });
+    expect(ui.dialogs).toHaveLength(1);
+    (model.status as { retry: () => void }).retry();
+    await until(model, () => model.userList.length > 0);
+    expect(model.userList).toHaveLength(10);
+    model.dispose();
+  });
+
   test('a customer without orders: the empty state, the end reached', async () => {
     const { model } = await start(OMAR);
     model.start();

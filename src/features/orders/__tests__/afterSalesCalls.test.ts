@@ -170,26 +170,36 @@ describe('the digital-code calls', () => {
   });
 });
 
+/** What a resendable call (the digital codes asked for) says when its work may have been done. */
+const SAFE_TO_TRY_AGAIN =
+  'We did not get an answer, so this may already have been done. Trying again is safe.';
+
 describe('a failed after-sales call', () => {
+  // The recipient and the slot are read back (found unchanged here); the digital codes' request is
+  // safe to send again, so an answer that may have done its work says so, never "offline".
   test.each([
     [
       'a refusal: the mapped message',
       { status: 400, json: { errors: [{ message: 'Not allowed', type: 'X' }] } },
-      'Not allowed',
+      ['Not allowed'],
     ],
-    ['no answer: the connection message', { drop: true }, 'The internet connection appears to be offline'],
+    [
+      'no answer: the connection message, or that trying again is safe',
+      { drop: true },
+      ['The internet connection appears to be offline', SAFE_TO_TRY_AGAIN],
+    ],
     // Not "No records found": nothing says what the back end did.
     [
-      'an unreadable body: the generic error',
+      'an unreadable body: the generic error, or that trying again is safe',
       { status: 200, text: '<html>' },
-      'Something went wrong. Please try again.',
+      ['Something went wrong. Please try again.', SAFE_TO_TRY_AGAIN],
     ],
     [
       'an expired session: its message',
       { status: 401, json: { errors: [{ message: 'Invalid access token', type: 'InvalidTokenError' }] } },
-      'Your session expired',
+      ['Your session expired'],
     ],
-  ])('%s, the failure result and no overlay left', async (_what, fault, message) => {
+  ])('%s, the failure result and no overlay left', async (_what, fault, messages) => {
     const { ui, bloc } = await startAfterSales(fake);
     for (const path of [
       '/users/updateContact',
@@ -202,7 +212,7 @@ describe('a failed after-sales call', () => {
     ).toBe(false);
     expect(await bloc.orderSetDeliverySlot('30001047', slot('LG-AM-0106'), unchanged)).toBeUndefined();
     expect(await bloc.sendOtp('30001080', 0)).toBe('ERROR');
-    expect(new Set(shown(ui))).toEqual(new Set([message]));
+    expect(new Set(shown(ui))).toEqual(new Set(messages));
     expect(ui.isLoadingShown()).toBe(false);
   });
 

@@ -4,6 +4,7 @@ import { currentTexts } from '@/i18n';
 import { recordAnalytics, setAnalyticsSink, type RecordingAnalytics } from '@/core/analytics/AnalyticsSink';
 import { DeliverySlots } from '@/models/delivery/DeliverySlots';
 import type { OrderEntries } from '@/models/cart/entries';
+import { resetOpenAlerts } from '@/core/network/alertDialog';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { setClock } from '../../../../fake-backend/clock';
 
@@ -119,6 +120,55 @@ describe('the cancellation', () => {
       expect(order.statusDisplay).not.toBe('cancelled');
       expect(ui.dialogs.map((d) => d.message)).toEqual(['The internet connection appears to be offline']);
     }
+  });
+
+  const MAY_HAVE =
+    'We did not get an answer, so this may already have been done. Please look in My orders before trying again.';
+
+  test.each([
+    ['found cancelled: the success, nothing sent again', ['read'], 1, true],
+    ['still unread: told again, nothing sent; then found cancelled', ['fail', 'read'], 1, true],
+  ] as const)(
+    'cancelled, its answer lost and the order unread: it may have been done; the next Yes reads the order first, %s',
+    async (_, nextReads, sends, success) => {
+      const { bloc, order, ui } = await opened('sara', '30001047');
+      const cancel = `${SITE}/users/cancelOrder/30001047`;
+      const unread = { path: `${SITE}/users/orders/30001047`, method: 'GET', status: 500, text: 'busy' };
+      fake.control.fail({ path: cancel, lose: true });
+      fake.control.fail(unread);
+      cancellationState.choose('Ordered by mistake');
+      expect(await confirmCancellation(order, bloc)).toBeUndefined();
+      expect(ui.dialogs.map((d) => d.message)).toEqual([MAY_HAVE]);
+      for (const read of nextReads) {
+        ui.dialogs.length = 0;
+        resetOpenAlerts();
+        if (read === 'fail') {
+          fake.control.fail(unread);
+          expect(await confirmCancellation(order, bloc)).toBeUndefined();
+          expect(ui.dialogs.map((d) => d.message)).toEqual([MAY_HAVE]);
+        } else {
+          expect(await confirmCancellation(order, bloc)).toMatchObject({ success, message: PAID_SUCCESS });
+          expect(ui.dialogs).toEqual([]);
+        }
+      }
+      // The back end would have refused a second one ("can no longer be cancelled"): none went.
+      expect(fake.control.requests(cancel)).toHaveLength(sends);
+    },
+  );
+
+  test("a guest's cancellation with a password, in doubt: the next try reads the order first, and no code is sent again", async () => {
+    const { bloc, order, ui } = await opened('guest', '30001091');
+    const verify = `${SITE}/users/verifyOtp/30001091`;
+    fake.control.fail({ path: verify, lose: true });
+    fake.control.fail({ path: `${SITE}/users/getOrder`, method: 'POST', status: 500, text: 'busy' });
+    expect(await verifyOTPForCancelOrder('Ordered by mistake', '123456', order, bloc)).toBeUndefined();
+    expect(ui.dialogs.map((d) => d.message)).toEqual([MAY_HAVE]);
+    ui.dialogs.length = 0;
+    resetOpenAlerts();
+    expect(await verifyOTPForCancelOrder('Ordered by mistake', '654321', order, bloc)).toMatchObject({
+      success: true,
+    });
+    expect(fake.control.requests(verify)).toHaveLength(1);
   });
 
   test.each([
@@ -367,5 +417,72 @@ describe('the digital codes', () => {
     fake.control.setVariant('digitalCodesSms', '');
     await resendDigitalCodePassword(bloc, order, 0);
     expect(digitalCodeDialog.resendLinkShown).toBe(false);
+  });
+});
+
+/**
+ * The order read again after a change that went through, the read failing: the page's failure with
+ * a way on (its `reloadError`), never "No records found" beside the order read before.
+ */
+describe("the order's read after a change, failing", () => {
+  const READ_FAILS = { path: `${SITE}/users/orders/30001047`, method: 'GET', status: 500, text: 'busy' };
+  const FAILED = 'The order could not be shown just now.';
+
+  beforeEach(() => snackBar.hide());
+
+  test.each([
+    [
+      'a recipient change: told as made, the order not drawn as it was',
+      async ({ bloc, order }: Awaited<ReturnType<typeof opened>>) => {
+        const initial = initialRecipient(order, 'SA');
+        const fields = { ...initial.fields, firstName: 'Reem' };
+        expect(await confirmRecipient(bloc, order, initial, fields, 'SA', currentTexts())).toEqual({
+          kind: 'closed',
+        });
+        expect(snackBar.current?.text).toBe('The recipient details have been updated.');
+      },
+    ],
+    [
+      'a reschedule',
+      async ({ bloc, order }: Awaited<ReturnType<typeof opened>>) => {
+        const slot = new DeliverySlots({
+          windowCode: 'LG-AM-0104',
+          deliverySlotDate: '2026-01-04',
+          available: true,
+        });
+        expect(await confirmSlot(bloc, order, slot)).toBe('done');
+      },
+    ],
+    [
+      'a cancellation: its success told all the same',
+      async ({ bloc, order }: Awaited<ReturnType<typeof opened>>) => {
+        cancellationState.choose('Ordered by mistake');
+        expect(await confirmCancellation(order, bloc)).toMatchObject({ success: true });
+      },
+    ],
+  ])('%s', async (_, change) => {
+    const start = await opened('sara', '30001047');
+    const { bloc, ui } = start;
+    fake.control.fail(READ_FAILS);
+    await change(start);
+    await waitFor(() => expect(bloc.reloadError).toBe(FAILED), { timeout: 3000 });
+    expect(shown(ui)).toEqual([]);
+    expect(ui.isLoadingShown()).toBe(false);
+    // Read again (the page's "Try again"), it shows the order as the back end holds it.
+    await bloc.getOrderDetails('30001047', { blocking: true });
+    expect(bloc.reloadError).toBeUndefined();
+  });
+
+  test("a read again that gets no answer says the connection's text, without a dialog", async () => {
+    const { bloc, ui, events } = await opened('sara', '30001047');
+    fake.control.fail({ ...READ_FAILS, status: undefined, text: undefined, drop: true, times: 5 });
+    await bloc.getOrderDetails('30001047');
+    expect(bloc.reloadError).toBe('The internet connection appears to be offline');
+    expect(bloc.loadError).toBeUndefined();
+    expect(events.at(-1)).toEqual({
+      kind: 'error',
+      message: 'The internet connection appears to be offline',
+    });
+    expect(shown(ui)).toEqual([]);
   });
 });

@@ -39,6 +39,8 @@ export class MyOrdersModel extends ChangeNotifier {
   isSearching = false;
   readonly scope = new RequestScope();
   private waiting = new Set<() => void>();
+  /** Counts the list's readings from its first page: a page asked for before the last one is dropped. */
+  private reading = 0;
 
   private stopUpdates: () => void;
 
@@ -84,10 +86,34 @@ export class MyOrdersModel extends ChangeNotifier {
    * failure stops the paging of the visit.
    */
   async fetchOrders(page: string, waitMs: number = delays.ordersPageWaitMs): Promise<void> {
+    const reading = this.reading;
     await this.wait(waitMs);
-    if (this.scope.ended) return;
+    if (this.scope.ended || reading !== this.reading) return;
     const result = await fetchOrdersPage(Number(page), this.scope);
-    if (this.scope.ended || (!result.ok && result.aborted)) return;
+    if (this.scope.ended || reading !== this.reading || (!result.ok && result.aborted)) return;
+    this.took(result);
+  }
+
+  /**
+   * Told that a change of an order may have been made and to look at the orders: the list is read
+   * again from its first page. The rows shown stay until its answer takes their place; a page of
+   * the earlier reading still to come is dropped; a failure is the list's failure with "Try again".
+   */
+  async readAgain(): Promise<void> {
+    if (this.scope.ended || this.isFirstLoad) return;
+    const reading = ++this.reading;
+    const result = await fetchOrdersPage(0, this.scope);
+    if (this.scope.ended || reading !== this.reading || (!result.ok && result.aborted)) return;
+    this.currentPage = 0;
+    this.totalPages = undefined;
+    this.isEndReached = false;
+    this.order = [];
+    this.userList = [];
+    this.took(result);
+  }
+
+  /** A page's answer: its rows appended, or its failure shown (which stops the paging of the visit). */
+  private took(result: Awaited<ReturnType<typeof fetchOrdersPage>>): void {
     if (!result.ok) {
       const texts = currentTexts();
       // A refusal without a text (an unreadable answer) says that something went wrong.
@@ -105,6 +131,7 @@ export class MyOrdersModel extends ChangeNotifier {
     if (result.page.rows.length === 0) this.isEndReached = true;
     this.order = [...this.order, ...result.page.orders];
     this.userList = [...this.userList, ...result.page.rows];
+    this.firstPageFailed = undefined;
     this.isLoadingMore = false;
     this.isFirstLoad = false;
     this.notifyListeners();

@@ -80,6 +80,7 @@ export class OrderDetailBloc implements Bloc {
   readonly scope = new RequestScope();
   private readonly loads = new LatestRequest(this.scope);
   private lastError?: string;
+  private lastReloadError?: string;
 
   constructor(readonly orderDetailRepository: OrderDetailRepository = new OrderDetailRepository()) {}
 
@@ -100,16 +101,39 @@ export class OrderDetailBloc implements Bloc {
     return this.currentOrder ? undefined : this.lastError;
   }
 
+  /**
+   * The text of the last failed read of an order already shown (the reload after a change, a
+   * fresh read when the customer comes back): the order shown may no longer be what the back end
+   * holds, so the page shows this failure with a way to read it again, never the old order.
+   * Undefined once an order was read since.
+   */
+  get reloadError(): string | undefined {
+    return this.currentOrder ? this.lastReloadError : undefined;
+  }
+
+  /**
+   * A read of the order shown failed (`failure`): the page shows the failure with a way on, no
+   * dialog (an expired session's notice says it; the connection's text when no answer came).
+   */
+  reloadFailed(failure: ApiFailure): void {
+    if (this.scope.ended) return;
+    const texts = currentTexts();
+    const expired = isTokenErrorAnswer(failure.status, failure.json);
+    const said = expired || isNoAnswer(failure) ? failureText(failure) : texts.order_read_failed;
+    this.lastReloadError = said || (texts.generic_error_message ?? '');
+    this.orderController.next({ kind: 'error', message: this.lastReloadError });
+  }
+
   /** Loads a signed-in customer's order by its code. */
   getOrderDetails(orderCode: string, options: LoadOptions = {}): Promise<void> {
-    return this.load(options, (scope) =>
+    return this.load(orderCode, options, (scope) =>
       this.orderDetailRepository.getOrderDetails(orderCode, scope, options.takeAhead),
     );
   }
 
   /** Loads a guest's order by its code and the mobile number given with it. */
   getGuestOrderDetails(orderCode: string, mobileNumber: string, options: LoadOptions = {}): Promise<void> {
-    return this.load(options, (scope) =>
+    return this.load(orderCode, options, (scope) =>
       this.orderDetailRepository.getGuestOrderDetails(orderCode, mobileNumber, scope),
     );
   }
@@ -295,6 +319,7 @@ export class OrderDetailBloc implements Bloc {
   }
 
   private async load(
+    orderCode: string,
     options: LoadOptions,
     request: (scope: RequestScope) => Promise<{ ok: true; value: Order } | ApiFailure>,
   ): Promise<void> {
@@ -304,6 +329,11 @@ export class OrderDetailBloc implements Bloc {
     if (!ticket.isCurrent() || (!result.ok && result.aborted)) return;
     if (result.ok) {
       this.publish(result.value);
+      return;
+    }
+    // The order shown was read again and it failed: the page shows that in place of it.
+    if (this.currentOrder !== undefined && this.currentOrder.code === orderCode) {
+      this.reloadFailed(result);
       return;
     }
     const texts = currentTexts();
@@ -323,6 +353,7 @@ export class OrderDetailBloc implements Bloc {
     orderLoaded(order);
     this.currentOrder = order;
     this.lastError = undefined;
+    this.lastReloadError = undefined;
     this.orderController.next({ kind: 'order', order });
   }
 

@@ -82,7 +82,9 @@ export interface CancellationResult {
 
 /**
  * After a cancellation whose answer was lost: the order read again (as the page finds it) tells
- * whether it was cancelled, before the customer may ask again.
+ * whether it was cancelled, before the customer may ask again. When it could not be read, the next
+ * Yes (at once, or a guest's with a password) reads it first: found cancelled, that is the
+ * cancellation's success, and nothing is sent (the back end would refuse a second one).
  */
 function cancellationReadBack(order: Order, bloc: OrderDetailBloc): LostAnswer {
   return readBack(
@@ -91,6 +93,7 @@ function cancellationReadBack(order: Order, bloc: OrderDetailBloc): LostAnswer {
       now.status === CANCELLED ? 'done' : 'notDone',
     ),
     'orders',
+    `the cancellation of order ${order.code ?? ''}`,
   );
 }
 

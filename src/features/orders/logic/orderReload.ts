@@ -1,10 +1,6 @@
-import { isNoAnswer } from '@/core/network/noAnswer';
-import { failureText } from '@/core/network/alertDialog';
 import { withLoading } from '@/core/ui';
-import { currentTexts } from '@/i18n';
 import type { Order } from '@/models/order/Order';
 import { isGuest } from '@/models/user/sessionKind';
-import { DialogUtils } from '@/ui/dialogs';
 
 import type { OrderDetailBloc } from './OrderDetailBloc';
 import { orderLoaded } from './orderUpdates';
@@ -25,7 +21,8 @@ export function reloadOrder(bloc: OrderDetailBloc, order: Order): Promise<void> 
 
 /**
  * Fetches the order again without showing it yet (the cancellation's result dialog shows it);
- * undefined after a failure, whose dialog says so.
+ * undefined after a failure, which the order page then shows in place of the order it read before,
+ * with a way to read it again (no dialog: the result dialog follows).
  */
 export async function fetchOrder(bloc: OrderDetailBloc, order: Order): Promise<Order | undefined> {
   const code = order.code ?? '';
@@ -39,9 +36,6 @@ export async function fetchOrder(bloc: OrderDetailBloc, order: Order): Promise<O
     orderLoaded(result.value);
     return result.value;
   }
-  if (result.aborted || bloc.scope.ended) return undefined;
-  const texts = currentTexts();
-  const message = isNoAnswer(result) ? failureText(result) : texts.my_order_error_no_records_found;
-  void DialogUtils.showDialogPopUp(texts.my_order_error_title_error, message, texts.button_ok ?? '');
+  if (!result.aborted) bloc.reloadFailed(result);
   return undefined;
 }

@@ -21,7 +21,7 @@ import { Spinner } from '@/ui/controls';
 import { StringExtension } from '@/ui/format/StringExtension';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { TextField } from '@/ui/input';
-import { LOADING, ScreenState } from '@/ui/state';
+import { LOADING, ScreenState, useReadAfresh } from '@/ui/state';
 import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 
 import { OrderCard } from '../components/OrderCard';
@@ -51,6 +51,8 @@ function Myorders({ openedFrom }: MyOrdersProvidersProps) {
       ),
   );
   useListenable(model);
+  // Told that a change of an order may have been made and to look at the orders: the list afresh.
+  useReadAfresh(['orders'], () => void model.readAgain());
   const field = useRef<ComponentRef<typeof TextField>>(null);
   const [search, setSearch] = useState('');
 

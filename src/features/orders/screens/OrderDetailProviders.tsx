@@ -11,7 +11,7 @@ import { useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
 import type { Order } from '@/models/order/Order';
 import { isGuest } from '@/models/user/sessionKind';
 import { AppBarLocal } from '@/ui/appbar';
-import { ScreenState, type ScreenStatus } from '@/ui/state';
+import { ScreenState, useReadAfresh, type ScreenStatus } from '@/ui/state';
 
 import { OrderDetailPageEntry } from '../components/detail/OrderDetailPageEntry';
 import { OrderDetailPageSummary } from '../components/detail/OrderDetailPageSummary';
@@ -39,12 +39,19 @@ export function OrderDetailProviders(props: OrderDetailProvidersProps) {
 
 /**
  * Loads the order as the session calls for: the given one, by code for a customer (the first load
- * taking the answer the opener asked for), by code and mobile for a guest.
+ * taking the answer the opener asked for), by code and mobile for a guest. `blocking`: under the
+ * overlay (a try again over the page's failure).
  */
-function loadOrder(bloc: OrderDetailBloc, props: OrderDetailProvidersProps, first = false): void {
+function loadOrder(
+  bloc: OrderDetailBloc,
+  props: OrderDetailProvidersProps,
+  options: { first?: boolean; blocking?: boolean } = {},
+): void {
   if (props.order) bloc.setOrder(props.order);
-  else if (!isGuest()) void bloc.getOrderDetails(props.orderCode, { takeAhead: first });
-  else void bloc.getGuestOrderDetails(props.orderCode, props.mobileNumber ?? '');
+  else if (!isGuest())
+    void bloc.getOrderDetails(props.orderCode, { takeAhead: options.first, blocking: options.blocking });
+  else
+    void bloc.getGuestOrderDetails(props.orderCode, props.mobileNumber ?? '', { blocking: options.blocking });
 }
 
 const OrderDetailPage = memo(function OrderDetailPage(
@@ -58,7 +65,7 @@ const OrderDetailPage = memo(function OrderDetailPage(
   useEffect(() => {
     const stop = bloc.orderStream.subscribe(redraw);
     void WebEngageEvents.trackScreen('MyOrdersViewAllViewController');
-    loadOrder(bloc, props, true);
+    loadOrder(bloc, props, { first: true });
     return () => {
       stop();
       bloc.dispose();
@@ -67,13 +74,20 @@ const OrderDetailPage = memo(function OrderDetailPage(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
+  // Told that a change of an order may have been made and to look at the orders: this order as
+  // the back end holds it now.
+  const readAgain = (blocking = false) => loadOrder(bloc, { ...props, order: undefined }, { blocking });
+  useReadAfresh(['orders'], () => readAgain());
+
   const order = bloc.currentOrder;
-  const error = bloc.loadError;
-  const status: ScreenStatus = order
-    ? { kind: 'content' }
-    : error !== undefined
-      ? { kind: 'failed', message: error, retry: () => loadOrder(bloc, { ...props, order: undefined }) }
-      : { kind: 'loading' };
+  const error = bloc.loadError ?? bloc.reloadError;
+  // A failed read again of the order shown is the page's failure, never the old order beside it.
+  const status: ScreenStatus =
+    error !== undefined
+      ? { kind: 'failed', message: error, retry: () => readAgain(order !== undefined) }
+      : order
+        ? { kind: 'content' }
+        : { kind: 'loading' };
   const config = currentConfig();
   const currency = orderCurrencyText(order?.store, isGuest(), config?.currency ?? '', texts);
   const region = (Preference.getString(K.Region) ?? 'sa').toLowerCase();
@@ -124,7 +138,7 @@ const OrderDetailPage = memo(function OrderDetailPage(
     <DirectionRoot style={styles.page} testID="order-detail">
       <AppBarLocal titleText={texts.order_detail ?? ''} />
       <ScreenState status={status} testID="order-detail">
-        {order ? (
+        {order && error === undefined ? (
           <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="order-detail-list">
             {bloc.orderSections.map((kind) => section(kind, order))}
           </ScrollView>

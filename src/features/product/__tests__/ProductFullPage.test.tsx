@@ -248,7 +248,7 @@ describe('the price-drop alert', () => {
     expect(screen.queryByTestId('price-drop-dialog')).toBeNull();
   });
 
-  test('an alert that exists says so; a failed request shows the message over the dialog, which keeps what was typed', async () => {
+  test('an alert that exists says so; an answer that cannot be read says the alert may be set and trying again is safe, over the dialog, which keeps what was typed', async () => {
     const { ui } = await openAlert({
       stored: { user_email: 'known@example.com', user_mobileno: '512345678' },
     });
@@ -267,7 +267,9 @@ describe('the price-drop alert', () => {
     });
     await quiet();
     await waitFor(() =>
-      expect(ui.dialogs.map((d) => d.message)).toEqual(['Something went wrong. Please try again.']),
+      expect(ui.dialogs.map((d) => d.message)).toEqual([
+        'We did not get an answer, so this may already have been done. Trying again is safe.',
+      ]),
     );
     expect(screen.getByTestId('price-drop-email').props.value).toBe('typed@example.com');
     expect(screen.queryByTestId('price-drop-exists')).toBeNull();

@@ -8,7 +8,7 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { UserSession } from '@/core/session/UserSession';
-import { readBackByCaller, resendable } from '@/core/network/lostAnswer';
+import { onlyReads, readBackByCaller } from '@/core/network/lostAnswer';
 
 import { SESSION_SETUP } from './sessionSetup';
 import { CALLING_CODES, type SocialModel } from './SocialModel';
@@ -57,7 +57,7 @@ export async function socialSession(
   }
   const check = await commerceRequest({
     method: 'POST',
-    lostAnswer: resendable,
+    lostAnswer: onlyReads,
     path: '/users/social/isregistereduser',
     suffix: 'none',
     params: [

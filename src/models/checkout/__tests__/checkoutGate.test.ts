@@ -116,10 +116,13 @@ describe('the checkout gate', () => {
     ['a dropped connection', { drop: true }, ''],
   ] as const;
 
+  // The checkout's call is safe to send again: failed without a word (or unreadable), it may have
+  // been taken, which its message says.
+  const checkoutText = (text: string) => (text === 'Something went wrong' ? 'Trying again is safe.' : text);
   test.each(
     FAILURES.flatMap(([name, fault, text]) => [
       ['validation', name, fault, text, '/validateCart'],
-      ['checkout', name, fault, text, '/checkout'],
+      ['checkout', name, fault, checkoutText(text), '/checkout'],
     ]),
   )(
     '%s: %s gives a message, hides the overlay and leads nowhere',

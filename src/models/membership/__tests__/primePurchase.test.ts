@@ -174,11 +174,12 @@ describe('a membership purchase', () => {
     ['read malformed', `${CARTS}/*`, 'GET', { status: 200, json: { code: 7 } }, 'Something went wrong', 1],
     ['contact refused', `${CARTS}/*/email/v2`, 'POST', refusal, 'Not now.', 1],
     [
+      // Safe to send again: an answer that cannot be read may come from a contact saved.
       'contact not JSON',
       `${CARTS}/*/email/v2`,
       'POST',
       { status: 200, text: 'x' },
-      'Something went wrong',
+      'Trying again is safe.',
       1,
     ],
     ['contact dropped', `${CARTS}/*/email/v2`, 'POST', { drop: true }, undefined, 1],
@@ -320,17 +321,26 @@ describe("a membership plan's add whose answer was lost", () => {
     expect(ui.isLoadingShown()).toBe(false);
   });
 
+  const ADDED = 'POST /users/carts/ID/entries/ renewal=false';
+  const READ = 'GET /users/carts/ID renewal=false';
   test.each([
-    ['not made, no answer: the connection text', [{ path: ENTRIES, method: 'POST', drop: true }], 'offline'],
     [
+      'not made, no answer: the connection text',
+      [{ path: ENTRIES, method: 'POST', drop: true }],
+      'offline',
+      [ADDED, READ],
+    ],
+    [
+      // Tried again, the cart is read first: it holds the plan, which is not added again.
       'made, the membership cart unread: it may have been done, and trying again goes on with it',
       [
         { path: ENTRIES, method: 'POST', lose: true },
         { path: CART_READ, method: 'GET', status: 503, text: '' },
       ],
       'may already have been done. Trying again goes on with the same purchase.',
+      [READ, READ],
     ],
-  ])('%s; tried again, the same membership cart is bought with', async (_, faults, said) => {
+  ])('%s; tried again, the same membership cart is bought with', async (_, faults, said, again) => {
     const { ui } = await startSignedInTest(fake, SARA);
     for (const f of faults) fake.control.fail(f);
     await buy();
@@ -344,12 +354,7 @@ describe("a membership plan's add whose answer was lost", () => {
     fake.control.log = [];
     await buy();
     await settle();
-    expect(chain()).toEqual([
-      'GET /users/carts',
-      'POST /users/carts/ID/entries/ renewal=false',
-      'GET /users/carts/ID renewal=false',
-      'POST /users/carts/ID/email/v2',
-    ]);
+    expect(chain()).toEqual(['GET /users/carts', ...again, 'POST /users/carts/ID/email/v2']);
     expect(membershipCarts()).toEqual([cart]);
     expect(cart!.entries.map((e) => e.productCode)).toEqual(['NORVA_PLUS_GOLD']);
     expect(opened).toHaveLength(1);

@@ -102,7 +102,11 @@ describe('the price-alert requests', () => {
     ],
     ['a body that is no JSON object', { status: 200, text: 'OK' }, ''],
     ['a JSON list', { status: 200, json: [true] }, ''],
-    ['a dropped connection', { drop: true }, 'The internet connection appears to be offline'],
+    [
+      'a dropped connection',
+      { drop: true },
+      'We did not get an answer, so this may already have been done. Trying again is safe.',
+    ],
   ])('%s is a failure with its text, never "already exists"', async (_n, fault, message) => {
     const ui = await startCatalogueTest(fake);
     fake.control.fail({ path: `${REST}/users/notify/priceAlert`, ...fault });
@@ -116,6 +120,27 @@ describe('the price-alert requests', () => {
     if (outcome.kind === 'failed') expect(outcome.message).toContain(message);
     expect(ui.isLoadingShown()).toBe(false);
     expect(ui.dialogs).toEqual([]);
+  });
+
+  test('an alert whose answer was lost may be set and is safe to ask again; the retry the back end answers "exists" is the alert set, once', async () => {
+    await startCatalogueTest(fake);
+    const alert = `${REST}/users/notify/priceAlert`;
+    const send = () =>
+      PriceDropNotify.sendPriceDropNotification(
+        '100101',
+        '512345678',
+        'noor@example.com',
+        new RequestScope(),
+      );
+    fake.control.fail({ path: alert, method: 'POST', lose: true });
+    expect(await send()).toEqual({
+      kind: 'failed',
+      message: 'We did not get an answer, so this may already have been done. Trying again is safe.',
+    });
+    expect(await send()).toEqual({ kind: 'created' });
+    // Asked once more, unprompted by a loss: the back end's "exists" says so.
+    expect(await send()).toEqual({ kind: 'exists' });
+    expect(fake.control.requests(alert, 'POST').map((r) => r.status)).toEqual([-4, 200, 200]);
   });
 
   test('the prefill reads the stored e-mail and number; the number is fetched only with an e-mail alone', async () => {

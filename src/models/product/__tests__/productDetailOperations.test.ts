@@ -389,6 +389,26 @@ describe('calls to the back end', () => {
     );
   });
 
+  test('a stock alert whose answer was lost may be set and is safe to ask again; the retry the back end declines as known is the alert set', async () => {
+    const ui = await startCatalogueTest(fake);
+    const send = () =>
+      StockNotifyAlert.sendStockAlertNotification(
+        '100105',
+        'RUH',
+        '',
+        'noor@example.com',
+        new RequestScope(),
+      );
+    fake.control.fail({ path: `${REST}/users/notify/stockAlert`, method: 'POST', lose: true });
+    expect(await send()).toEqual({
+      status: 0,
+      message: 'We did not get an answer, so this may already have been done. Trying again is safe.',
+    });
+    expect(await send()).toBe(1);
+    expect(await send()).toBe(0);
+    expect(ui.dialogs).toEqual([]);
+  });
+
   test('a refused stock alert gives its status and text, shows nothing and still hides the overlay', async () => {
     const ui = await startCatalogueTest(fake);
     expect(

@@ -206,7 +206,11 @@ describe("the recipient change of a cart's gift card", () => {
       { status: 400, json: { errors: [{ message: 'Please enter a valid receiver e-mail.' }] } },
       'Please enter a valid receiver e-mail.',
     ],
-    ['a dropped connection', { drop: true }, 'The internet connection appears to be offline'],
+    [
+      'a dropped connection (the change may have been made: safe to send again)',
+      { drop: true },
+      'We did not get an answer, so this may already have been done. Trying again is safe.',
+    ],
   ] as const)(
     '%s: refused with the text to show, the overlay gone, the entry unchanged',
     async (_name, fault, message) => {

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { ChangeNotifier } from '@/core/state';
+import { fakeNavigation } from '@/test/fakeNavigation';
 
 import { useListenableWhileFocused } from '../useListenableWhileFocused';
 
@@ -14,30 +14,6 @@ class Counter extends ChangeNotifier {
     this[field] += 1;
     this.notifyListeners();
   }
-}
-
-/** A screen's navigation as far as the hook reads it: focus and its focus event. */
-function fakeNavigation() {
-  const onFocus = new Set<() => void>();
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_event: 'focus', listener: () => void) => {
-      onFocus.add(listener);
-      return () => onFocus.delete(listener);
-    },
-  };
-  return {
-    navigation: navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'],
-    cover: () => {
-      focused = false;
-    },
-    show: () => {
-      focused = true;
-      for (const listener of [...onFocus]) listener();
-    },
-    listeners: () => onFocus.size,
-  };
 }
 
 const views = [

@@ -282,6 +282,14 @@ describe('the add page by hand', () => {
       'addresses',
     ],
     ['the add was not made: the connection text; the next save adds it', 'dropped', 2, 1, false, 'offline'],
+    [
+      'the book unreadable for the next save too: it says so again and sends nothing; the one after saves',
+      [1, 2],
+      1,
+      1,
+      false,
+      'addresses',
+    ],
   ] as const)(
     'a new address whose answer was lost, %s',
     async (_, bookFault, addsAtEnd, failures, firstSaved, said) => {
@@ -296,14 +304,24 @@ describe('the add page by hand', () => {
       if (bookFault === 'dropped')
         fake.control.fail({ path: `${SITE}/users/addresses`, method: 'POST', drop: true });
       else fake.control.fail({ path: `${SITE}/users/addresses`, method: 'POST', lose: true });
-      if (bookFault !== 'dropped' && bookFault.length > 0)
+      const bookUnread = () =>
         fake.control.fail({ path: `${SITE}/users/addresses/country`, status: 500, text: 'busy' });
+      if (bookFault !== 'dropped' && bookFault.length > 0) bookUnread();
       expect(await model.confirm(currentTexts())).toBe(firstSaved);
       expect(ui.dialogs).toHaveLength(failures);
       if (said)
         expect(ui.dialogs[0]?.message).toBe(
           said === 'offline' ? 'The internet connection appears to be offline' : mayHaveHappenedText(said),
         );
+      if (bookFault !== 'dropped' && bookFault.length > 1) {
+        bookUnread();
+        expect(await model.confirm(currentTexts())).toBe(false);
+        expect(ui.dialogs.map((d) => d.message)).toEqual([
+          mayHaveHappenedText(said!),
+          mayHaveHappenedText(said!),
+        ]);
+        expect(adds()).toHaveLength(1);
+      }
       if (!firstSaved) expect(await model.confirm(currentTexts())).toBe(true);
       expect(adds()).toHaveLength(addsAtEnd);
       expect(ui.isLoadingShown()).toBe(false);

@@ -428,7 +428,8 @@ describe("the personal step's confirmation", () => {
       { status: 400, json: { errors: [{ message: 'Not allowed now', type: 'ValidationError' }] } },
       'Not allowed now',
     ],
-    ['a body not JSON', { status: 200, text: '<html>' }, 'Something went wrong'],
+    // Safe to send again: an answer that cannot be read may come from a confirmation made.
+    ['a body not JSON', { status: 200, text: '<html>' }, 'Trying again is safe.'],
     ['a dropped connection', { drop: true }, undefined],
   ])('%s: its message, nothing opened, the overlay gone', async (_name, fault, message) => {
     await start();
