@@ -311,10 +311,9 @@ const stockStatus = (level: number): string =>
   level <= 0 ? 'outOfStock' : level < 5 ? 'lowStock' : 'inStock';
 
 /**
- * The product's stock in each store of the site, in the store list's order: what the store holds of
- * it (never more than the product's own stock, none of a product out of stock), or the first and
- * second stores' stock the product's pick-up terms name. A store keeps its own stock status where
- * its level is its own.
+ * The product's stock in each store of the site, in the store list's order: what the store holds
+ * (none of a product out of stock), or the first and second stores' stock the product's pick-up
+ * terms name. A store keeps its own stock status where its level is its own.
  */
 export function storeStocks(p: CatalogueProduct, region: string, origin: string): StoreStock[] {
   const pickup = p.purchase?.pickup ?? {};
@@ -322,7 +321,7 @@ export function storeStocks(p: CatalogueProduct, region: string, origin: string)
     const named = i === 0 ? pickup.defaultStock : i === 1 ? pickup.alternativeStock : undefined;
     if (named !== undefined)
       return { name: store.name, stockLevel: named, stockLevelStatus: stockStatus(named) };
-    const level = Math.max(0, Math.min(store.stock.stockLevel, p.stockLevel));
+    const level = p.stockLevel > 0 ? store.stock.stockLevel : 0;
     return level === store.stock.stockLevel
       ? { name: store.name, ...store.stock }
       : { name: store.name, stockLevel: level, stockLevelStatus: stockStatus(level) };
