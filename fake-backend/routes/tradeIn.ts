@@ -3,7 +3,7 @@ import type { Router } from '../router';
 import type { FakeReply } from '../types';
 import { REST_PREFIX, withSession } from './commerce';
 import { brandIn, catalogue } from './products';
-import { moneyDecimals } from './productFacts';
+import { inSiteScale, moneyDecimals } from './productFacts';
 import { regionalAmount } from './services';
 
 /**
@@ -200,19 +200,18 @@ const REPAIR_PRICES: Record<string, Record<string, unknown>> = {
   '|Strap': { price: 120, diagnosticFee: 0, totalValue: 120, priceValidDate: '31/12/2027' },
 };
 
-/** A repair amount of the fixtures (in riyals) as a price of the site, in its money and scale. */
-const amount = (value: unknown, region: string, origin: string) => {
-  if (typeof value !== 'number') return undefined;
-  const local = siteAmount(value, region);
-  return {
-    currencyIso: catalogue(origin).currencies[region] ?? 'SAR',
-    value: local,
-    formattedValue: local.toLocaleString('en-US', {
-      minimumFractionDigits: moneyDecimals(region),
-      maximumFractionDigits: moneyDecimals(region),
-    }),
-  };
-};
+/** An amount of the site as its prices are written: its currency and its decimals. */
+const sitePrice = (value: number | undefined, region: string, origin: string) =>
+  value === undefined
+    ? undefined
+    : {
+        currencyIso: catalogue(origin).currencies[region] ?? 'SAR',
+        value,
+        formattedValue: value.toLocaleString('en-US', {
+          minimumFractionDigits: moneyDecimals(region),
+          maximumFractionDigits: moneyDecimals(region),
+        }),
+      };
 
 export function appleServiceRoutes(router: Router): void {
   router.get(
@@ -243,11 +242,16 @@ export function appleServiceRoutes(router: Router): void {
       const type = repairKey(req.query.get('repairType') ?? '');
       const price = REPAIR_PRICES[`${req.query.get('product') ?? ''}|${type}`];
       if (!price) return { status: 400, json: { errors: [{ message: 'No price for this repair' }] } };
+      // The fixture's riyals in the site's money; the total is what its parts add up to there.
+      const local = (v: unknown) => (typeof v === 'number' ? siteAmount(v, region) : undefined);
+      const [repair, fee] = [local(price.price), local(price.diagnosticFee)];
+      const total =
+        typeof price.totalValue === 'number' ? inSiteScale((repair ?? 0) + (fee ?? 0), region) : undefined;
       return {
         json: {
-          price: amount(price.price, region, req.origin),
-          diagnosticFee: amount(price.diagnosticFee, region, req.origin),
-          totalValue: amount(price.totalValue, region, req.origin),
+          price: sitePrice(repair, region, req.origin),
+          diagnosticFee: sitePrice(fee, region, req.origin),
+          totalValue: sitePrice(total, region, req.origin),
           ...(price.priceValidDate ? { priceValidDate: price.priceValidDate } : {}),
         },
       };
