@@ -13,7 +13,10 @@ import { productCashBackTexts } from '../logic/cashBackTexts';
  * (`hasCashBack`), else the ordinary ones. A monthly amount is the price it stands beside, divided.
  */
 export const cashBackPlanOptions = (
-  product: Pick<ProductDetailsBasic, 'hasCashBack' | 'velkoraCashBackPriceValuesList' | 'velkoraPriceValuesList'>,
+  product: Pick<
+    ProductDetailsBasic,
+    'hasCashBack' | 'velkoraCashBackPriceValuesList' | 'velkoraPriceValuesList'
+  >,
 ): VelkoraPriceValueModel[] | undefined =>
   product.hasCashBack ? product.velkoraCashBackPriceValuesList : product.velkoraPriceValuesList;
 
