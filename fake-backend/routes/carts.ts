@@ -307,6 +307,9 @@ export function cartJson(
   const origin = req.origin;
   const currency = catalogue(origin).currencies[region] ?? 'SAR';
   const price = (v: number) => priceObject(round3(v), region, currency);
+  // A charge the cart does not make is written "0" (Bahrain's and Oman's "0.000"): the free text's form.
+  const charge = (v: number) =>
+    v === 0 ? { ...price(0), formattedValue: region === 'bh' || region === 'om' ? '0.000' : '0' } : price(v);
   const r = cartRules(origin);
   const book = voucherBook(origin);
   // A member pays the member price of the tier on every line that has one (a membership cart none).
@@ -466,13 +469,13 @@ export function cartJson(
     totalPrice: price(total),
     totalPriceWithTax: price(total),
     totalTax: price(round3(total - total / 1.15)),
-    deliveryCost: price(delivery),
+    deliveryCost: charge(delivery),
     sfaDeliveryCost: price(standardCost),
     cartDMThreshold: price(threshold),
     deliveryMode: {
       code: cart.deliveryMode === 'pickup' ? 'pickup' : 'standard-shipping',
       name: sayTo(req, cart.deliveryMode === 'pickup' ? COLLECT_FROM_STORE : HOME_DELIVERY),
-      deliveryCost: price(delivery),
+      deliveryCost: charge(delivery),
     },
     cartSummary: {
       subTotalWithoutDiscounts: price(beforeMemberPrices),
@@ -491,7 +494,7 @@ export function cartJson(
       : hasNoExpressLine(cart, origin)
         ? 'DISABLED'
         : 'AVAILABLE',
-    expressDeliveryCost: price(express),
+    expressDeliveryCost: charge(express),
     expressDeliveryMode: { code: 'express', deliveryCost: price(r.expressDeliveryCost[region] ?? 0) },
     algoliaQueryIds: cart.entries.flatMap((e) => (e.algoliaQueryId ? [e.algoliaQueryId] : [])),
     appliedVouchers: cart.vouchers.map((code) => ({ code, voucherCode: code })),
