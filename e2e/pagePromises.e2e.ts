@@ -1,15 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { addUnits, createCart, customerCartIds, type FakeCart } from '../fake-backend/routes/carts';
-import { fixture } from '../fake-backend/fixtures';
-import { algoliaConfigFor } from '../fake-backend/routes/pageConfig';
 import { findProduct } from '../fake-backend/routes/products';
 import type { FakeBackend } from '../fake-backend/server';
 import { barTotal, basket, overlayGone, rows, signInWithCart } from './cartPage';
-import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
+import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { revealHomeSection } from './homeSectionsPage';
-import { RETURNING, scrollTo, showAtTop, type Language } from './productPage';
+import { scrollTo, showAtTop, type Language } from './productPage';
 import { expectScreenChecks } from './screenChecks';
+import { plainText, SITES, startOnSite, type Region } from './sitePages';
 
 /**
  * What a page promises, the cart does, and one product reads the same on its tile and its page,
@@ -21,57 +20,18 @@ import { expectScreenChecks } from './screenChecks';
  * and closing time are the store's own; "See the offers" and "Shop the clearance" open products.
  */
 
-type Region = 'sa' | 'bh' | 'om' | 'eg';
-
-const SITES: Record<
-  Region,
-  {
-    city: [string, string, string];
-    guid: string;
-    currency: Record<Language, string>;
-    threshold: string;
-    fee: string;
-    save50: [string, string];
-  }
-> = {
-  sa: {
-    city: ['RUH', 'Riyadh', 'الرياض'],
-    guid: 'GUID',
-    currency: { en: 'SAR', ar: 'ر.س' },
-    threshold: '500',
-    fee: '25',
-    save50: ['50', '500'],
-  },
-  bh: {
-    city: ['MAN', 'Manama', 'المنامة'],
-    guid: 'BH_GUID',
-    currency: { en: 'BHD', ar: 'د.ب' },
-    threshold: '50.000',
-    fee: '2.500',
-    save50: ['5.000', '50.000'],
-  },
-  om: {
-    city: ['MCT', 'Muscat', 'مسقط'],
-    guid: 'OM_GUID',
-    currency: { en: 'OMR', ar: 'ر.ع.' },
-    threshold: '50.000',
-    fee: '2.500',
-    save50: ['5.000', '50.000'],
-  },
-  eg: {
-    city: ['CAI', 'Cairo', 'القاهرة'],
-    guid: 'OM_GUID',
-    currency: { en: 'EGP', ar: 'ج.م' },
-    threshold: '5,000',
-    fee: '150',
-    save50: ['500', '5,000'],
-  },
+/** What each site's pages promise: its free delivery's threshold, its fee below it, and SAVE50's amount and least order. */
+const TERMS: Record<Region, { threshold: string; fee: string; save50: [string, string] }> = {
+  sa: { threshold: '500', fee: '25', save50: ['50', '500'] },
+  bh: { threshold: '50.000', fee: '2.500', save50: ['5.000', '50.000'] },
+  om: { threshold: '50.000', fee: '2.500', save50: ['5.000', '50.000'] },
+  eg: { threshold: '5,000', fee: '150', save50: ['500', '5,000'] },
 };
 
 const FREE: Record<Language, RegExp> = { en: /^free$/i, ar: /^مجاناً$/ };
 const SEED = { accessToken: 'seed', expiresAt: Date.now() + 3_600_000 };
 
-/** A guest's cart on the site holding one of each product, and the preferences that name it. */
+/** A cart on the site (a guest's, or `user`'s) holding one of each product. */
 function siteCart(fake: FakeBackend, region: Region, codes: string[], user?: string): FakeCart {
   const cart = createCart(fake.state, { ...SEED, user }, region, fake.url);
   const req = { origin: fake.url, query: new URLSearchParams() } as never;
@@ -79,32 +39,8 @@ function siteCart(fake: FakeBackend, region: Region, codes: string[], user?: str
   return cart;
 }
 
-/** A returning customer of the site in its city, with the search settings of its home page and `stored`. */
-async function startOn(
-  page: Page,
-  fake: FakeBackend,
-  region: Region,
-  language: Language,
-  stored: Record<string, string> = {},
-): Promise<void> {
-  const [cityCode, cityName, cityNameAr] = SITES[region].city;
-  const boxes = fixture<Record<Language, unknown>>('search/searchBoxComponent.json', fake.url);
-  await seedPreferences(page, {
-    ...RETURNING,
-    language,
-    Region: region,
-    cityCode,
-    cityName,
-    cityNameAr,
-    algoliaConfig: JSON.stringify(algoliaConfigFor(region, language, fake.url, false)),
-    searchBoxComponent: JSON.stringify(boxes[language]),
-    ...stored,
-  });
-}
-
 /** Text with the direction marks and fixed blanks the pages set around money taken out. */
-const plain = async (locator: Locator) =>
-  (await locator.innerText()).replace(/[\u2066-\u2069\u200e\u200f]/g, '').replace(/\u00a0/g, ' ');
+const plain = async (locator: Locator) => plainText(await locator.innerText());
 
 const money = (region: Region, language: Language, amount: string) =>
   `${SITES[region].currency[language]} ${amount}`;
@@ -137,9 +73,9 @@ for (const region of ['sa', 'bh', 'eg'] as const) {
     }) => {
       const errors = watchPageErrors(page);
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      const [off, least] = SITES[region].save50;
+      const [off, least] = TERMS[region].save50;
       const cart = siteCart(fake, region, ['100101']);
-      await startOn(page, fake, region, language, { [SITES[region].guid]: cart.guid });
+      await startOnSite(page, fake, region, language, { [SITES[region].guidKey]: cart.guid });
       await page.goto('/');
       const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
 
@@ -187,10 +123,10 @@ for (const region of ['sa', 'bh', 'om', 'eg'] as const) {
       fake,
     }) => {
       const errors = watchPageErrors(page);
-      const { threshold, fee } = SITES[region];
+      const { threshold, fee } = TERMS[region];
       // A charger below the threshold.
       const cart = siteCart(fake, region, ['300402']);
-      await startOn(page, fake, region, language, { [SITES[region].guid]: cart.guid });
+      await startOnSite(page, fake, region, language, { [SITES[region].guidKey]: cart.guid });
       await page.goto('/');
       await expect(page.getByTestId('home-alert-bar').last()).toBeVisible({ timeout: 20_000 });
       expect(await plain(page.getByTestId('home-alert-bar').last())).toContain(
@@ -232,7 +168,7 @@ for (const language of ['en', 'ar'] as const) {
     const errors = watchPageErrors(page);
     // Her cart holds a charger below the threshold; the membership delivers every order free.
     siteCart(fake, 'sa', ['300402'], 'sara@example.com');
-    await startOn(page, fake, 'sa', language);
+    await startOnSite(page, fake, 'sa', language);
     await page.goto('/');
     await signInWithCart(page, customerCartIds('sara@example.com', 'sa').code);
     await expect(rows(page)).toHaveCount(1);
@@ -276,7 +212,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     const errors = watchPageErrors(page);
     const cart = siteCart(fake, 'sa', []);
-    await startOn(page, fake, 'sa', language, { GUID: cart.guid });
+    await startOnSite(page, fake, 'sa', language, { GUID: cart.guid });
     const tileOf = (code: string) =>
       page
         .getByTestId('product-listing')
@@ -341,7 +277,7 @@ for (const language of ['en', 'ar'] as const) {
     fake,
   }) => {
     const errors = watchPageErrors(page);
-    await startOn(page, fake, 'sa', language);
+    await startOnSite(page, fake, 'sa', language);
     await page.goto(`/${language}-sa/mobiles/p/${PHONE}`);
     await scrollTo(page, 'pdp-pickup-store');
     await page.getByTestId('pdp-pickup-store').last().click();
@@ -379,7 +315,7 @@ for (const region of ['sa', 'eg'] as const) {
       fake,
     }) => {
       const errors = watchPageErrors(page);
-      await startOn(page, fake, region, language);
+      await startOnSite(page, fake, region, language);
       await page.goto('/');
       for (const [section, link, count] of [
         ['coupon', 'coupon-link', undefined],

@@ -1,13 +1,9 @@
-import type { Page } from '@playwright/test';
-
-import { fixture } from '../fake-backend/fixtures';
-import { algoliaConfigFor } from '../fake-backend/routes/pageConfig';
 import { findProduct } from '../fake-backend/routes/products';
-import type { FakeBackend } from '../fake-backend/server';
 import { overlayGone } from './cartPage';
-import { expect, pushNamed, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
-import { RETURNING, showAtTop, type Language } from './productPage';
+import { expect, pushNamed, screenshot, test, watchPageErrors } from './fixtures';
+import { showAtTop, type Language } from './productPage';
 import { expectScreenChecks } from './screenChecks';
+import { plainText as plain, SITES, startOnSite, type Region } from './sitePages';
 
 /**
  * Each site's own figures, as a customer of that site meets them in English and Arabic: every
@@ -16,15 +12,6 @@ import { expectScreenChecks } from './screenChecks';
  * trade-in estimate and a repair's price in the site's money; the repair centre one of the site's
  * own; the membership's yearly price grouped as the site writes its prices.
  */
-
-type Region = 'sa' | 'bh' | 'om' | 'eg';
-
-const SITES: Record<Region, { city: [string, string, string]; currency: Record<Language, string> }> = {
-  sa: { city: ['RUH', 'Riyadh', 'الرياض'], currency: { en: 'SAR', ar: 'ر.س' } },
-  bh: { city: ['MAN', 'Manama', 'المنامة'], currency: { en: 'BHD', ar: 'د.ب' } },
-  om: { city: ['MCT', 'Muscat', 'مسقط'], currency: { en: 'OMR', ar: 'ر.ع.' } },
-  eg: { city: ['CAI', 'Cairo', 'القاهرة'], currency: { en: 'EGP', ar: 'ج.م' } },
-};
 
 /**
  * The Galaxy S24 on each site: its price and its first plan's monthly amount over its months (the
@@ -86,26 +73,6 @@ const SERVICE_FIGURES: Record<'bh' | 'om' | 'eg', { tradeIn: string; repair: [st
   eg: { tradeIn: '20,250', repair: ['12,137', '1,337', '13,474'] },
 };
 
-/** A returning customer of the site, in its city, the search settings of its home page kept. */
-async function startOn(page: Page, fake: FakeBackend, region: Region, language: Language): Promise<void> {
-  const [cityCode, cityName, cityNameAr] = SITES[region].city;
-  const boxes = fixture<Record<Language, unknown>>('search/searchBoxComponent.json', fake.url);
-  await seedPreferences(page, {
-    ...RETURNING,
-    language,
-    Region: region,
-    cityCode,
-    cityName,
-    cityNameAr,
-    algoliaConfig: JSON.stringify(algoliaConfigFor(region, language, fake.url, false)),
-    searchBoxComponent: JSON.stringify(boxes[language]),
-  });
-}
-
-/** Text with the bidirectional marks and non-breaking blanks the page sets around money taken out. */
-const plain = (text: string | null) =>
-  (text ?? '').replace(/[\u2066-\u2069\u200e\u200f]/g, '').replace(/\u00a0/g, ' ');
-
 const PHONE = '100101';
 
 for (const region of ['sa', 'bh', 'om', 'eg'] as const) {
@@ -117,7 +84,7 @@ for (const region of ['sa', 'bh', 'om', 'eg'] as const) {
       const errors = watchPageErrors(page);
       const f = PHONE_FIGURES[region];
       const currency = SITES[region].currency[language];
-      await startOn(page, fake, region, language);
+      await startOnSite(page, fake, region, language);
 
       // The search tile's monthly amount is the page's.
       await page.goto(`/${language}-${region}/mobiles/c/mobiles`);
@@ -175,7 +142,7 @@ for (const region of ['bh', 'om', 'eg'] as const) {
     }) => {
       const errors = watchPageErrors(page);
       const currency = SITES[region].currency[language];
-      await startOn(page, fake, region, language);
+      await startOnSite(page, fake, region, language);
       await page.goto('/');
       await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
 
@@ -228,7 +195,7 @@ for (const language of ['en', 'ar'] as const) {
     fake,
   }) => {
     const errors = watchPageErrors(page);
-    await startOn(page, fake, 'eg', language);
+    await startOnSite(page, fake, 'eg', language);
     await page.goto(`/${language}-eg/mobiles/p/${PHONE}`);
     const subscribe = page.getByTestId('pdp-member-gold-button').last();
     await subscribe.scrollIntoViewIfNeeded({ timeout: 20_000 });

@@ -1,5 +1,5 @@
 import { withFakeBackend } from '../../src/test/fakeBackend';
-import { fakeShopper } from '../../src/test/fakeShopper';
+import { fakeSearchHits, fakeShopper, SEARCH_KEYS } from '../../src/test/fakeShopper';
 
 /**
  * What the demo's pages promise and the checkout must then keep: the advertised code, the charge
@@ -82,20 +82,9 @@ test('a product with plans on its page is financeable once added in Egypt; one w
 
 test('the search finds small and large items to deliver, each in a class the delivery step knows', async () => {
   const found = async (term: string): Promise<string[]> => {
-    const res = await fetch(`${fake.url}/1/indexes/*/queries`, {
-      method: 'POST',
-      headers: {
-        'X-Algolia-Application-Id': 'FAKEAPP',
-        'X-Algolia-API-Key': 'fake-search-key',
-        'content-type': 'application/json',
-      },
-      body: JSON.stringify({
-        requests: [{ indexName: 'norva_products_sa_en', params: `query=${term}&hitsPerPage=50` }],
-      }),
-    });
-    const [result] = ((await res.json()) as { results: { hits: { productCode: string }[] }[] }).results;
+    const hits = await fakeSearchHits(fake, 'norva_products_sa_en', `query=${term}&hitsPerPage=50`);
     const s = await shopper('sa');
-    for (const hit of result!.hits) await s.add(hit.productCode);
+    for (const hit of hits) await s.add(String(hit.productCode));
     const cart = await s.call('GET', '?fields=FULL');
     return (cart.entries as { product: { shippingClassification?: string } }[]).map(
       (e) => e.product.shippingClassification ?? '',
@@ -212,26 +201,14 @@ describe.each(SITES)('what the pages of the site %s promise, the cart does', (si
       const listed = (listing.products as { code: string }[]).map((p) => p.code);
       expect(listed.length).toBeGreaterThan(0);
       if (expected) expect(listed.sort()).toEqual([...expected].sort());
-      const res = await fetch(`${fake.url}/1/indexes/*/queries`, {
-        method: 'POST',
-        headers: {
-          'X-Algolia-Application-Id': 'FAKEAPP',
-          'X-Algolia-API-Key': 'fake-search-key',
-          'content-type': 'application/json',
-        },
-        body: JSON.stringify({
-          requests: [
-            {
-              indexName: `norva_products_${site}_en`,
-              params: `query=*&hitsPerPage=50&filters=categories%3A${code}`,
-            },
-          ],
-        }),
-      });
-      const [found] = ((await res.json()) as { results: { hits: { productCode: string }[] }[] }).results;
-      expect(found!.hits.map((h) => h.productCode).sort()).toEqual(listed.sort());
+      const found = await fakeSearchHits(
+        fake,
+        `norva_products_${site}_en`,
+        `query=*&hitsPerPage=50&filters=categories%3A${code}`,
+      );
+      expect(found.map((h) => String(h.productCode)).sort()).toEqual(listed.sort());
       const record = await fetch(`${fake.url}/1/indexes/norva_categories_${site}_en/${code}`, {
-        headers: { 'X-Algolia-Application-Id': 'FAKEAPP', 'X-Algolia-API-Key': 'fake-search-key' },
+        headers: SEARCH_KEYS,
       });
       expect(record.status).toBe(200);
     }

@@ -1,5 +1,5 @@
 import { withFakeBackend } from '../../src/test/fakeBackend';
-import { fakeShopper, fakeToken, siteCaller } from '../../src/test/fakeShopper';
+import { fakeSearchHits, fakeShopper, fakeToken, siteCaller } from '../../src/test/fakeShopper';
 import * as clock from '../clock';
 import { catalogue, findProduct, type CatalogueProduct } from '../routes/products';
 
@@ -39,19 +39,10 @@ const CODES = listed().map((p) => p.code);
 /** Products a cart takes by a plain add: in stock, not coming. */
 const addable = (p: CatalogueProduct) => p.stockLevel > 0 && p.comingSoon === undefined;
 
-const KEYS = { 'X-Algolia-Application-Id': 'FAKEAPP', 'X-Algolia-API-Key': 'fake-search-key' };
-
 /** Every hit of a site's product index, by code. */
 async function hitsOf(site: Site): Promise<Map<string, Json>> {
-  const res = await fetch(`${fake.url}/1/indexes/*/queries`, {
-    method: 'POST',
-    headers: { ...KEYS, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      requests: [{ indexName: `norva_products_${site}_en`, params: 'query=*&hitsPerPage=100' }],
-    }),
-  });
-  const [result] = ((await res.json()) as { results: { hits: Json[] }[] }).results;
-  return new Map(result!.hits.map((h) => [String(h.productCode), h]));
+  const hits = await fakeSearchHits(fake, `norva_products_${site}_en`, 'query=*&hitsPerPage=100');
+  return new Map(hits.map((h) => [String(h.productCode), h]));
 }
 
 /** The search configuration's finance programme of a site. */

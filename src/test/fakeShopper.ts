@@ -62,3 +62,17 @@ export async function fakeShopper(fake: FakeBackend, region: string, user?: stri
     place: () => call('GET', '/placeorder?responseCode=0'),
   };
 }
+
+/** The search service's keys of the fake. */
+export const SEARCH_KEYS = { 'X-Algolia-Application-Id': 'FAKEAPP', 'X-Algolia-API-Key': 'fake-search-key' };
+
+/** The hits of one query of an index of the fake's search service ("query=…&hitsPerPage=…" as the app sends it). */
+export async function fakeSearchHits(fake: FakeBackend, indexName: string, params: string): Promise<Json[]> {
+  const res = await fetch(`${fake.url}/1/indexes/*/queries`, {
+    method: 'POST',
+    headers: { ...SEARCH_KEYS, 'content-type': 'application/json' },
+    body: JSON.stringify({ requests: [{ indexName, params }] }),
+  });
+  const [result] = ((await res.json()) as { results: { hits: Json[] }[] }).results;
+  return result!.hits;
+}
