@@ -35,6 +35,7 @@ import { catalogue, findProduct, listingProduct, priceObject, type CatalogueProd
 import {
   dealMillisLeft,
   memberPriceFor,
+  moneyDecimals,
   offersPlans,
   plansOn,
   productFacts,
@@ -307,9 +308,10 @@ export function cartJson(
   const origin = req.origin;
   const currency = catalogue(origin).currencies[region] ?? 'SAR';
   const price = (v: number) => priceObject(round3(v), region, currency);
-  // A charge the cart does not make is written "0" (Bahrain's and Oman's "0.000"): the free text's form.
+  // A charge the cart does not make is written "0" where prices have two decimals (Bahrain's and
+  // Oman's are "0.000"): the form the free text stands for.
   const charge = (v: number) =>
-    v === 0 ? { ...price(0), formattedValue: region === 'bh' || region === 'om' ? '0.000' : '0' } : price(v);
+    v === 0 && moneyDecimals(region) === 2 ? { ...price(0), formattedValue: '0' } : price(v);
   const r = cartRules(origin);
   const book = voucherBook(origin);
   // A member pays the member price of the tier on every line that has one (a membership cart none).
