@@ -108,6 +108,7 @@ for (const region of ['sa', 'bh', 'om', 'eg'] as const) {
       await expect(payJust).toContainText(f.afterCashBack);
       await expect(payJust).toContainText(f.afterMonthly);
       await expect(payJust).not.toContainText(f.monthly);
+      await showAtTop(page, `pdp-price-block-${PHONE}`);
       await screenshot(page, `site-figures-price-${region}-${language}`);
 
       await showAtTop(page, 'pdp-cash-back');
