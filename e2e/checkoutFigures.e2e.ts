@@ -200,12 +200,12 @@ for (const language of ['en', 'ar'] as const) {
   test(`a Saudi phone with cash back shows the price paid and one monthly amount (${language})`, async ({
     page,
   }) => {
-    // The price paid and its 275 a month, one amount on the page; the cash back is named apart.
+    // The price paid and its 274.92 a month (3,299 over twelve), one amount on the page; the cash back is named apart.
     await openProduct(page, '100101', language);
     const saudi = page.getByTestId('bar-price-line').last();
     await expect(saudi).toContainText('3,299', { timeout: 20_000 });
-    await expect(saudi).toContainText('275');
+    await expect(saudi).toContainText('274.92');
     await expect(saudi).not.toContainText('3,099');
-    await expect(page.getByTestId('pdp-monthly').last()).toContainText('275');
+    await expect(page.getByTestId('pdp-monthly').last()).toContainText('274.92');
   });
 }

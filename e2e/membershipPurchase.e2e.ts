@@ -8,6 +8,7 @@ import { overlayGone } from './cartPage';
 import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { signIn, startOnListing } from './membershipPages';
+import { cards, openOrdersEntry } from './ordersPages';
 import { hostedFrame, paymentPage, typeInto, webPage } from './paymentPage';
 import { expectScreenChecks } from './screenChecks';
 import { googleAccount, googleToMobileNumber } from './socialSignIn';
@@ -23,12 +24,16 @@ const T = {
     subscribeGold: 'Subscribe to GOLD membership',
     loginAndPay: 'Login and pay',
     goldYear: 'SAR 299/year',
+    bankOffer: '10% off this order',
+    goldCharged: 'SAR 269.10',
     goldCharge: 'Charged with SAR 150 for GOLD members',
   },
   ar: {
     subscribeGold: 'اشترك في عضوية جولد',
     loginAndPay: 'سجّل الدخول وادفع',
     goldYear: 'ر.س 299/سنة',
+    bankOffer: 'خصم 10% على هذا الطلب',
+    goldCharged: 'ر.س 269.10',
     goldCharge: 'مشحونة برصيد 150 ر.س لأعضاء جولد',
   },
 } as const;
@@ -175,6 +180,8 @@ for (const language of ['en', 'ar'] as const) {
     await typeInto(page, 'card-cvv', '123');
     await typeInto(page, 'card-holder-name', 'Omar Haddad');
     await page.keyboard.press('Tab');
+    // The card's bank offer, as the page names it: what the membership is charged less.
+    await expect(pay.getByTestId('bank-promotions')).toContainText(T[language].bankOffer);
     await pay.getByTestId('pay-button').click();
     await expect(webPage(page)).toBeVisible();
     await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
@@ -193,6 +200,15 @@ for (const language of ['en', 'ar'] as const) {
     await thanks.getByTestId('app-bar-back').click();
     await expect(page.getByTestId('thank-you-gold-page')).toHaveCount(0);
     await expect(top(page, 'home-search-bar')).toBeVisible();
+
+    // My orders: the membership charged the price its page showed (299) less the card's offer, no delivery added.
+    await page.getByRole('tab', { name: /Account|حسابي/ }).click();
+    await openOrdersEntry(page);
+    const card = cards(page).first();
+    await expect(card.getByTestId('order-card-total')).toHaveText(T[language].goldCharged, {
+      timeout: 20_000,
+    });
+    await screenshot(page, `membership-purchase-my-orders-${language}`);
     expect(errors).toEqual([]);
   });
 }

@@ -36,7 +36,7 @@ const T = {
     or: 'or',
     perMonth: '/mo',
     collect: 'Collect from store in 2 hours',
-    hurry: 'Hurry! The store closes in 5 hours',
+    free: 'Free',
     gifts: 'Free gift 2 gifts worth SAR 228',
     // The cancelled order was placed thirty days ago, refunded three days later.
     orderDate: dayText(-30, 'en'),
@@ -44,8 +44,8 @@ const T = {
     warranty: '2 years warranty',
     deliveryHint: 'Add SAR 401 more to your cart to get free delivery.',
     tamara: 'Split in 4 payments of SAR 824.75 Learn more',
-    tileMonthly: 'Or SAR 275/mo for 12 months',
-    tileGift: '1 free gift worth SAR 149',
+    tileMonthly: 'Or SAR 274.92/mo for 12 months',
+    tileGift: '2 free gifts worth SAR 228',
     trendingTerm: (months: string) => `Pay in easy instalments/mo for ${months}`,
     sixMonths: '6 months',
     twelveMonths: '12 months',
@@ -58,15 +58,15 @@ const T = {
     or: 'أو',
     perMonth: '/شهرياً',
     collect: 'استلم من الفرع خلال ساعتين',
-    hurry: 'أسرع! يغلق المتجر خلال 5 ساعات',
+    free: 'مجاناً',
     gifts: 'هدية مجانية هديتان بقيمة ر.س 228',
     orderDate: dayText(-30, 'ar'),
     refundDate: dayText(-27, 'ar'),
     warranty: 'ضمان سنتين',
     deliveryHint: 'أضف ر.س 401 إلى سلتك لتحصل على توصيل مجاني.',
     tamara: 'قسّمها على 4 دفعات بقيمة ر.س 824.75 اعرف المزيد',
-    tileMonthly: 'أو ر.س 275/شهر لمدة 12 شهرًا',
-    tileGift: 'هدية مجانية واحدة بقيمة ر.س 149',
+    tileMonthly: 'أو ر.س 274.92/شهر لمدة 12 شهرًا',
+    tileGift: 'هديتان مجانيتان بقيمة ر.س 228',
     trendingTerm: (months: string) => `ادفع على أقساط ميسّرة/شهر لمدة ${months}`,
     sixMonths: '6 أشهر',
     twelveMonths: '12 شهرًا',
@@ -99,7 +99,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     const errors = watchPageErrors(page);
-    // The Galaxy S24: 3,699 less 400, SAR 200 cash back, twelve months of 275 (258.25 after it).
+    // The Galaxy S24: 3,699 less 400, SAR 200 cash back, twelve months of 274.92 (258.25 after it).
     await openProduct(page, '100101', language);
     const block = last(page, 'pdp-price-block-100101');
     await expect(block).toBeVisible({ timeout: 20_000 });
@@ -107,9 +107,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(block.getByTestId('pdp-price')).toHaveText(`${t.sar} 3,299`);
     await expect(block.getByTestId('pdp-was-price')).toHaveText('3,699');
     await expect(block.getByTestId('pdp-saving')).toHaveText(`${t.save} ${t.sar} 400`);
-    await expect(block.getByTestId('pdp-monthly')).toHaveText(`${t.sar} 275${t.perMonth}`);
+    await expect(block.getByTestId('pdp-monthly')).toHaveText(`${t.sar} 274.92${t.perMonth}`);
+    // Beside the price after cash back, its own monthly amount.
     await expect(block.getByTestId('cash-back-pay-just')).toContainText(
-      `${t.sar} 3,099 ${t.or} ${t.sar} 275${t.perMonth}`,
+      `${t.sar} 3,099 ${t.or} ${t.sar} 258.25${t.perMonth}`,
     );
     await expect.poll(() => read(last(page, 'pdp-member-gold-amount'))).toBe(`${t.sar} 3,199*`);
     await expect(last(page, 'pdp-tamara')).toContainText(`${t.sar} 824.75`);
@@ -122,9 +123,11 @@ for (const language of ['en', 'ar'] as const) {
     await showAtTop(page, 'pdp-cash-back');
     await expect(last(page, 'pdp-cash-back-instalment')).toContainText(`${t.sar} 258.25${t.perMonth}`);
     await scrollTo(page, 'pdp-store-message');
-    await expect(last(page, 'pdp-store-message')).toHaveText(`${t.collect}\n${t.hurry}`);
+    // Olaya closes long after the collection time: no hurry.
+    await expect(last(page, 'pdp-store-message')).toHaveText(t.collect);
+    // A phone above the free delivery's threshold is delivered free, as its cart.
     await scrollTo(page, 'pdp-standard-fee');
-    await expect(last(page, 'pdp-standard-fee')).toHaveText(`${t.sar} 25`);
+    await expect(last(page, 'pdp-standard-fee')).toHaveText(t.free);
     await showAtTop(page, 'pdp-delivery');
     await screenshot(page, `amounts-pdp-delivery-${language}`);
     // The warranty of two years in the language's number forms.
@@ -149,7 +152,7 @@ for (const language of ['en', 'ar'] as const) {
     await scrollTo(page, 'pdp-store-message');
     await expect(last(page, 'pdp-store-message')).toContainText(t.collect);
     await scrollTo(page, 'pdp-standard-fee');
-    await expect(last(page, 'pdp-standard-fee')).toHaveText(`${t.egp} 25`);
+    await expect(last(page, 'pdp-standard-fee')).toHaveText(t.free);
     await scrollTo(page, 'bundle-initial-price');
     const offers = last(page, 'pdp-bundle-offers');
     await expect(offers.getByTestId('bundle-price').first()).toHaveText('53,999');
@@ -229,7 +232,7 @@ for (const language of ['en', 'ar'] as const) {
       url: '/en-sa/c/mobiles',
     });
     const listing = last(page, 'product-listing');
-    // The Galaxy S24: 3,699 less 400, twelve months of 275, one free gift worth 149.
+    // The Galaxy S24: 3,699 less 400, twelve months of 274.92, two free gifts worth 228.
     const tile = listing.getByTestId('listing-tile').filter({ hasText: 'S24 5G' }).first();
     await expect(tile).toBeVisible({ timeout: 20_000 });
     await overlayGone(page);

@@ -182,7 +182,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('snack-bar')).toHaveText(
         language === 'ar' ? 'تم النسخ إلى الحافظة' : 'Copied to clipboard',
       );
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('NORVA10-S24');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('NORVA10');
       await scrollTo(page, 'pdp-coupon-copy');
       await page.getByTestId('pdp-coupon-copy').last().click();
       await expect(page.getByTestId('snack-bar')).toHaveText('SAVE50');

@@ -49,7 +49,7 @@ const T = {
     revealGold: 'Reveal the GOLD members price',
     inWishlist: 'In your wishlist',
     /** The phone's gift and two offers; the laptop's one offer. */
-    phoneOffers: '1 Gift2 Offers',
+    phoneOffers: '2 Gifts2 Offers',
     laptopOffers: '1 Offer',
   },
   ar: {
@@ -69,7 +69,7 @@ const T = {
     sorts: ['الأكثر صلة', 'السعر (الأقل أولاً)', 'السعر (الأعلى أولاً)'],
     revealGold: 'اكشف سعر أعضاء جولد',
     inWishlist: 'في قائمة أمنياتك',
-    phoneOffers: 'هدية واحدةعرضان',
+    phoneOffers: 'هديتانعرضان',
     laptopOffers: 'عرض واحد',
   },
 };

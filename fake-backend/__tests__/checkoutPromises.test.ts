@@ -1,5 +1,5 @@
 import { withFakeBackend } from '../../src/test/fakeBackend';
-import { CLIENTS } from '../routes/oauth';
+import { fakeSearchHits, fakeShopper, SEARCH_KEYS } from '../../src/test/fakeShopper';
 
 /**
  * What the demo's pages promise and the checkout must then keep: the advertised code, the charge
@@ -7,59 +7,11 @@ import { CLIENTS } from '../routes/oauth';
  * the lines of financeable products, and large and small items to deliver.
  */
 const fake = withFakeBackend();
-const REST = '/norvacommercewebservices/v2';
 
 type Json = Record<string, unknown>;
 type Price = { value: number; formattedValue: string };
 
-async function token(user?: string): Promise<string> {
-  const fields: Record<string, string> = user
-    ? {
-        client_id: CLIENTS.customer.id,
-        client_secret: CLIENTS.customer.secret,
-        grant_type: 'password',
-        username: user,
-        password: 'Secret123!',
-      }
-    : { client_id: CLIENTS.guest.id, client_secret: CLIENTS.guest.secret, grant_type: 'client_credentials' };
-  const res = await fetch(`${fake.url}/authorizationserver/oauth/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return ((await res.json()) as { access_token: string }).access_token;
-}
-
-/** A shopper on a region's site: their calls on one cart. */
-async function shopper(region: string, user?: string) {
-  const bearer = await token(user);
-  const call = async (method: string, path: string, body?: Json): Promise<Json> => {
-    const res = await fetch(`${fake.url}${REST}/norva_${region}/users/carts${path}`, {
-      method,
-      headers: {
-        authorization: `Bearer ${bearer}`,
-        ...(body ? { 'content-type': 'application/json' } : {}),
-      },
-      body: body ? JSON.stringify(body) : undefined,
-    });
-    expect(res.status).toBeLessThan(300);
-    return (await res.json()) as Json;
-  };
-  const cart = await call('POST', '?fields=FULL');
-  const id = String(user ? cart.code : cart.guid);
-  return {
-    call: (method: string, path: string, body?: Json) => call(method, `/${id}${path}`, body),
-    add: (code: string) => call('POST', `/${id}/entries?code=${code}&qty=1`),
-    contact: () =>
-      call('POST', `/${id}/email/v2`, {
-        firstName: 'Nora',
-        lastName: 'Saleh',
-        login: 'nora@example.com',
-        mobileNumber: '555123456',
-      }),
-    place: () => call('GET', `/${id}/placeorder?responseCode=0`),
-  };
-}
+const shopper = (region: string, user?: string) => fakeShopper(fake, region, user);
 
 test('the advertised FIRST10 takes a tenth off, to the halala', async () => {
   const s = await shopper('sa');
@@ -130,20 +82,9 @@ test('a product with plans on its page is financeable once added in Egypt; one w
 
 test('the search finds small and large items to deliver, each in a class the delivery step knows', async () => {
   const found = async (term: string): Promise<string[]> => {
-    const res = await fetch(`${fake.url}/1/indexes/*/queries`, {
-      method: 'POST',
-      headers: {
-        'X-Algolia-Application-Id': 'FAKEAPP',
-        'X-Algolia-API-Key': 'fake-search-key',
-        'content-type': 'application/json',
-      },
-      body: JSON.stringify({
-        requests: [{ indexName: 'norva_products_sa_en', params: `query=${term}&hitsPerPage=50` }],
-      }),
-    });
-    const [result] = ((await res.json()) as { results: { hits: { productCode: string }[] }[] }).results;
+    const hits = await fakeSearchHits(fake, 'norva_products_sa_en', `query=${term}&hitsPerPage=50`);
     const s = await shopper('sa');
-    for (const hit of result!.hits) await s.add(hit.productCode);
+    for (const hit of hits) await s.add(String(hit.productCode));
     const cart = await s.call('GET', '?fields=FULL');
     return (cart.entries as { product: { shippingClassification?: string } }[]).map(
       (e) => e.product.shippingClassification ?? '',
@@ -153,4 +94,149 @@ test('the search finds small and large items to deliver, each in a class the del
   expect(classes).toContain('LARGE');
   expect(classes).toContain('SMALL');
   expect(classes.filter((c) => c !== 'LARGE' && c !== 'SMALL')).toEqual([]);
+});
+
+const SITES = ['sa', 'bh', 'om', 'eg'] as const;
+type Site = (typeof SITES)[number];
+
+/** A site's sums as the app writes money, in English: "SAR 500", "BHD 50.000". */
+const money = (amount: number, site: Site) =>
+  `${{ sa: 'SAR', bh: 'BHD', om: 'OMR', eg: 'EGP' }[site]} ${amount.toLocaleString('en-US', {
+    minimumFractionDigits: site === 'bh' || site === 'om' ? 3 : 0,
+    maximumFractionDigits: site === 'bh' || site === 'om' ? 3 : 0,
+  })}`;
+
+/** The texts and the codes the home page and a product page offer on a site. */
+async function offered(site: Site) {
+  const s = await shopper(site);
+  const home = JSON.stringify(await s.site('GET', '/cms/pages?pageLabelOrId=appHomePage&lang=en'));
+  const components = JSON.stringify(
+    await s.site('GET', '/cms/components?componentIds=policy-delivery&lang=en'),
+  );
+  const page = await s.site('GET', '/products/main/v2/100101?fields=FULL&lang=en');
+  const coupon = page.couponData as { couponCode: string; label: string };
+  const tags = (page.productTags as { copyToClipBoardAllowed?: boolean; productStatus: string }[]).filter(
+    (t) => t.copyToClipBoardAllowed === true,
+  );
+  const homeCoupon = /"couponCode":"([^"]+)"/.exec(home)?.[1];
+  const banner = /Use code ([A-Z0-9]+)/.exec(home)?.[1];
+  return { home, components, coupon, tags, homeCoupon, banner };
+}
+
+describe.each(SITES)('what the pages of the site %s promise, the cart does', (site) => {
+  test('every code offered to copy is taken, for the amount and from the cart total the page names', async () => {
+    const { home, coupon, tags, homeCoupon, banner } = await offered(site);
+    const codes = [...new Set([homeCoupon, banner, coupon.couponCode, ...tags.map((t) => t.productStatus)])];
+    expect(codes).toEqual(['SAVE50', 'FIRST10', 'NORVA10']);
+    for (const code of codes) {
+      const s = await shopper(site);
+      await s.add('100101');
+      const before = (await s.read()) as Json;
+      const goods = (before.subTotal as Price).value;
+      const answer = await s.call('POST', `/vouchers?voucherId=${code}`);
+      expect(answer.couponActionFlag).toBe(true);
+      const [applied] = (
+        answer.cartSummary as { couponDiscounts: { couponCode: string; couponDiscount: Price }[] }
+      ).couponDiscounts;
+      expect(applied?.couponCode).toBe(code);
+      const total = (answer.totalPriceWithTax as Price).value;
+      expect(total).toBeCloseTo(goods - applied!.couponDiscount.value, 3);
+      if (code === 'SAVE50') {
+        // The amount off and the least total, as both pages name them.
+        const [off, least] = { sa: [50, 500], bh: [5, 50], om: [5, 50], eg: [500, 5000] }[site];
+        expect(applied!.couponDiscount.value).toBe(off);
+        expect(coupon.label).toContain(`${money(off!, site)} off orders of ${money(least!, site)}`);
+        expect(home).toContain(`${money(off!, site)} off</b> orders of ${money(least!, site)}`);
+        // Below that total the cart says so and takes nothing off.
+        const small = await shopper(site);
+        await small.add('300402');
+        const refused = await small.call('POST', '/vouchers?voucherId=SAVE50');
+        expect(refused.couponActionFlag).toBe(false);
+        expect(refused.errorMessage).toContain(money(least!, site));
+        expect((refused.totalDiscounts as Price).value).toBe(0);
+      } else {
+        expect(applied!.couponDiscount.value).toBeCloseTo(goods / 10, 2);
+      }
+    }
+  });
+
+  test("the free delivery's threshold the home page names is the cart's and the product page's", async () => {
+    const { home, components } = await offered(site);
+    const { threshold, fee } = {
+      sa: { threshold: 500, fee: 25 },
+      bh: { threshold: 50, fee: 2.5 },
+      om: { threshold: 50, fee: 2.5 },
+      eg: { threshold: 5000, fee: 150 },
+    }[site];
+    expect(home).toContain(`Free delivery on orders over ${money(threshold, site)}`);
+    expect(components).toContain(`Free over ${money(threshold, site)}`);
+    // A cart below the threshold pays the fee its product's page names; one above it none.
+    for (const [code, charged] of [
+      ['300402', fee],
+      ['100101', 0],
+    ] as const) {
+      const s = await shopper(site);
+      await s.add(code);
+      const cart = await s.read();
+      const page = await s.site('GET', `/products/main/v2/${code}?fields=FULL&lang=en`);
+      expect([(cart.deliveryCost as Price).value, (page.standardDeliveryCost as Price).value]).toEqual([
+        charged,
+        charged,
+      ]);
+      expect((cart.cartDMThreshold as Price).value).toBe(threshold);
+    }
+  });
+
+  test('"See the offers" and "Shop the clearance" open listings of products, in the back end and the search service', async () => {
+    const { home } = await offered(site);
+    const s = await shopper(site);
+    const carousel = /"productCodes":"(200301[^"]*)"/.exec(home)?.[1]?.split(/[\s,]+/) ?? [];
+    for (const [link, expected] of [
+      ['/c/offers', undefined],
+      ['/c/clearance', carousel],
+    ] as const) {
+      expect(home).toContain(`"url":"${link}"`);
+      const code = link.slice('/c/'.length);
+      const listing = await s.site('GET', `/catalogs/categories/${code}/?fields=FULL`);
+      const listed = (listing.products as { code: string }[]).map((p) => p.code);
+      expect(listed.length).toBeGreaterThan(0);
+      if (expected) expect(listed.sort()).toEqual([...expected].sort());
+      const found = await fakeSearchHits(
+        fake,
+        `norva_products_${site}_en`,
+        `query=*&hitsPerPage=50&filters=categories%3A${code}`,
+      );
+      expect(found.map((h) => String(h.productCode)).sort()).toEqual(listed.sort());
+      const record = await fetch(`${fake.url}/1/indexes/norva_categories_${site}_en/${code}`, {
+        headers: SEARCH_KEYS,
+      });
+      expect(record.status).toBe(200);
+    }
+  });
+
+  test.each(['BLUE', 'GOLD'] as const)(
+    'a %s membership is charged the price its page shows: no delivery, and My orders says so',
+    async (tier) => {
+      const s = await shopper(site, 'omar@example.com');
+      const benefits = await s.site('GET', '/norva-plus/benefits?fields=FULL&lang=en');
+      const shown = (benefits[tier === 'BLUE' ? 'basicPrimeProduct' : 'vipPrimeProduct'] as { price: Price })
+        .price;
+      const cart = await s.site('POST', '/users/carts/?fields=FULL&isPrimeCart=true&renewalFlag=false');
+      const call = (method: string, path: string) =>
+        s.site(method, `/users/carts/${String(cart.code)}${path}`);
+      await call('POST', `/entries?code=NORVA_PLUS_${tier}&qty=1&renewalFlag=false`);
+      const read = await call('GET', '?fields=FULL&renewalFlag=false');
+      expect([(read.deliveryCost as Price).value, (read.totalPriceWithTax as Price).value]).toEqual([
+        0,
+        shown.value,
+      ]);
+      const order = await call('GET', '/placeorder?responseCode=0');
+      expect((order.totalPriceWithTax as Price).value).toBe(shown.value);
+      const orders = (await s.site('GET', '/users/orders?fields=FULL')).orders as {
+        code: string;
+        total: Price;
+      }[];
+      expect(orders.find((o) => o.code === order.code)?.total.value).toBe(shown.value);
+    },
+  );
 });

@@ -83,7 +83,8 @@ test('a deal category lists the deals ending by its bound', async () => {
     PRODUCTS,
     { query: '*', hitsPerPage: '100', filters: `endDateDiscountInMills<=${Date.now() + 24 * 3_600_000}` },
   ]);
-  expect(codes(soon!).sort()).toEqual(['100101', '100103']);
+  // The air conditioner's deal ends in 70 hours, the television's in 30, the phone's in 77, the Redmi's in 20.
+  expect(codes(soon!).sort()).toEqual(['100103']);
 });
 
 test('a sort replica orders by price; a rule context narrows to its category', async () => {

@@ -1,5 +1,5 @@
 import { fixture } from '../fixtures';
-import { languageOf, localised, sayTo, type Texts } from '../language';
+import { languageOf, localised, sayTo, type Language, type Texts } from '../language';
 import type { FakeControl } from '../control';
 import type { Router } from '../router';
 import { perInstance, type FakeState, type IssuedToken } from '../state';
@@ -30,14 +30,20 @@ import { walletActionRoutes } from './walletActions';
 import { offlinePaymentRoutes } from './offlinePayment';
 import { paymentRoutes } from './payment';
 import { potentialPromotionsOf } from './potentialPromotions';
+import { siteMoney } from './labels';
+import { catalogue, findProduct, listingProduct, priceObject, type CatalogueProduct } from './products';
 import {
-  catalogue,
-  dealEndsInMillis,
-  findProduct,
-  listingProduct,
-  priceObject,
-  type CatalogueProduct,
-} from './products';
+  dealMillisLeft,
+  memberPriceFor,
+  moneyDecimals,
+  offersPlans,
+  plansOn,
+  productFacts,
+  salePrice,
+  standardDeliveryFee,
+} from './productFacts';
+import { memberTierOf } from './customer';
+import { voucherBook, voucherDiscount, voucherMinimum } from './vouchers';
 import {
   addLineServices,
   growLineServices,
@@ -46,7 +52,6 @@ import {
   type FakeServiceChild,
 } from './services';
 import { walletLineFields, type WalletLine } from './walletCheckout';
-import { offersPlans } from './productPlans';
 
 /**
  * The carts of the commerce back end, in memory per fake instance: create, read (also the home
@@ -64,17 +69,6 @@ interface Rules {
   expressDeliveryCost: Regional<number>;
   expressNotAvailableForBulky: Texts;
 }
-interface Voucher {
-  percent?: number;
-  amount?: Regional<number>;
-}
-interface Vouchers {
-  vouchers: Record<string, Voucher>;
-  expired: string[];
-  vovi: Record<string, Voucher>;
-  messages: Record<'unknown' | 'expired' | 'alreadyApplied' | 'notApplied' | 'voviUnknown', Texts>;
-}
-
 export interface FakeCartEntry {
   entryNumber: number;
   groupNumber: number;
@@ -134,11 +128,12 @@ export interface FakeCart extends PrimeCartFields {
   pickupStore?: string;
   /** Fields of the cart's answer a test sets beyond what the fake computes (labels, notes, flags, …). */
   extra?: Record<string, unknown>;
+  /** The membership tier of the cart's customer when last read ("BASIC", "VIP"): its member prices and benefits apply. */
+  memberTier?: string;
 }
 
 /** The cart's rules of the fixture: quantities, delivery fees and the free delivery's threshold per region. */
 export const cartRules = (origin: string) => fixture<Rules>('carts/rules.json', origin);
-const voucherBook = (origin: string) => fixture<Vouchers>('carts/vouchers.json', origin);
 
 /** The carts of one fake instance; its reset empties them. */
 export const cartStore: (state: FakeState) => Map<string, FakeCart> = perInstance();
@@ -199,11 +194,20 @@ function newCart(
 export function createCart(state: FakeState, session: IssuedToken, region: string, origin: string): FakeCart {
   if (session.user) {
     const ids = customerCartIds(session.user, region);
-    return cartStore(state).get(ids.code) ?? newCart(state, region, origin, ids, session.user);
+    return withTier(
+      state,
+      cartStore(state).get(ids.code) ?? newCart(state, region, origin, ids, session.user),
+    );
   }
   const code = String(20000000 + cartStore(state).size + Math.floor(Math.random() * 1000) * 1000);
   const cart = newCart(state, region, origin, { code, guid: state.nextId('guest-') });
   cart.createdBy = session.accessToken;
+  return cart;
+}
+
+/** The cart with its customer's membership tier as the back end holds it now. */
+function withTier(state: FakeState, cart: FakeCart): FakeCart {
+  cart.memberTier = memberTierOf(state, cart.user);
   return cart;
 }
 
@@ -219,13 +223,13 @@ export function sessionCart(
   if (session.user) {
     const own = customerCartIds(session.user, region);
     if (id === own.code || id === own.guid)
-      return carts.get(own.code) ?? newCart(state, region, origin, own, session.user);
+      return withTier(state, carts.get(own.code) ?? newCart(state, region, origin, own, session.user));
   }
   for (const cart of carts.values()) {
     if (cart.region !== region) continue;
     if (cart.user === undefined && cart.guid === id) return cart;
     if (cart.user !== undefined && cart.user === session.user && (cart.code === id || cart.guid === id))
-      return cart;
+      return withTier(state, cart);
   }
   return undefined;
 }
@@ -275,15 +279,20 @@ const unknownSite: FakeReply = errorReply(404, 'Unknown site', 'UnknownIdentifie
 
 const round3 = (n: number) => Math.round(n * 1000) / 1000;
 
-function unitPrice(p: CatalogueProduct, region: string): number {
-  return p.discountPrices?.[region] ?? p.discountPrices?.sa ?? p.prices[region] ?? p.prices.sa ?? 0;
-}
+/** A line delivered to the customer's home or store (not a digital card or product, nor a membership). */
+const isDelivered = (cart: FakeCart, p: CatalogueProduct): boolean =>
+  !cart.primeCart && !p.digitalGiftCard && p.purchase?.digital !== true;
 
-function discountOf(voucher: Voucher | undefined, subTotal: number, region: string): number {
-  if (!voucher) return 0;
-  if (voucher.percent !== undefined) return round3((subTotal * voucher.percent) / 100);
-  return Math.min(subTotal, voucher.amount?.[region] ?? voucher.amount?.sa ?? 0);
-}
+/** What the cart's goods cost, before its vouchers: the total its vouchers' least totals are held to. */
+const goodsTotal = (cart: FakeCart, req: FakeRequest): number => {
+  const json = cartJson(cart, req);
+  const before = (json.subTotal as { value: number }).value;
+  const members = json.cartSummary as {
+    basicPrimeDiscount?: { value: number };
+    vipPrimeDiscount?: { value: number };
+  };
+  return before - (members.basicPrimeDiscount?.value ?? members.vipPrimeDiscount?.value ?? 0);
+};
 
 /** A cart holding a product that is not delivered express (the big appliances and televisions). */
 const hasNoExpressLine = (cart: FakeCart, origin: string) =>
@@ -299,27 +308,42 @@ export function cartJson(
   const origin = req.origin;
   const currency = catalogue(origin).currencies[region] ?? 'SAR';
   const price = (v: number) => priceObject(round3(v), region, currency);
+  // A charge the cart does not make is written "0" where prices have two decimals (Bahrain's and
+  // Oman's are "0.000"): the form the free text stands for.
+  const charge = (v: number) =>
+    v === 0 && moneyDecimals(region) === 2 ? { ...price(0), formattedValue: '0' } : price(v);
   const r = cartRules(origin);
   const book = voucherBook(origin);
+  // A member pays the member price of the tier on every line that has one (a membership cart none).
+  const tier = cart.primeCart ? undefined : cart.memberTier;
 
+  // What the goods cost (the member prices and cash backs taken off), and what the member prices took off.
   let subTotal = 0;
+  let memberDiscount = 0;
+  let delivered = false;
   let units = 0;
   let giftCards = 0;
   // What the chosen free gifts would cost at their own prices, per unit of the line.
   let giftsWorth = 0;
   const entries = cart.entries.map((e) => {
     const p = findProduct(origin, e.productCode)!;
-    const unit = e.giftCard?.amount ?? unitPrice(p, region);
+    const facts = productFacts(p, region, origin);
+    const unit = e.giftCard?.amount ?? facts.price;
+    const member = e.giftCard ? undefined : memberPriceFor(facts, tier);
     // A line with cash back costs its price less the cash back: its total carries the cash back
-    // taken off, and the cash back stands beside it.
-    const cashBack = p.cashBack ? (p.cashBack[region] ?? p.cashBack.sa) : undefined;
-    const lineTotal = unit * e.quantity - (cashBack ?? 0) * e.quantity;
+    // taken off, and the cash back stands beside it. A member's line costs the member price, the
+    // difference named as the line's membership discount.
+    const cashBack = facts.cashBack;
+    const lineTotal = (member ?? unit) * e.quantity - (cashBack ?? 0) * e.quantity;
+    const lineMemberDiscount = member === undefined ? 0 : (unit - member) * e.quantity;
     subTotal += lineTotal;
+    memberDiscount += lineMemberDiscount;
+    if (isDelivered(cart, p)) delivered = true;
     units += e.quantity;
     if (p.digitalGiftCard) giftCards += 1;
     const product = listingProduct(p, region, languageOf(req), origin);
     if (e.shipping !== undefined) product.shippingClassification = e.shipping;
-    const deal = dealEndsInMillis(p.code, origin);
+    const deal = dealMillisLeft(facts);
     if (deal !== undefined) product.endDateDealInMills = deal;
     const json: Record<string, unknown> = {
       entryNumber: e.entryNumber,
@@ -339,14 +363,14 @@ export function cartJson(
       json.hasCashBack = true;
       json.cashBackPrice = price(cashBack * e.quantity);
     }
+    if (lineMemberDiscount > 0) json.membershipDiscount = price(lineMemberDiscount);
     if (e.giftCard) {
       json.digitalGiftCardReceiverEmailId = e.giftCard.receiver;
       json.digitalGiftCardMessage = e.giftCard.message;
     }
-    if (e.instalmentMonths && unit >= 1000) {
-      json.velkoraPriceValuesList = [
-        { priceValueVelkora: price(unit / e.instalmentMonths), velkoraInstallmentMonths: e.instalmentMonths },
-      ];
+    // The home strip's lines name the site's plans of a product offered in instalments, on what the line costs.
+    if (e.instalmentMonths && offersPlans(p, region)) {
+      json.velkoraPriceValuesList = plansOn(lineTotal, region, currency).map((plan) => plan.json);
     }
     if (e.carDetails) {
       // The brand's name as the product offers it; the line's product carries the brands to choose from.
@@ -375,7 +399,7 @@ export function cartJson(
         freeGifts: rule.gifts,
         freeGiftWorth: rule.gifts
           .filter((code) => only === undefined || only.includes(code))
-          .reduce((sum, code) => sum + unitPrice(findProduct(origin, code)!, region), 0),
+          .reduce((sum, code) => sum + salePrice(findProduct(origin, code)!, region), 0),
       });
       const applied = lineRules.find((g) => g.ruleId === e.freeGiftRuleId) ?? lineRules[0]!;
       const product = json.product as Record<string, unknown>;
@@ -386,7 +410,7 @@ export function cartJson(
       );
     }
     if (e.freeGiftProductCodes) {
-      for (const code of e.freeGiftProductCodes) giftsWorth += unitPrice(findProduct(origin, code)!, region);
+      for (const code of e.freeGiftProductCodes) giftsWorth += salePrice(findProduct(origin, code)!, region);
       json.childEntries = e.freeGiftProductCodes.map((code, i) => ({
         entryNumber: 1000 + e.entryNumber * 10 + i,
         entryType: 'FREEGIFT',
@@ -404,19 +428,25 @@ export function cartJson(
   const physical = entries.filter((e) => !digital.includes(e));
   const unitsOf = (list: typeof entries) => list.reduce((n, e) => n + e.entry.quantity, 0);
 
-  const couponDiscounts = cart.vouchers.map((code) => ({
-    couponCode: code,
-    couponDiscount: price(discountOf(book.vouchers[code], subTotal, region)),
-  }));
-  const voviDiscount = cart.vovi ? discountOf(book.vovi[cart.vovi], subTotal, region) : 0;
-  const discounts =
+  // A voucher below its least cart total takes nothing off and names no discount.
+  const couponDiscounts = cart.vouchers.flatMap((code) => {
+    const off = voucherDiscount(book.vouchers[code], subTotal, region);
+    return off > 0 ? [{ couponCode: code, couponDiscount: price(off) }] : [];
+  });
+  const voviDiscount = cart.vovi ? voucherDiscount(book.vovi[cart.vovi], subTotal, region) : 0;
+  const voucherDiscounts =
     couponDiscounts.reduce((sum, c) => sum + (c.couponDiscount.value as number), 0) + voviDiscount;
+  const discounts = voucherDiscounts + memberDiscount;
   const threshold = r.freeDeliveryThreshold[region] ?? 0;
   const standardCost = r.deliveryCost[region] ?? 0;
+  // Free from the threshold on (for what the goods cost), for a member whose tier delivers free,
+  // and for a cart with nothing to deliver or picked up.
   const delivery =
-    physical.length === 0 || cart.deliveryMode === 'pickup' || subTotal >= threshold ? 0 : standardCost;
+    delivered && cart.deliveryMode !== 'pickup' ? standardDeliveryFee(origin, region, subTotal, tier) : 0;
   const express = cart.express ? (r.expressDeliveryCost[region] ?? 0) : 0;
-  const total = Math.max(0, subTotal - discounts) + delivery + express;
+  const total = Math.max(0, subTotal - voucherDiscounts) + delivery + express;
+  // The cart's subtotal is before the member prices, which the summary names apart.
+  const beforeMemberPrices = subTotal + memberDiscount;
 
   return {
     type: 'cartWsDTO',
@@ -436,21 +466,24 @@ export function cartJson(
     totalItems: cart.entries.length,
     totalUnitCount: units,
     totalDigitalGiftCardEntries: giftCards,
-    subTotal: price(subTotal),
+    subTotal: price(beforeMemberPrices),
     totalDiscounts: price(discounts),
     totalPrice: price(total),
     totalPriceWithTax: price(total),
     totalTax: price(round3(total - total / 1.15)),
-    deliveryCost: price(delivery),
+    deliveryCost: charge(delivery),
     sfaDeliveryCost: price(standardCost),
     cartDMThreshold: price(threshold),
     deliveryMode: {
       code: cart.deliveryMode === 'pickup' ? 'pickup' : 'standard-shipping',
       name: sayTo(req, cart.deliveryMode === 'pickup' ? COLLECT_FROM_STORE : HOME_DELIVERY),
-      deliveryCost: price(delivery),
+      deliveryCost: charge(delivery),
     },
     cartSummary: {
-      subTotalWithoutDiscounts: price(subTotal),
+      subTotalWithoutDiscounts: price(beforeMemberPrices),
+      ...(memberDiscount > 0
+        ? { [tier === 'BASIC' ? 'basicPrimeDiscount' : 'vipPrimeDiscount']: price(memberDiscount) }
+        : {}),
       couponDiscounts,
       ...(voviDiscount > 0 ? { voviDiscounts: price(voviDiscount) } : {}),
       maxCouponCount: 2,
@@ -463,7 +496,7 @@ export function cartJson(
       : hasNoExpressLine(cart, origin)
         ? 'DISABLED'
         : 'AVAILABLE',
-    expressDeliveryCost: price(express),
+    expressDeliveryCost: charge(express),
     expressDeliveryMode: { code: 'express', deliveryCost: price(r.expressDeliveryCost[region] ?? 0) },
     algoliaQueryIds: cart.entries.flatMap((e) => (e.algoliaQueryId ? [e.algoliaQueryId] : [])),
     appliedVouchers: cart.vouchers.map((code) => ({ code, voucherCode: code })),
@@ -652,7 +685,7 @@ export function addUnits(
       productCode: p.code,
       quantity: added,
       // A product that offers plans on its page is financeable in the cart too.
-      ...(offersPlans(p.code, cart.region) ? { velkora: 'eligible' as const } : {}),
+      ...(cart.region === 'eg' && offersPlans(p, cart.region) ? { velkora: 'eligible' as const } : {}),
       ...Object.fromEntries(Object.entries(extras).filter(([, v]) => v !== undefined)),
     };
     startLineServices(entry, req.origin);
@@ -954,8 +987,18 @@ export function cartRoutes(router: Router): void {
       const code = req.param('voucherId') ?? '';
       const book = voucherBook(req.origin);
       if (book.expired.includes(code)) return voucherAnswer(req, cart, book.messages.expired);
-      if (!book.vouchers[code]) return voucherAnswer(req, cart, book.messages.unknown);
+      const voucher = book.vouchers[code];
+      if (!voucher) return voucherAnswer(req, cart, book.messages.unknown);
       if (cart.vouchers.includes(code)) return voucherAnswer(req, cart, book.messages.alreadyApplied);
+      const minimum = voucherMinimum(voucher, cart.region);
+      if (goodsTotal(cart, req) < minimum) {
+        const money = (lang: Language) => siteMoney(minimum, cart.region, lang);
+        const { belowMinimum } = book.messages;
+        return voucherAnswer(req, cart, {
+          en: belowMinimum.en.replace('{0}', money('en')),
+          ar: belowMinimum.ar.replace('{0}', money('ar')),
+        });
+      }
       cart.vouchers.push(code);
       return voucherAnswer(req, cart);
     }),

@@ -5,10 +5,12 @@ import type { FakeControl } from '../control';
 import type { FakeContext, FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
-import { cartRules } from './carts';
 import { siteMoney } from './labels';
 import { latestOrders } from './latestOrders';
 import { accessDenied } from './orders';
+import { deliveryTerms } from './productFacts';
+import { withVoucherAmounts } from './vouchers';
+import { now } from '../clock';
 import { catalogue, listingProduct } from './products';
 
 /**
@@ -50,6 +52,17 @@ function contentTime(ms: number): string {
   return `${riyadh}+0300`;
 }
 
+/**
+ * A home text with the site's terms in its money, as the cart keeps them: the free delivery's
+ * threshold ("{{freeDeliveryThreshold}}") and the amounts of the codes it offers.
+ */
+function withSiteTerms(text: string, req: FakeRequest, region: string): string {
+  const threshold = deliveryTerms(req.origin, region).threshold;
+  return withVoucherAmounts(text, region, languageOf(req), req.origin)
+    .split('{{freeDeliveryThreshold}}')
+    .join(siteMoney(threshold, region, languageOf(req)));
+}
+
 /** How long the page's clearance sale still runs, from the fake's clock. */
 export const CLEARANCE_RUNS_MS = ((2 * 24 + 3) * 60 + 4) * 60_000;
 
@@ -61,12 +74,9 @@ export const CLEARANCE_RUNS_MS = ((2 * 24 + 3) * 60 + 4) * 60_000;
  */
 function contentPage(req: FakeRequest, region: string, control: FakeControl): Json {
   const page = homeFixture<Json>('page.json', req);
-  const threshold = cartRules(req.origin).freeDeliveryThreshold[region] ?? 0;
-  const text = JSON.stringify(page)
+  const text = withSiteTerms(JSON.stringify(page), req, region)
     .split('{{clearanceEnd}}')
-    .join(contentTime(Date.now() + CLEARANCE_RUNS_MS))
-    .split('{{freeDeliveryThreshold}}')
-    .join(siteMoney(threshold, region, languageOf(req)));
+    .join(contentTime(now() + CLEARANCE_RUNS_MS));
   const filled = JSON.parse(text) as { contentSlots: { contentSlot: Json[] } };
   if (control.variant('homeCart')) {
     const strip = homeFixture<Record<string, Json>>('components.json', req)['cart-strip'];
@@ -87,7 +97,7 @@ export function homeConfigBlocks(city: Json | undefined, variant: string | undef
     isUserSelectedCity: false,
     dayStartTime: '00:00',
     dealEndTime: '23:59',
-    serverDateMillSec: String(Date.now()),
+    serverDateMillSec: String(now()),
     carouselProducts: [],
     dealProducts: [],
   };
@@ -131,8 +141,10 @@ export function homeRoutes(router: Router): void {
 
   router.get(
     `${REST_PREFIX}/:site/cms/components`,
-    commerce((req) => {
-      const all = homeFixture<Record<string, Json>>('components.json', req);
+    commerce((req, region) => {
+      const all = JSON.parse(
+        withSiteTerms(JSON.stringify(homeFixture<Record<string, Json>>('components.json', req)), req, region),
+      ) as Record<string, Json>;
       const ids = (req.query.get('componentIds') ?? '').split(',').filter((id) => id !== '');
       return { json: { component: ids.flatMap((id) => (all[id] ? [all[id]] : [])) } };
     }),

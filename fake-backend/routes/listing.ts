@@ -11,12 +11,12 @@ import {
   catalogue,
   categoryTexts,
   listingProduct,
-  priceObject,
   variantName,
   wishlistOf,
   type CatalogueProduct,
 } from './products';
 import { regionStoreNames } from './storeBook';
+import { dealMillisLeft, productFacts, siteProgramme } from './productFacts';
 
 /**
  * The back end's product listings over the sample catalogue: the product search and the category
@@ -38,14 +38,16 @@ interface CategoryEntry {
   isBrandCategory?: boolean;
   webPage?: boolean;
   empty?: boolean;
+  /** The products sold below their price. */
+  discounted?: boolean;
+  /** The products of these codes (a sale's own). */
+  codes?: string[];
 }
 
 interface TileExtras {
   productStatusHtml?: Texts;
   productTagLabel?: Texts;
   top3ClassicationAttributes?: string[];
-  priceValueVelkora?: number;
-  dealHours?: number;
 }
 
 interface ListingFixture {
@@ -268,9 +270,9 @@ function tileProduct(
   wished: ReadonlySet<string>,
 ): Record<string, unknown> {
   const fx = listingFixture(req.origin);
-  const currency = catalogue(req.origin).currencies[region] ?? 'SAR';
   const extras = fx.tiles[p.code] ?? {};
-  const gift = p.freeGifts?.[0];
+  const facts = productFacts(p, region, req.origin);
+  const gift = facts.gifts[0];
   const tile: Record<string, unknown> = {
     ...listingProduct(p, region, language, req.origin),
     imgBrandCategory: `${req.origin}/ImagesSections/brand-${p.brandName.toLowerCase()}.png`,
@@ -283,7 +285,8 @@ function tileProduct(
     tile.freeGiftQtuantities = [
       { key: 'sourceQty', value: gift.sourceQty },
       { key: 'targetQty', value: gift.targetQty },
-      { key: 'price', value: 149 },
+      // What the gifts are worth, as the product page and the cart count it.
+      { key: 'price', value: gift.worth },
     ];
   }
   if (extras.productStatusHtml)
@@ -292,10 +295,8 @@ function tileProduct(
       .join(`${language}-${region}`);
   if (extras.productTagLabel) tile.productTagLabel = extras.productTagLabel[language];
   if (extras.top3ClassicationAttributes) tile.top3ClassicationAttributes = extras.top3ClassicationAttributes;
-  if (extras.priceValueVelkora !== undefined) {
-    tile.priceValueVelkora = priceObject(extras.priceValueVelkora, region, currency);
-  }
-  if (extras.dealHours !== undefined) tile.endDateDealInMills = extras.dealHours * 3_600_000 + 125_000;
+  const deal = dealMillisLeft(facts);
+  if (deal !== undefined) tile.endDateDealInMills = deal;
   return tile;
 }
 
@@ -350,7 +351,7 @@ function listingPage(
     isBrandCategory: o.isBrandCategory ?? false,
     isVcCategory: false,
     velkoraImageUrl: `${req.origin}/ImagesSections/velkora-logo.png`,
-    velkoraInstallmentMonths: 12,
+    velkoraInstallmentMonths: siteProgramme(region).months,
   };
   if (o.categoryLevel !== undefined) answer.categoryLevel = o.categoryLevel;
   if (o.categoryCode !== undefined) answer.categoryCode = o.categoryCode;
@@ -399,7 +400,9 @@ function categoryProducts(
     (p) =>
       (entry.all === true || entry.category === undefined || p.category === entry.category) &&
       (entry.brand === undefined || p.brandName === entry.brand) &&
-      (entry.brands === undefined || entry.brands.includes(p.brandName)),
+      (entry.brands === undefined || entry.brands.includes(p.brandName)) &&
+      (entry.discounted === undefined || (p.discountPrices !== undefined) === entry.discounted) &&
+      (entry.codes === undefined || entry.codes.includes(p.code)),
   );
 }
 

@@ -4,6 +4,7 @@ import { perInstance, type FakeState, type IssuedToken } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { membershipDate } from './membershipProfiles';
 import { users } from './oauth';
+import { now as clockNow } from '../clock';
 
 /** The membership products by tier; a membership cart holds one of them. */
 export const MEMBERSHIP_PRODUCTS: Record<string, 'BLUE' | 'GOLD'> = {
@@ -88,7 +89,7 @@ export function recordBoughtMembership(
   tier: 'BLUE' | 'GOLD',
 ): void {
   if (!user) return;
-  const now = Date.now();
+  const now = clockNow();
   boughtMemberships(state).set(user, {
     active: true,
     channelType: 'APP',

@@ -1,4 +1,5 @@
 import { LONG_MONTHS } from '../../src/core/format/calendarNames';
+import { now as clockNow } from '../clock';
 
 /** A date as the membership record writes it: "March 05, 2025". */
 export function membershipDate(date: Date): string {
@@ -13,7 +14,7 @@ export function membershipDate(date: Date): string {
  * prepaid card delivered, and Lina, gold with hers not delivered yet. Every other customer is no
  * member.
  */
-export function membershipOf(uid: string, now = new Date()): Record<string, unknown> | undefined {
+export function membershipOf(uid: string, now = new Date(clockNow())): Record<string, unknown> | undefined {
   const days = (n: number) => membershipDate(new Date(now.getTime() + n * 86_400_000));
   switch (uid) {
     case 'sara@example.com':

@@ -6,6 +6,7 @@ import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 import { homeConfigBlocks } from './home';
 import { movedCity, sessionCity, sessionCityBlock, type FakeCity } from './cities';
 import { wishlistOf } from './products';
+import { siteProgramme } from './productFacts';
 
 interface PageModule {
   display: boolean;
@@ -36,7 +37,8 @@ export function pageConfigRoutes(router: Router): void {
 
 /**
  * The search-service configuration block of a region's home page in a language: the index names
- * carry the region and language, the sorts' and facets' names are in the language. The variant "searchService" = "off" leaves out "analyticsKey",
+ * carry the region and language, the sorts' and facets' names are in the language, the finance
+ * programme is the site's. The variant "searchService" = "off" leaves out "analyticsKey",
  * which switches the app to the back end's search.
  */
 export function algoliaConfigFor(
@@ -52,6 +54,10 @@ export function algoliaConfigFor(
     .join(lang);
   const block = localised<Record<string, unknown>>(JSON.parse(text), lang === 'ar' ? 'ar' : 'en');
   if (off) delete block.analyticsKey;
+  // The finance programme the site's plans are on (the terms its monthly amounts are named with).
+  const { months, percentage } = siteProgramme(region);
+  const info = block.velkoraInfo as Record<string, unknown> | undefined;
+  if (info) block.velkoraInfo = { ...info, velkoraInstallmentMonths: months, velkoraPercentage: percentage };
   return block;
 }
 

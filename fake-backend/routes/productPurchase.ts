@@ -6,7 +6,9 @@ import {
   type ProductCity,
   type PurchaseTerms,
 } from './products';
+import { storeStocks } from './productFacts';
 import { regionStores } from './storeBook';
+import { now as clockNow } from '../clock';
 
 /**
  * What a product page's answers say about buying the product: how it reaches the customer (home
@@ -31,7 +33,7 @@ const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A delivery date as the back end writes it: "Tue Feb 03 00:00:00 AST 2026", `days` from today. */
-export function backEndDate(days: number, now = new Date()): string {
+export function backEndDate(days: number, now = new Date(clockNow())): string {
   const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + days));
   const day = String(d.getUTCDate()).padStart(2, '0');
   return `${DAYS[d.getUTCDay()]} ${MONTHS[d.getUTCMonth()]} ${day} 00:00:00 AST ${d.getUTCFullYear()}`;
@@ -74,8 +76,6 @@ export function purchaseAnswer(
   } else {
     out.deliveryLeadTimeNow = backEndDate(2);
   }
-  const fee = regional(terms.deliveryFee, region);
-  if (fee !== undefined) out.standardDeliveryCost = priceObject(fee, region, currency);
   const express = regional(terms.express, region);
   if (express !== undefined) {
     out.expressDeliveryMode = { deliveryCost: priceObject(express, region, currency) };
@@ -84,29 +84,24 @@ export function purchaseAnswer(
   if (p.digitalGiftCard || terms.digital) {
     out.cfsPosPickUpInStoreData = undefined;
   } else {
-    const store = (index: number, level: number, extra: Record<string, unknown> = {}) => ({
-      ...stores[index]!,
-      stockInfo: stock(level),
-      closed: false,
-      collectNbHours: 2,
-      beforeClosure: 5,
-      storeCollectHours: 2,
-      ...extra,
-    });
+    // Each store as the store list and the store's own page describe it (its hours, its collection
+    // time), with its stock of the product.
+    const stocks = storeStocks(p, cat.currencies[region] ? region : 'sa', origin);
+    const store = (index: number, extra: Record<string, unknown> = {}) => {
+      const { stockLevel, stockLevelStatus } = stocks[index]!;
+      return {
+        ...stores[index]!,
+        stockInfo: { stockLevel, ...(stockLevelStatus !== undefined ? { stockLevelStatus } : {}) },
+        ...extra,
+      };
+    };
     const pickup = terms.pickup ?? {};
-    // The terms' default stock is the region's first store's, their alternative stock the second's.
-    const level = (index: number) =>
-      index === 0
-        ? (pickup.defaultStock ?? p.stockLevel)
-        : index === 1 && pickup.alternativeStock !== undefined
-          ? pickup.alternativeStock
-          : p.stockLevel;
     const chosen = stores.findIndex((s) => s.name === sessionStore);
     const first = chosen >= 0 ? chosen : 0;
     const other = first === 1 ? 0 : 1;
     out.cfsPosPickUpInStoreData = {
-      defaultPos: store(first, level(first), pickup.closed ? { closed: true } : {}),
-      ...(pickup.alternativeStock !== undefined ? { alternativePos: store(other, level(other)) } : {}),
+      defaultPos: store(first, pickup.closed ? { closed: true } : {}),
+      ...(pickup.alternativeStock !== undefined ? { alternativePos: store(other) } : {}),
     };
   }
   if (terms.digital) {

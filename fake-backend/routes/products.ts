@@ -1,4 +1,4 @@
-import { fixture } from '../fixtures';
+import { fixture, fixtureText } from '../fixtures';
 import { languageOf, localised, sayTo, type Language, type Texts } from '../language';
 import type { Router } from '../router';
 import type { FakeControl } from '../control';
@@ -6,15 +6,25 @@ import type { FakeState, IssuedToken } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { users } from './oauth';
+import { memberTierOf } from './customer';
 import { movedCity } from './cities';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 import { siteMoney } from './labels';
 import { boughtTogetherAnswer, purchaseAnswer } from './productPurchase';
 import { potentialPromotionsOf } from './potentialPromotions';
 import { productServiceKeys } from './services';
+import { withVoucherAmounts } from './vouchers';
 import { regionStores } from './storeBook';
 import { sessionStoreName } from './sessionStore';
-import { productPagePlans } from './productPlans';
+import {
+  oneUnitTotal,
+  primeData,
+  productFacts,
+  salePrice,
+  standardDeliveryFee,
+  storeStock,
+  type ProductFacts,
+} from './productFacts';
 
 type Regional<T> = Record<string, T>;
 
@@ -30,8 +40,19 @@ export interface CatalogueProduct {
   prices: Regional<number>;
   discountPrices?: Regional<number>;
   stockLevel: number;
+  /** The rating out of five its reviews give, and how many reviews there are. */
   rating?: number;
   numberOfReviews?: number;
+  /** How many of the reviews are experts' and the customer's own (the rest are customers'). */
+  reviews?: { pros?: number; yours?: number };
+  /** Hours from now until the product's deal ends (a negative count: a deal that ended). */
+  dealEndsInHours?: number;
+  /** The sites where the product is offered in instalments. */
+  plans?: string[];
+  /** False: no plans on the price after cash back. */
+  cashBackPlans?: boolean;
+  /** Tamara splits its price in four. */
+  tamara?: boolean;
   shippingClassification?: string;
   /** Not delivered express: a cart holding it has express delivery disabled. */
   noExpress?: boolean;
@@ -70,8 +91,6 @@ export interface PurchaseTerms {
   noHomeDelivery?: boolean;
   /** "before": an order-within time and its date; otherwise the date of an order now. */
   leadTime?: 'before' | 'now';
-  /** The standard delivery fee (the regular one when absent; 0 is free). */
-  deliveryFee?: Regional<number>;
   /** Express delivery is offered at this fee. */
   express?: Regional<number>;
   /** The region's first store holds `defaultStock` (the product's stock when absent), its second one `alternativeStock`. */
@@ -141,20 +160,6 @@ export const findProduct = (origin: string, code: string): CatalogueProduct | un
 const threeDecimals = (region: string): boolean => region === 'bh' || region === 'om';
 
 /** A back-end price object in the region's currency ("3,699.00", "369.500"). */
-/** A product's gold member record: its price (the formatted text as told) and its pay-day flag. */
-function vipPrimeData(
-  members: NonNullable<CatalogueProduct['memberPrices']>,
-  region: string,
-  currency: string,
-): Record<string, unknown> {
-  const price = priceObject(regional(members.vip, region) ?? 0, region, currency);
-  const formatted = members.vipFormatted?.[region as keyof Regional<string>];
-  return {
-    primePrice: formatted !== undefined ? { ...price, formattedValue: formatted } : price,
-    tacticalPromo: members.vipTactical ?? true,
-  };
-}
-
 export function priceObject(value: number, region: string, currency: string): Record<string, unknown> {
   const decimals = threeDecimals(region) ? 3 : 2;
   return {
@@ -178,31 +183,23 @@ interface PageExtras {
  * The keys a product's page answers carry beyond the catalogue's (deal, tags, coupon, highlights,
  * specifications, policy links…), from fixtures/catalogue/productPage.json: the keys of both
  * languages (a text given as {"en", "ar"} in the language asked for), then those of the language
- * asked for. "dealEndsInHours" becomes an "endDateDeal" that many hours after the request.
+ * asked for.
  */
-function pageExtras(code: string, part: 'main' | 'details', language: Language, origin: string) {
-  const all = fixture<Record<string, Partial<Record<'main' | 'details', PageExtras>>>>(
-    'catalogue/productPage.json',
-    origin,
-  );
+function pageExtras(
+  code: string,
+  part: 'main' | 'details',
+  language: Language,
+  origin: string,
+  region: string,
+) {
+  // The codes a page offers name the voucher's amounts in the site's money.
+  const all = JSON.parse(
+    withVoucherAmounts(fixtureText('catalogue/productPage.json', origin), region, language, origin),
+  ) as Record<string, Partial<Record<'main' | 'details', PageExtras>>>;
   const extras = all[code]?.[part];
   const promotions = potentialPromotionsOf(origin, code, language);
   if (!extras) return promotions ? { potentialPromotions: promotions } : {};
-  const merged = localised<Record<string, unknown>>({ ...extras.all, ...extras[language] }, language);
-  const hours = merged.dealEndsInHours;
-  delete merged.dealEndsInHours;
-  if (typeof hours === 'number') merged.endDateDeal = new Date(Date.now() + hours * 3_600_000).toISOString();
-  return merged;
-}
-
-/** The time left of a product's deal as cart lines carry it, in milliseconds; none for a deal over or none at all. */
-export function dealEndsInMillis(code: string, origin: string): number | undefined {
-  const all = fixture<Record<string, Partial<Record<'main' | 'details', PageExtras>>>>(
-    'catalogue/productPage.json',
-    origin,
-  );
-  const hours = (all[code]?.main?.all as { dealEndsInHours?: unknown } | undefined)?.dealEndsInHours;
-  return typeof hours === 'number' && hours > 0 ? hours * 3_600_000 : undefined;
+  return localised<Record<string, unknown>>({ ...extras.all, ...extras[language] }, language);
 }
 
 const regional = <T>(values: Regional<T> | undefined, region: string): T | undefined =>
@@ -225,25 +222,32 @@ const stockStatus = (level: number): string =>
 
 const image = (origin: string, code: string): string => `${origin}/ImagesSections/${code}-front.png`;
 
-/** The prices of a product in `region`: price, discount, percentage, cash back. */
-function pricesOf(p: CatalogueProduct, region: string, currency: string): Record<string, unknown> {
-  const value = regional(p.prices, region) ?? 0;
-  const discount = regional(p.discountPrices, region);
-  const cashBack = regional(p.cashBack, region);
-  const out: Record<string, unknown> = { price: priceObject(value, region, currency) };
-  if (discount !== undefined) {
-    out.discountPrice = priceObject(discount, region, currency);
+/** The price fields of product answers: price, discount, percentage, cash back (from the product's facts). */
+export function pricesOf(p: CatalogueProduct, region: string, origin: string): Record<string, unknown> {
+  const f = productFacts(p, region, origin);
+  const out: Record<string, unknown> = { price: priceObject(f.listPrice, region, f.currency) };
+  if (f.discounted) {
+    out.discountPrice = priceObject(f.price, region, f.currency);
     // A percentage is a bare number, not an amount of the currency.
-    const percentage = Math.round((1 - discount / value) * 100);
+    const percentage = f.percentageOff ?? 0;
     out.percentageDiscount = { formattedValue: String(percentage), priceType: 'BUY', value: percentage };
   }
-  out.hasCashBack = cashBack !== undefined;
-  if (cashBack !== undefined) {
-    out.cashBackPrice = cashBack;
-    const after = Math.round(((discount ?? value) - cashBack) * 1000) / 1000;
-    out.aftreCashBackPrice = priceObject(after, region, currency);
+  out.hasCashBack = f.cashBack !== undefined;
+  if (f.cashBack !== undefined) {
+    out.cashBackPrice = f.cashBack;
+    out.aftreCashBackPrice = priceObject(f.afterCashBack ?? f.price, region, f.currency);
   }
   return out;
+}
+
+/** The member price records of product answers, for the tiers that have a price. */
+export function memberPricesOf(f: ProductFacts): Record<string, unknown> {
+  const basic = primeData(f.members.BASIC, f);
+  const vip = primeData(f.members.VIP, f);
+  return {
+    ...(basic ? { productBasicPrimeData: basic } : {}),
+    ...(vip ? { productVipPrimeData: vip } : {}),
+  };
 }
 
 /** A product as listings, carousels and cart lines carry it, priced for `region`. */
@@ -254,18 +258,21 @@ export function listingProduct(
   origin: string,
 ): Record<string, unknown> {
   const cat = catalogue(origin);
-  const currency = cat.currencies[region] ?? 'SAR';
+  const facts = productFacts(p, region, origin);
+  const plan = facts.plans[0];
   return {
     code: p.code,
     name: p.name[language],
     amplienceProductBaseUrl: image(origin, p.code),
-    rating: p.rating,
-    numberOfReviews: p.numberOfReviews,
+    rating: facts.rating,
+    numberOfReviews: facts.rating === undefined ? undefined : facts.reviewCount,
     brandName: brandIn(origin, p.brandName, language),
     rmsCategoryName: cat.categories[p.category]?.[language] ?? '',
     isHomeDeliveryEnabled: true,
     isCollectFromStoreEnabled: !p.digitalGiftCard,
-    ...pricesOf(p, region, currency),
+    ...pricesOf(p, region, origin),
+    ...memberPricesOf(facts),
+    ...(plan ? { priceValueVelkora: plan.json.priceValueVelkora } : {}),
     stock: { stockLevel: p.stockLevel, stockLevelStatus: stockStatus(p.stockLevel) },
     hasFreeGift: (p.freeGifts ?? []).length > 0,
     isComingSoon: p.comingSoon !== undefined,
@@ -380,6 +387,29 @@ function variantData(p: CatalogueProduct, language: Language, origin: string): R
   };
 }
 
+/** A store's stock of the product as a stock record. */
+const stockInfoOf = (s: { stockLevel: number; stockLevelStatus?: string }) => ({
+  stockLevel: s.stockLevel,
+  ...(s.stockLevelStatus !== undefined ? { stockLevelStatus: s.stockLevelStatus } : {}),
+});
+
+/** The product page's instalment lists and Tamara's split, from the product's facts. */
+function pagePlans(facts: ProductFacts): Record<string, unknown> {
+  return {
+    velkoraPriceValuesList: facts.plans.map((plan) => plan.json),
+    velkoraCashBackPriceValuesList: facts.cashBackPlans.map((plan) => plan.json),
+    ...(facts.tamara
+      ? {
+          tamaraDetails: {
+            installments: facts.tamara.installments,
+            installmentAmount: priceObject(facts.tamara.amount, facts.region, facts.currency),
+            learnMoreLink: 'https://tamara.example/learn',
+          },
+        }
+      : {}),
+  };
+}
+
 /** The product page's answer for `p` in `region`. */
 export function detailAnswer(
   p: CatalogueProduct,
@@ -391,9 +421,12 @@ export function detailAnswer(
   sessionCity?: ProductCity,
   /** The store the session chose (its name); else the region's first. */
   sessionStore?: string,
+  /** The membership tier of the signed-in customer ("BASIC", "VIP"); none for others. */
+  tier?: string,
 ): Record<string, unknown> {
   const cat = catalogue(origin);
   const currency = cat.currencies[region] ?? 'SAR';
+  const facts = productFacts(p, region, origin);
   const listing = listingProduct(p, region, language, origin);
   const entryPk = [...(wishlist ?? [])].find(([, code]) => code === p.code)?.[0];
   const city = sessionCity ?? cat.cities[region] ?? cat.cities.sa!;
@@ -405,7 +438,7 @@ export function detailAnswer(
     return {
       code: g.code,
       name: g.name[language],
-      price: priceObject(regional(g.prices, region) ?? 0, region, currency),
+      price: priceObject(salePrice(g, region), region, currency),
       stock: { stockLevel: g.stockLevel, stockLevelStatus: stockStatus(g.stockLevel) },
       amplienceProductBaseUrl: image(origin, g.code),
     };
@@ -447,14 +480,19 @@ export function detailAnswer(
     url: `/p/${p.code}`,
     stock: listing.stock,
     amplienceProductBaseUrl: listing.amplienceProductBaseUrl,
-    ...pricesOf(p, region, currency),
+    ...pricesOf(p, region, origin),
     categories: listing.categories,
     hasFreeGift: (p.freeGifts ?? []).length > 0,
     freeGiftSet: false,
     shippingClassification: p.shippingClassification,
     defaultCity: { ...city, name: language === 'ar' ? city.nameAr : city.nameEn },
     deliveryLeadTimeNow: language === 'ar' ? 'التوصيل خلال يومين' : 'Delivery in 2 days',
-    standardDeliveryCost: priceObject(threeDecimals(region) ? 2.5 : 25, region, currency),
+    // The fee of a cart holding this product alone, as the cart would charge this customer.
+    standardDeliveryCost: priceObject(
+      standardDeliveryFee(origin, region, oneUnitTotal(facts, tier), tier),
+      region,
+      currency,
+    ),
     isHomeDeliveryEnabled: true,
     homeDeliveryData: {
       ableToChangeCity: true,
@@ -466,37 +504,26 @@ export function detailAnswer(
       : {
           defaultPos: {
             ...store,
-            stockInfo: { stockLevel: p.stockLevel, stockLevelStatus: stockStatus(p.stockLevel) },
+            stockInfo: stockInfoOf(storeStock(p, region, origin, store?.name as string)),
           },
         },
-    productBasicPrimeData: p.memberPrices
-      ? {
-          primePrice: priceObject(regional(p.memberPrices.basic, region) ?? 0, region, currency),
-          tacticalPromo: p.memberPrices.basicTactical ?? false,
-          ...(p.memberPrices.basicPercentage !== undefined
-            ? { primePercentageDiscount: { formattedValue: p.memberPrices.basicPercentage } }
-            : {}),
-        }
-      : undefined,
-    productVipPrimeData: p.memberPrices ? vipPrimeData(p.memberPrices, region, currency) : undefined,
+    ...memberPricesOf(facts),
   };
   if (p.variantFamily) Object.assign(answer, variantData(p, language, origin));
   Object.assign(answer, productServiceKeys(p.code, region, language, origin));
   Object.assign(answer, purchaseAnswer(p, region, language, origin, city, sessionStore));
-  Object.assign(answer, pageExtras(p.code, 'main', language, origin));
-  Object.assign(answer, productPagePlans(p.code, region, answer));
-  if (p.freeGifts) {
-    answer.freeGiftDataList = p.freeGifts.map((f) => ({
+  Object.assign(answer, pageExtras(p.code, 'main', language, origin, region));
+  Object.assign(answer, pagePlans(facts));
+  if (facts.dealEnd) answer.endDateDeal = facts.dealEnd.toISOString();
+  if (facts.gifts.length > 0) {
+    answer.freeGiftDataList = facts.gifts.map((f) => ({
       freeGiftRuleId: f.ruleId,
       freeGiftQtuantities: [
         { key: 'sourceQty', value: f.sourceQty },
         { key: 'targetQty', value: f.targetQty },
       ],
       freeGiftProducts: f.gifts.map(gift).filter((g) => g !== undefined),
-      freeGiftWorth: f.gifts.reduce(
-        (sum, code) => sum + (regional(findProduct(origin, code)?.prices, region) ?? 0),
-        0,
-      ),
+      freeGiftWorth: f.worth,
       freeGifts: f.gifts,
     }));
     answer.freeGiftIconLabel = {
@@ -514,7 +541,7 @@ export function detailAnswer(
             name: b.name[language],
             code: b.code,
             amplienceProductBaseUrl: image(origin, b.code),
-            ...pricesOf(b, region, currency),
+            ...pricesOf(b, region, origin),
           };
         }),
         initialBundlePrice: regional(p.bundle.initial, region),
@@ -582,7 +609,7 @@ export function detailsAnswer(
     code: x.code,
     name: x.name[language],
     amplienceProductBaseUrl: image(origin, x.code),
-    ...pricesOf(x, region, currency),
+    ...pricesOf(x, region, origin),
   });
   const brand = brandIn(origin, p.brandName, language);
   const general = language === 'ar' ? 'عام' : 'General';
@@ -629,7 +656,7 @@ export function detailsAnswer(
         : [],
   };
   Object.assign(answer, boughtTogetherAnswer(p, region, origin, bundled));
-  return Object.assign(answer, pageExtras(p.code, 'details', language, origin));
+  return Object.assign(answer, pageExtras(p.code, 'details', language, origin, region));
 }
 
 const errorReply = (status: number, message: string, type: string) => ({
@@ -676,7 +703,8 @@ export function productRoutes(router: Router): void {
     const moved = movedCity(state, session, region);
     const city = moved && { code: moved.code, nameEn: moved.nameEn ?? moved.name, nameAr: moved.nameAr };
     const store = sessionStoreName(state, session, region);
-    const answer = detailAnswer(product, region, languageOf(req), req.origin, wishlist, city, store);
+    const tier = memberTierOf(state, session.user);
+    const answer = detailAnswer(product, region, languageOf(req), req.origin, wishlist, city, store, tier);
     // The variant "roadSideBrands" = "none": a road-side product that offers no brand.
     if (control.variant('roadSideBrands') === 'none' && answer.isRSAItem) answer.brands = [];
     return { json: answer };
@@ -698,7 +726,17 @@ export function productRoutes(router: Router): void {
   router.get(`${REST_PREFIX}/:site/products/:code/`, (req, { state }) => {
     const page = productPageRequest(req, state);
     if (!page.ok) return page.reply;
-    const full = detailAnswer(page.product, page.region, languageOf(req), req.origin, undefined);
+    const tier = memberTierOf(state, page.session.user);
+    const full = detailAnswer(
+      page.product,
+      page.region,
+      languageOf(req),
+      req.origin,
+      undefined,
+      undefined,
+      undefined,
+      tier,
+    );
     const fields = (req.query.get('fields') ?? '').split(',');
     return { json: Object.fromEntries(Object.entries(full).filter(([k]) => fields.includes(k))) };
   });
@@ -711,14 +749,24 @@ export function productRoutes(router: Router): void {
     if (!req.query.get('latitude') || !req.query.get('longitude') || !code) {
       return errorReply(400, 'Location and product are required', 'ValidationError');
     }
+    const product = findProduct(req.origin, code);
+    if (!product) return unknownProduct(req, code);
     const stores = regionStores(req.origin, region, languageOf(req));
-    // The second store of the region always holds a few of each product.
-    const store = stores[1] ?? stores[0];
+    // The nearest store that holds the product: the region's second one where it has some.
+    const stocked = stores.filter(
+      (s) => storeStock(product, region, req.origin, s.name as string).stockLevel > 0,
+    );
+    const store = stocked.find((s) => s === stores[1]) ?? stocked[0];
     if (!store) {
       const none = { en: 'No store with stock nearby', ar: 'لا يوجد متجر قريب يتوفر فيه المنتج' };
       return errorReply(400, sayTo(req, none), 'NoStoreError');
     }
-    return { json: { ...store, stockInfo: { stockLevel: 3, stockLevelStatus: 'lowStock' } } };
+    return {
+      json: {
+        ...store,
+        stockInfo: stockInfoOf(storeStock(product, region, req.origin, store.name as string)),
+      },
+    };
   });
 
   // A back-in-stock alert: success true for a new alert, false for a contact the alert already

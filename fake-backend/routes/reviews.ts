@@ -2,6 +2,8 @@ import { fixture, fixtureBytes, fixtureText } from '../fixtures';
 import { sayTo, type Texts } from '../language';
 import type { Router } from '../router';
 import type { FakeRequest } from '../types';
+import { factsOf } from './productFacts';
+import { now } from '../clock';
 
 /**
  * The review service's on-page summaries, the media service's product media sets and the rich-media
@@ -35,7 +37,8 @@ const reviewError = (req: FakeRequest, status: number, message: Texts) => ({
 
 interface ReviewLists {
   pageSize: number;
-  lists: Record<string, { total: number; scale?: 5 | 10; kind?: 'expert'; foreignNextAfter?: number }>;
+  /** The lists' forms by "{code}:{source}"; a product's list holds as many reviews as its facts count. */
+  lists: Record<string, { total?: number; scale?: 5 | 10; kind?: 'expert'; foreignNextAfter?: number }>;
   authors: string[];
   titles: string[];
   texts: string[];
@@ -49,7 +52,7 @@ const pick = <T>(list: readonly T[], i: number): T => list[i % list.length]!;
 
 /** The day `days` before today, as the review service writes dates ("2021-03-15"). */
 function dayBefore(days: number): string {
-  const d = new Date();
+  const d = new Date(now());
   d.setDate(d.getDate() - days);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
@@ -77,16 +80,89 @@ function reviewAt(data: ReviewLists, list: ReviewLists['lists'][string], i: numb
   return review;
 }
 
+/** The review sources of the service, with their count, link and distribution keys. */
+const SOURCES = [
+  { source: 'users', count: 'user_review_count', url: 'user_review_url', dist: 'user_score_dist_all' },
+  { source: 'pros', count: 'pro_review_count', url: 'pro_review_url', dist: 'pro_score_dist_all' },
+  { source: 'yours', count: 'your_review_count', url: 'your_review_url', dist: 'your_score_dist' },
+] as const;
+
+/** The review counts of a product by source, as its facts hold them; undefined for a code the catalogue does not know. */
+function reviewCounts(
+  code: string,
+  origin: string,
+): { rating?: number; users: number; pros: number; yours: number } | undefined {
+  const facts = factsOf(origin, code, 'sa');
+  return facts ? { rating: facts.rating, ...facts.reviews } : undefined;
+}
+
+/** `count` reviews spread over one to five stars around the rating (the largest remainders rounded up). */
+function spread(count: number, rating: number): number[] {
+  const weights = [1, 2, 3, 4, 5].map((stars) => Math.exp(-((stars - rating) ** 2)));
+  const total = weights.reduce((a, b) => a + b, 0);
+  const exact = weights.map((w) => (w / total) * count);
+  const out = exact.map(Math.floor);
+  let left = count - out.reduce((a, b) => a + b, 0);
+  const byRemainder = exact.map((x, i) => [x - Math.floor(x), i] as const).sort((a, b) => b[0] - a[0]);
+  for (const [, i] of byRemainder) {
+    if (left <= 0) break;
+    out[i] = (out[i] ?? 0) + 1;
+    left -= 1;
+  }
+  return out;
+}
+
+/**
+ * The on-page summary of `key`: for a product of the catalogue its score (twice its rating, the
+ * service's scale of ten), its counts and links by source and their star distributions, all from
+ * the product's facts, with the fixture's pros and cons; for another key the fixture's summary.
+ * A product without reviews still has a summary: every count at zero.
+ */
+function summaryOf(data: Summaries, key: string, origin: string): Record<string, unknown> {
+  const given = data.summaries[key];
+  const counts = reviewCounts(key, origin);
+  if (!counts) return given ?? { your_review_count: 0, pro_review_count: 0, user_review_count: 0 };
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(given ?? {})) if (/(^product_pros|^product_cons)/.test(k)) out[k] = v;
+  if (counts.rating !== undefined) out.score = Math.round(counts.rating * 20) / 10;
+  for (const s of SOURCES) {
+    const n = counts[s.source];
+    out[s.count] = n;
+    if (n === 0) continue;
+    out[s.url] = `${origin}/reviews/list/${key}?source=${s.source}`;
+    const dist = given?.[s.dist];
+    const sums = Array.isArray(dist) && dist.reduce((a: number, b: unknown) => a + Number(b), 0) === n;
+    out[s.dist] = sums ? dist : spread(n, counts.rating ?? 0);
+  }
+  return out;
+}
+
+/** A review list: for a product, its source's reviews as many as its facts count (the fixture gives their scale and paging). */
+function listOf(
+  data: ReviewLists,
+  code: string,
+  source: string,
+  origin: string,
+): ReviewLists['lists'][string] | undefined {
+  const given = data.lists[`${code}:${source}`];
+  const counts = reviewCounts(code, origin);
+  if (!counts) return given;
+  const total = source === 'users' || source === 'pros' || source === 'yours' ? counts[source] : 0;
+  if (total === 0) return undefined;
+  return {
+    scale: source === 'pros' ? 5 : 10,
+    ...(source === 'pros' ? { kind: 'expert' as const } : {}),
+    ...given,
+    total,
+  };
+}
+
 export function reviewRoutes(router: Router): void {
   // "/onpage/{client}/reviews.json?deviceId=…&key={code without leading zeros}"
   router.get('/onpage/:client/reviews.json', (req) => {
     const data = fixture<Summaries>('reviews/summaries.json', req.origin);
     if (!data.clients.includes(req.params.client ?? '')) return notFound('Unknown client');
-    const key = req.query.get('key') ?? '';
-    // A product without reviews still has a summary: every count at zero.
-    return {
-      json: data.summaries[key] ?? { your_review_count: 0, pro_review_count: 0, user_review_count: 0 },
-    };
+    return { json: summaryOf(data, req.query.get('key') ?? '', req.origin) };
   });
 
   // The review lists the summaries name: "/reviews/list/{code}?source=users|pros&page=N", ten a page;
@@ -97,14 +173,15 @@ export function reviewRoutes(router: Router): void {
     const data = fixture<ReviewLists>('reviews/review-lists.json', req.origin);
     const pageSize = control.variant('reviewPages') === 'hundred' ? 100 : data.pageSize;
     const source = req.query.get('source') ?? '';
-    const list = data.lists[`${req.params.code ?? ''}:${source}`];
+    const list = listOf(data, req.params.code ?? '', source, req.origin);
     if (!list) return notFound('Unknown review list');
     const page = Math.max(1, Number(req.query.get('page') ?? '1') || 1);
     const from = (page - 1) * pageSize;
-    const to = Math.min(list.total, from + pageSize);
+    const total = list.total ?? 0;
+    const to = Math.min(total, from + pageSize);
     const reviews = Array.from({ length: Math.max(0, to - from) }, (_, k) => reviewAt(data, list, from + k));
     const answer: Record<string, unknown> = { reviews };
-    if (to < list.total) {
+    if (to < total) {
       const next = `/reviews/list/${req.params.code}?source=${source}&page=${page + 1}`;
       answer.next_page_url =
         list.foreignNextAfter !== undefined && page >= list.foreignNextAfter

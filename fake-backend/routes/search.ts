@@ -4,6 +4,7 @@ import type { FakeReply, FakeRequest } from '../types';
 import { largeCatalogue } from './listing';
 import { catalogue, categoryTexts, variantName, type Catalogue, type CatalogueProduct } from './products';
 import { runQuery, type Hit } from './searchQuery';
+import { dealMillisLeft, productFacts } from './productFacts';
 
 /**
  * The search service over the sample catalogue: the multi-index query (products per region and
@@ -27,17 +28,16 @@ interface Suggestions {
 interface IndexExtras {
   brandsAr: Record<string, string>;
   extras: Record<string, Record<string, unknown>>;
-  /** Hours until the deal of a product ends, counted from the query. */
-  dealHours: Record<string, number>;
-  /** The share of the price the member tiers pay (the gold tier a further 2 % less). */
-  memberDiscounts: Record<string, number>;
 }
 
-/** What a category record selects: products of a catalogue category, of a brand or of some brands. */
+/** What a category record selects: products of a catalogue category, of a brand or of some brands, on offer, or named. */
 interface Selector {
   category?: string;
   brand?: string;
   brands?: string[];
+  /** The products sold below their price. */
+  discounted?: boolean;
+  codes?: string[];
 }
 
 interface CategoryRecord extends Hit {
@@ -65,7 +65,9 @@ const selects = (s: Selector | undefined, p: CatalogueProduct): boolean =>
   s !== undefined &&
   (s.category === undefined || s.category === p.category) &&
   (s.brand === undefined || s.brand === p.brandName) &&
-  (s.brands === undefined || s.brands.includes(p.brandName));
+  (s.brands === undefined || s.brands.includes(p.brandName)) &&
+  (s.discounted === undefined || (p.discountPrices !== undefined) === s.discounted) &&
+  (s.codes === undefined || s.codes.includes(p.code));
 
 /** The fixtures one query reads, each read once. */
 interface IndexData {
@@ -74,7 +76,6 @@ interface IndexData {
   index: IndexExtras;
   categories: CategoryRecords;
   found: Suggestions;
-  now: number;
 }
 
 function indexData(origin: string, large = false): IndexData {
@@ -90,7 +91,6 @@ function indexData(origin: string, large = false): IndexData {
       ? { ...categories, records: { ...categories.records, electronics: { select: {}, listed: false } } }
       : categories,
     found: fixture<Suggestions>('search/suggestions.json', origin),
-    now: Date.now(),
   };
 }
 
@@ -125,21 +125,17 @@ function hitOf(p: CatalogueProduct, region: string, data: IndexData): Hit {
   const cat = data.catalogue;
   const currency = cat.currencies[region] ?? 'SAR';
   const city = cat.cities[region]?.code ?? '';
-  const price = p.prices[region] ?? p.prices.sa ?? 0;
-  const discount = p.discountPrices?.[region] ?? p.discountPrices?.sa;
-  const cashBack = p.cashBack?.[region] ?? p.cashBack?.sa;
-  const gift = p.freeGifts?.[0];
+  const facts = productFacts(p, region, origin);
+  const { price: sale, listPrice: price, cashBack } = facts;
+  const discount = facts.discounted ? sale : undefined;
+  const gift = facts.gifts[0];
   const giftName = gift
     ? (cat.products.find((g) => g.code === gift.gifts[0])?.name.en ?? 'Free gift')
     : undefined;
-  const dealHours = index.dealHours[p.code];
-  const dealEnd = dealHours === undefined ? undefined : data.now + dealHours * 3_600_000;
-  const share = index.memberDiscounts[p.code];
-  const members = p.memberPrices
-    ? { basic: p.memberPrices.basic[region] ?? 0, vip: p.memberPrices.vip[region] ?? 0 }
-    : share !== undefined
-      ? { basic: Math.round(price * share), vip: Math.round(price * (share - 0.02)) }
-      : undefined;
+  // A deal that ended is no longer in the index.
+  const dealEnd = dealMillisLeft(facts) !== undefined ? facts.dealEnd?.getTime() : undefined;
+  const { BASIC: basic, VIP: vip } = facts.members;
+  const plan = facts.plans[0];
   const categoryCodes = Object.entries(data.categories.records)
     .filter(([, record]) => selects(record.select, p))
     .map(([code]) => code);
@@ -163,7 +159,7 @@ function hitOf(p: CatalogueProduct, region: string, data: IndexData): Hit {
           priceValueDiscountPercentage: Math.round((1 - discount / price) * 100),
         }
       : {}),
-    ...(p.rating !== undefined ? { rating: p.rating, numberOfReviews: p.numberOfReviews ?? 0 } : {}),
+    ...(facts.rating !== undefined ? { rating: facts.rating, numberOfReviews: facts.reviewCount } : {}),
     inStockCities: p.stockLevel >= 5 ? [city] : [],
     sellingOutFastCities: p.stockLevel > 0 && p.stockLevel < 5 ? [city] : [],
     hasCashBack: cashBack !== undefined,
@@ -175,7 +171,9 @@ function hitOf(p: CatalogueProduct, region: string, data: IndexData): Hit {
           hasFreeGifts: ['true'],
         }
       : {}),
-    ...(members ? { basicPrimePrice: members.basic, vipPrimePrice: members.vip } : {}),
+    ...(basic ? { basicPrimePrice: basic.price, tacticalBasicPromo: basic.tactical } : {}),
+    ...(vip ? { vipPrimePrice: vip.price, tacticalVipPromo: vip.tactical } : {}),
+    ...(plan ? { priceValueVelkora: plan.monthly, priceMonthsVelkora: plan.months } : {}),
     ...(dealEnd !== undefined
       ? { endDateDiscount: localDateTime(dealEnd), endDateDiscountInMills: dealEnd }
       : {}),

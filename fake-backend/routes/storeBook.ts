@@ -35,7 +35,7 @@ interface BookStore {
   picture: string;
   workingHours: BookHours[];
   specialDays: { key: Texts; hours: BookHours[] }[];
-  /** The stock of a product asked for in this store; a level without status when it has none. */
+  /** What the store holds of a product (a level without status when it has none); a product's own stock caps it. */
   stock: { stockLevel: number; stockLevelStatus?: string };
 }
 
@@ -46,6 +46,10 @@ const book = (origin: string) =>
 function storesOf(origin: string, region: string): BookStore[] {
   return book(origin).stores[region] ?? [];
 }
+
+/** Each store of the region with its own stock of a product (what the product's stock in it starts from). */
+export const regionStoreStock = (origin: string, region: string): Pick<BookStore, 'name' | 'stock'>[] =>
+  storesOf(origin, region).map(({ name, stock }) => ({ name, stock }));
 
 /** The names of the region's stores (the back end's keys of its points of service). */
 export const regionStoreNames = (origin: string, region: string): string[] =>
@@ -74,13 +78,16 @@ const hoursJson = (h: BookHours, language: Language) => ({
   toDay: h.toDay[language],
 });
 
-/** One store as the back end writes it, in `language`; `withStock` adds the product's stock block. */
+/** A product's stock in a store, by the store's name (the stock block a store list of the product shows). */
+export type StockOf = (store: string) => { stockLevel: number; stockLevelStatus?: string };
+
+/** One store as the back end writes it, in `language`; `stockOf` adds the product's stock block. */
 function storeJson(
   s: BookStore,
   region: string,
   language: Language,
   origin: string,
-  extra: { withStock?: boolean; preferred?: string } = {},
+  extra: { stockOf?: StockOf; preferred?: string } = {},
 ): Record<string, unknown> {
   const city = regionCities(origin, region).find((c) => c.code === s.city);
   const country = regionCountry(region);
@@ -129,19 +136,19 @@ function storeJson(
     ampliencePointOfServiceBaseUrl: s.picture,
   };
   if (s.geoPoint) json.geoPoint = s.geoPoint;
-  if (extra.withStock) json.stockInfo = s.stock;
+  if (extra.stockOf) json.stockInfo = extra.stockOf(s.name);
   return json;
 }
 
 /**
  * The stores of a region as the back end answers them, in `language`: the customer's preferred
- * store (by name) marked, and with `withStock` each store's stock of the product asked for.
+ * store (by name) marked, and with `stockOf` each store's stock of the product asked for.
  */
 export function regionStores(
   origin: string,
   region: string,
   language: Language,
-  extra: { withStock?: boolean; preferred?: string } = {},
+  extra: { stockOf?: StockOf; preferred?: string } = {},
 ): Record<string, unknown>[] {
   return storesOf(origin, region).map((s) => storeJson(s, region, language, origin, extra));
 }

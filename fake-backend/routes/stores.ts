@@ -7,7 +7,8 @@ import { cartNotFound, collectSessionCartsFrom, sessionCart } from './carts';
 import { REST_PREFIX, withSession } from './commerce';
 import { listErrorBody, serverErrorReply } from './errorBodies';
 import { findProduct } from './products';
-import { isRegionStore, regionStores } from './storeBook';
+import { isRegionStore, regionStores, type StockOf } from './storeBook';
+import { storeStock } from './productFacts';
 import { setSessionStore } from './sessionStore';
 
 /**
@@ -59,10 +60,10 @@ export function storeRoutes(router: Router): void {
     session: IssuedToken,
     region: string,
     state: FakeState,
-    withStock = false,
+    stockOf?: StockOf,
   ) =>
     regionStores(req.origin, region, languageOf(req), {
-      withStock,
+      stockOf,
       preferred: preferredStoreName(state, session.user, region, req.origin),
     });
 
@@ -87,10 +88,15 @@ export function storeRoutes(router: Router): void {
     `${site}/products/:code/stock`,
     withSession((req, session, region, { state }) => {
       const code = req.params.code ?? '';
-      if (!findProduct(req.origin, code)) {
+      const product = findProduct(req.origin, code);
+      if (!product) {
         return error(400, `Product with code '${code}' not found.`, 'UnknownIdentifierError');
       }
-      return { json: { stores: list(req, session, region, state, true) } };
+      const stockOf: StockOf = (name) => {
+        const { stockLevel, stockLevelStatus } = storeStock(product, region, req.origin, name);
+        return { stockLevel, ...(stockLevelStatus !== undefined ? { stockLevelStatus } : {}) };
+      };
+      return { json: { stores: list(req, session, region, state, stockOf) } };
     }),
   );
 

@@ -2,7 +2,9 @@ import { languageOf, type Texts } from '../language';
 import type { Router } from '../router';
 import type { FakeReply } from '../types';
 import { REST_PREFIX, withSession } from './commerce';
-import { brandIn } from './products';
+import { brandIn, catalogue } from './products';
+import { inSiteScale, moneyDecimals } from './productFacts';
+import { regionalAmount } from './services';
 
 /**
  * The trade-in estimator: its configuration (grade texts with "#" between lines, HTML terms, the
@@ -81,6 +83,7 @@ const brandKey = (origin: string, name: string): string =>
     (en) => en === name || brandIn(origin, en, 'ar') === name,
   ) ?? name;
 
+/** What each device is worth by grade, in Saudi riyals (the other sites' amounts are these in their money). */
 const PRICES: Record<string, Record<string, unknown>> = {
   'IP15-128': { gradeA: 1500, gradeB: 1200, gradeC: 900, gradeD: 500, hideImage: false, picture: true },
   'IP14-256': { gradeA: 1234.5, gradeB: 999.75, gradeC: 640, gradeD: 300.5, hideImage: true, picture: true },
@@ -88,6 +91,17 @@ const PRICES: Record<string, Record<string, unknown>> = {
   'IPAD-AIR': { gradeA: 1300, gradeB: 1000, gradeC: 700, gradeD: 400, hideImage: false },
   'TAB-P11': { gradeA: 400, gradeB: 300, gradeC: 200, gradeD: 100, hideImage: false, picture: true },
 };
+
+/** The amounts of a record (its numbers) in the money of the site, rounded as the site's prices are. */
+function inSiteMoney(record: Record<string, unknown>, region: string): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(record).map(([k, v]) => [k, typeof v === 'number' ? siteAmount(v, region) : v]),
+  );
+}
+
+/** A riyal amount of the fixtures in the site's money: whole riyals and halalas kept in Saudi Arabia. */
+const siteAmount = (riyals: number, region: string): number =>
+  region === 'sa' ? riyals : regionalAmount(riyals, region);
 
 export function tradeInRoutes(router: Router): void {
   router.get(
@@ -124,7 +138,7 @@ export function tradeInRoutes(router: Router): void {
 
   router.get(
     `${REST_PREFIX}/:site/tradein/price`,
-    withSession((req): FakeReply => {
+    withSession((req, _session, region): FakeReply => {
       const assetId = req.query.get('assetId') ?? '';
       const price = PRICES[assetId];
       if (!price)
@@ -135,7 +149,7 @@ export function tradeInRoutes(router: Router): void {
       const { picture, ...grades } = price;
       return {
         json: {
-          ...grades,
+          ...inSiteMoney(grades, region),
           assetId,
           name: model?.name[languageOf(req)],
           ...(picture ? { imageUrl: `${req.origin}/ImagesSections/tradein-${assetId}.png` } : {}),
@@ -186,14 +200,18 @@ const REPAIR_PRICES: Record<string, Record<string, unknown>> = {
   '|Strap': { price: 120, diagnosticFee: 0, totalValue: 120, priceValidDate: '31/12/2027' },
 };
 
-const amount = (value: unknown) =>
-  typeof value === 'number'
-    ? {
-        currencyIso: 'SAR',
+/** An amount of the site as its prices are written: its currency and its decimals. */
+const sitePrice = (value: number | undefined, region: string, origin: string) =>
+  value === undefined
+    ? undefined
+    : {
+        currencyIso: catalogue(origin).currencies[region] ?? 'SAR',
         value,
-        formattedValue: value.toLocaleString('en-US', { minimumFractionDigits: 2 }),
-      }
-    : undefined;
+        formattedValue: value.toLocaleString('en-US', {
+          minimumFractionDigits: moneyDecimals(region),
+          maximumFractionDigits: moneyDecimals(region),
+        }),
+      };
 
 export function appleServiceRoutes(router: Router): void {
   router.get(
@@ -220,15 +238,20 @@ export function appleServiceRoutes(router: Router): void {
 
   router.get(
     `${REST_PREFIX}/:site/appleServicesPage/price`,
-    withSession((req): FakeReply => {
+    withSession((req, _session, region): FakeReply => {
       const type = repairKey(req.query.get('repairType') ?? '');
       const price = REPAIR_PRICES[`${req.query.get('product') ?? ''}|${type}`];
       if (!price) return { status: 400, json: { errors: [{ message: 'No price for this repair' }] } };
+      // The fixture's riyals in the site's money; the total is what its parts add up to there.
+      const local = (v: unknown) => (typeof v === 'number' ? siteAmount(v, region) : undefined);
+      const [repair, fee] = [local(price.price), local(price.diagnosticFee)];
+      const total =
+        typeof price.totalValue === 'number' ? inSiteScale((repair ?? 0) + (fee ?? 0), region) : undefined;
       return {
         json: {
-          price: amount(price.price),
-          diagnosticFee: amount(price.diagnosticFee),
-          totalValue: amount(price.totalValue),
+          price: sitePrice(repair, region, req.origin),
+          diagnosticFee: sitePrice(fee, region, req.origin),
+          totalValue: sitePrice(total, region, req.origin),
           ...(price.priceValidDate ? { priceValidDate: price.priceValidDate } : {}),
         },
       };

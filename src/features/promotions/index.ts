@@ -13,7 +13,7 @@ export { PDPGiftCardOptions } from './giftCards/PDPGiftCardOptions';
 export { PDPGiftCardAmountSection } from './giftCards/PDPGiftCardAmountSection';
 export { BuildGiftCardEmailWidget } from './giftCards/BuildGiftCardEmailWidget';
 export { chosenGiftCardAmount } from './giftCards/giftCardAmountFlow';
-export { ProductCashbackWidget } from './sections/ProductCashbackWidget';
+export { cashBackPlanOptions, ProductCashbackWidget } from './sections/ProductCashbackWidget';
 export { BuildBankPromotionsWidget } from './sections/BuildBankPromotionsWidget';
 export { PDPPotentialPromotionWidget } from './sections/PDPPotentialPromotionWidget';
 export {

@@ -156,7 +156,7 @@ const shown = (n: number | undefined): n is number => n !== undefined && n !== 0
 
 /** The finance programme's monthly line of a price block. */
 export interface InstalmentLine {
-  /** Currency, blank, the instalment cut to whole units, and the per-month label. */
+  /** Currency, blank, the instalment in the site's form, and the per-month label. */
   price: string;
   iconUrl: string;
   description: string;
@@ -226,7 +226,9 @@ function instalmentOf(
   const icon = rules.emptyIconShows === true || info?.velkoraIconUrl !== '';
   if (!(inputs.priceValueVelkora > 0) || !info || !icon || months === 0) return undefined;
   return {
-    price: `${tileCurrency()} ${Math.trunc(inputs.priceValueVelkora)}${perMonthText(labels)}`,
+    // In the site's form, as the product page writes the same amount: whole riyals keep their
+    // halalas, dinars and rials their three decimals.
+    price: `${tileCurrency()} ${GlobalFunctions.getFormattedPrice(inputs.priceValueVelkora)}${perMonthText(labels)}`,
     iconUrl: info.velkoraIconUrl,
     description: StringUtils.replaceDynamicValue(
       labels?.getValue('norva.velkora.priceValue.desc') ?? '',

@@ -220,8 +220,8 @@ describe('a tile', () => {
   });
 
   test('the deal row: nothing in its first second, then the time left', async () => {
-    const model = await search('Galaxy S24 5G, 256GB, Onyx');
-    const position = model.algoliaProdcuts.findIndex((h) => h.productCode === '100101');
+    const model = await search('Redmi Note 13');
+    const position = model.algoliaProdcuts.findIndex((h) => h.productCode === '100103');
     // Clocks faked once the listing has loaded; the preferences still settle on their own.
     jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
@@ -237,8 +237,8 @@ describe('a tile', () => {
       expect(screen.getByTestId('hit-deal')).toBeTruthy();
       expect(screen.queryByTestId('hit-deal-timer')).toBeNull();
       act(() => jest.advanceTimersByTime(1000));
-      // The deal of the sample product ends five hours after the answer.
-      expect(screen.getByTestId('hit-deal-timer')).toHaveTextContent(/^4:59:5\d$/);
+      // The deal of the sample phone ends twenty hours after the answer.
+      expect(screen.getByTestId('hit-deal-timer')).toHaveTextContent(/^19:59:5\d$/);
     } finally {
       jest.useRealTimers();
     }

@@ -120,7 +120,7 @@ describe('the product page', () => {
     await open(['100101']);
     await act(async () => fireEvent.press(screen.getByTestId('pdp-tag-copy')));
     await quiet();
-    await waitFor(() => expect(fakeClipboard.text).toBe('NORVA10-S24'));
+    await waitFor(() => expect(fakeClipboard.text).toBe('NORVA10'));
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Copied to clipboard');
     await act(async () => fireEvent.press(screen.getByTestId('pdp-coupon-copy')));
     await quiet();
@@ -130,7 +130,7 @@ describe('the product page', () => {
 
   test('in Arabic the fixed words read in Arabic and the price line puts the currency first, as the cart rows do', async () => {
     await open(['100101'], { language: 'ar' });
-    expect(screen.getByLabelText('نسخ NORVA10')).toBeTruthy();
+    expect(screen.getByLabelText('نسخ خصم 10%: NORVA10')).toBeTruthy();
     expect(screen.getByTestId('pdp-price')).toHaveTextContent(/^SAR 3,299$/);
   });
 

@@ -3,9 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
+import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 
 import { TextRuns } from '../components/TextRuns';
 import { productCashBackTexts } from '../logic/cashBackTexts';
+
+/**
+ * The instalment options beside a product page's price after cash-back: its plans on that price
+ * (`hasCashBack`), else the ordinary ones. A monthly amount is the price it stands beside, divided.
+ */
+export const cashBackPlanOptions = (
+  product: Pick<
+    ProductDetailsBasic,
+    'hasCashBack' | 'velkoraCashBackPriceValuesList' | 'velkoraPriceValuesList'
+  >,
+): VelkoraPriceValueModel[] | undefined =>
+  product.hasCashBack ? product.velkoraCashBackPriceValuesList : product.velkoraPriceValuesList;
 
 /**
  * The product page's cash-back section: the price to pay after cash-back with the cash-back badge,
@@ -20,9 +33,7 @@ export function ProductCashbackWidget({
   labels?: LocalizedModel;
 }) {
   const texts = useTexts();
-  const options = product.hasCashBack
-    ? product.velkoraCashBackPriceValuesList
-    : product.velkoraPriceValuesList;
+  const options = cashBackPlanOptions(product);
   const cashBack = typeof product.cashBackPrice === 'number' ? product.cashBackPrice : undefined;
   const t = productCashBackTexts(cashBack, product.aftreCashBackPrice, options, texts, labels);
   return (

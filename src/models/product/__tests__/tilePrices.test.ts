@@ -202,7 +202,7 @@ describe('the price block', () => {
       'configured',
       { velkoraIconUrl: 'https://x/v.svg', velkoraInstallmentMonths: 12, velkoraPercentage: 0 },
       83.9,
-      'SAR 83/mo',
+      'SAR 83.90/mo',
     ],
     ['no icon', { velkoraIconUrl: '', velkoraInstallmentMonths: 12, velkoraPercentage: 0 }, 83.9, undefined],
     [
@@ -232,8 +232,8 @@ describe('the price block', () => {
 
   // A listing whose labels lack the per-month text still reads as a monthly amount.
   it.each([
-    ['en', 'SAR 308/mo'],
-    ['ar', 'SAR 308/شهرياً'],
+    ['en', 'SAR 274.92/mo'],
+    ['ar', 'SAR 274.92/شهرياً'],
   ] as const)('without the label, the app says "per month" itself (%s)', async (language, line) => {
     LangDataSvc.reset();
     await LangDataSvc.initialize(async (name) => (name === 'ar' ? arabic : english));
@@ -245,7 +245,7 @@ describe('the price block', () => {
       velkoraPercentage: 0,
     };
     AlgoliaSingleton.algoliaConfig = config;
-    const block = tilePriceBlock(inputs({ currentPrice: 3699, priceValueVelkora: 308.25 }), labelsOf({}));
+    const block = tilePriceBlock(inputs({ currentPrice: 3299, priceValueVelkora: 274.92 }), labelsOf({}));
     expect(block.instalment?.price).toBe(line);
   });
 

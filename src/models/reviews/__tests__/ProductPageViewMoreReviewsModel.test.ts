@@ -89,13 +89,13 @@ describe('filling and paging', () => {
 
   test('an empty first page without a next page leaves the kind unfinished: the first page is asked again', async () => {
     const model = new ProductPageViewMoreReviewsModel();
-    model.setData(await recordOf('100106'));
+    model.setData(await recordOf('123'));
     await settle(model);
     expect(model.customerReviews).toHaveLength(0);
     await model.getCustomerReviews();
     expect(listRequests().map((r) => r.url.replace(/&deviceId=.*/, ''))).toEqual([
-      '/reviews/list/100106?source=users',
-      '/reviews/list/100106?source=users',
+      '/reviews/list/123?source=users',
+      '/reviews/list/123?source=users',
     ]);
   });
 

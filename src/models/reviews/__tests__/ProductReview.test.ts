@@ -41,7 +41,7 @@ describe('the review summary fetch', () => {
       yourReviewCount: 2,
       proReviewCount: 4,
       userReviewCount: 118,
-      score: 9.1,
+      score: 9.2,
       yourReviewUrl: `${fake.url}/reviews/list/100101?source=yours`,
       userScoreDistAll: [3, 2, 6, 27, 80],
     });
@@ -57,6 +57,7 @@ describe('the review summary fetch', () => {
   });
 
   test('an answer holding only a score keeps the counts at zero', async () => {
+    fake.control.fail({ path: '/onpage/*', status: 200, json: { score: 7.0 } });
     const review = new ProductReview(new RequestScope());
     await review.getProductReviews('200301');
     expect(review).toMatchObject({ isLoaded: true, yourReviewCount: 0, userReviewCount: 0, score: 7 });
@@ -68,7 +69,7 @@ describe('the review summary fetch', () => {
     const review = new ProductReview(new RequestScope());
     await review.getProductReviews('000123');
     expect(summaryRequests()[0]?.url).toMatch(/&key=123$/);
-    expect(review.userReviewCount).toBe(3);
+    expect(review.userReviewUrl).toBe(`${fake.url}/reviews/list/123?source=users`);
   });
 
   test('a refused answer shows the alert, keeps the model and never signs the customer out', async () => {

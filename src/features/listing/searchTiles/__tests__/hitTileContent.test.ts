@@ -92,7 +92,7 @@ describe('the price block of a hit', () => {
     expect(block({ price: 3299 }).struck).toBeUndefined();
   });
 
-  test('the finance line: the whole monthly amount before the per-month label, only when configured', async () => {
+  test("the finance line: the monthly amount in the site's form before the per-month label, only when configured", async () => {
     await region('sa', 'SA');
     const labels = new LocalizedModel();
     jest
@@ -107,11 +107,18 @@ describe('the price block of a hit', () => {
     AlgoliaSingleton.algoliaConfig = new AlgoliaConfig({
       velkoraInfo: { velkoraIconUrl: '', velkoraInstallmentMonths: 12, velkoraPercentage: 0 },
     });
+    // The product page's amount, as the page writes it: halalas kept, dinars with three decimals.
     expect(block({ price: 1799, priceValueVelkora: 149.99 }, labels).instalment).toEqual({
-      price: 'SAR 149/mo',
+      price: 'SAR 149.99/mo',
       iconUrl: '',
       description: '0% over 12 months',
     });
+    expect(block({ price: 3299, priceValueVelkora: 275 }, labels).instalment?.price).toBe('SAR 275/mo');
+    await region('bh', 'BH');
+    expect(block({ price: 329.75, priceValueVelkora: 27.479 }, labels).instalment?.price).toBe(
+      'BHD 27.479/mo',
+    );
+    await region('sa', 'SA');
     expect(block({ price: 1799, priceValueVelkora: 0 }, labels).instalment).toBeUndefined();
     AlgoliaSingleton.algoliaConfig.velkoraInfo!.velkoraInstallmentMonths = 0;
     expect(block({ price: 1799, priceValueVelkora: 149.99 }, labels).instalment).toBeUndefined();

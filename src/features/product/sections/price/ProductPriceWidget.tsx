@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { sameItems, useListenable } from '@/core/state';
-import { CashBackWidget } from '@/features/promotions';
+import { CashBackWidget, cashBackPlanOptions } from '@/features/promotions';
 import { useTexts } from '@/i18n';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { PriceClean } from '@/ui/format';
@@ -119,7 +119,7 @@ export function ProductPriceWidget() {
                 ? ''
                 : PriceClean.getPrice(product.aftreCashBackPrice.value)
             }
-            velkoraPriceValuesList={product.velkoraPriceValuesList}
+            velkoraPriceValuesList={cashBackPlanOptions(product)}
             labels={labels}
           />
         ) : null}
