@@ -239,7 +239,7 @@ for (const language of ['en', 'ar'] as const) {
     const summary = page.getByTestId('review-summary').last();
     await expect(summary.getByTestId('review-score')).toHaveText('4.8');
     await expect(summary.getByTestId('review-count')).toHaveText(
-      language === 'ar' ? '51 تقييم' : '51 reviews',
+      language === 'ar' ? '51 تقييمًا' : '51 reviews',
     );
     await scrollTo(page, 'review-lists-toggle');
     await page.getByTestId('review-lists-toggle').last().click();
