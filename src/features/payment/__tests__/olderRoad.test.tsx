@@ -265,16 +265,19 @@ describe('the older card page', () => {
       keepBankPageSession(placementAttemptOf(checkoutData.cartData, false), false, PLACE_ORDER_PAGE_SESSION);
     const told = () => (ui() as RecordingUi).dialogs.map((d) => d.message);
 
-    test("the card tile's tap tells of it first and opens no card page (no gateway's page); the next tap opens it", async () => {
+    test.each([
+      ['the card tile (the gateway’s page)', 'CREDITCARD', OnlinePaymentProvider],
+      ['cash on delivery’s tile', 'COD', PaymentSelectionProviders],
+    ])('%s tells of it first and opens no page; the next tap opens it', async (_name, code, next) => {
       const checkoutData = await answer();
       keptFor(checkoutData);
-      const card = new PaymentModes({ code: 'CREDITCARD' });
-      await setOlderPaymentMode(checkoutData, card);
+      const mode = new PaymentModes({ code });
+      await setOlderPaymentMode(checkoutData, mode);
       expect(pushed()).toEqual([]);
       expect(told()).toEqual([currentTexts().payment_maybe_taken_guest_txt]);
       expect(fake.control.requests(`${SITE}/users/carts/${cart.guid}/payments`, 'GET')).toHaveLength(0);
-      await setOlderPaymentMode(checkoutData, card);
-      expect(pushed()).toEqual([OnlinePaymentProvider]);
+      await setOlderPaymentMode(checkoutData, mode);
+      expect(pushed()).toEqual([next]);
     });
 
     test('"add another card" tells of it first and shows no gateway\'s page; the next tap shows it', async () => {

@@ -13,16 +13,16 @@ import { olderNextPage } from './olderRules';
  * The older method page's tap (`CartPayment.setPaymentMode`): the mode set at the back end (no
  * reset; a "Cart not found" answer renews the cart id twice at most), then the older card page for
  * the card modes or the selection page for the others; an answer's error in its dialog, a failure
- * in its popup. Nothing is sent without a cart: the cart page shows. The card page shows the
- * gateway's card page at once, a payment session: it opens only once the payer's kept payment is
- * found out (`mayOpenPaymentSession`).
+ * in its popup. Nothing is sent without a cart: the cart page shows. Each page pays the cart (the
+ * card page shows the gateway's card page at once, a payment session): it opens only once the
+ * payer's kept payment is found out (`mayOpenPaymentSession`).
  */
 export async function setOlderPaymentMode(
   checkoutData: ContactInformationModel,
   mode: PaymentModes,
 ): Promise<void> {
   const bloc = new CheckoutComBloc(checkoutData);
-  if (olderNextPage(mode.code) === 'card' && !(await mayOpenPaymentSession(bloc.scope))) return;
+  if (!(await mayOpenPaymentSession(bloc.scope))) return;
   const answer = await withLoading(
     () => bloc.setPaymentMode(mode.code ?? '', undefined, false),
     COMMERCE_LOADING,
