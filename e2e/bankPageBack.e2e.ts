@@ -4,13 +4,12 @@ import { boughtMemberships } from '../fake-backend/routes/membershipCarts';
 import type { FakeCart } from '../fake-backend/routes/carts';
 import type { FakeBackend } from '../fake-backend/server';
 import { overlayGone } from './cartPage';
-import { dialog, TEXTS } from './deliveryPage';
+import { dialog } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { signIn, startOnListing } from './membershipPages';
 import {
   approvals,
   bankFrame,
-  BENEFIT_APPROVAL,
   CARD_CHECK,
   cartCall,
   cutReturn,
@@ -20,15 +19,19 @@ import {
   openModeTile,
   orderConfirming,
   paymentPage,
+  PLACE_ORDER_APPROVAL,
   placedOrders,
+  olderCardTile,
   TAMARA_APPROVAL,
   TEST_CARD,
   toBenefitPage,
+  toldPaymentMayBeTaken,
+  toOlderCardGateway,
   toPaymentPage,
+  toSavedCardDebitPage,
   toTamaraPage,
   type BankApproval,
 } from './paymentPage';
-import { expectScreenChecks } from './screenChecks';
 
 /**
  * The bank approved, its page's return never reached the app (the line dropped after the approval),
@@ -44,6 +47,14 @@ async function backToPaymentPage(page: Page): Promise<void> {
   await bank.getByTestId('app-bar-back').click();
   await expect(page.getByTestId(/^(payment-web-page|online-pay-fullscreen)$/)).toHaveCount(0);
   await expect(paymentPage(page)).toBeVisible();
+  await overlayGone(page);
+}
+
+/** The older card page, left by the app's back arrow: the older payment-method page shows again. */
+async function backToOlderMethodPage(page: Page): Promise<void> {
+  await page.getByTestId('online-pay-page').last().getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('online-pay-page')).toHaveCount(0);
+  await expect(olderCardTile(page)).toBeVisible();
   await overlayGone(page);
 }
 
@@ -209,33 +220,87 @@ for (const language of ['en', 'ar'] as const) {
     await expect(orderConfirming(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+}
 
-  test(`Benefit approved, its return cut, Back and Pay again: told the payment may have been taken and where to look before any new page (${language})`, async ({
-    page,
-    fake,
-  }) => {
-    test.setTimeout(150_000);
-    const errors = watchPageErrors(page);
-    const t = TEXTS[language];
-    const cart = await toBenefitPage(page, fake, language);
-    await cutReturn(page, fake, BENEFIT_APPROVAL);
-    fake.control.release();
-    await backToPaymentPage(page);
-    await pay(page);
-    await expect(dialog(page)).toContainText(t.payment_maybe_taken_guest_txt!, { timeout: 15_000 });
-    await overlayGone(page);
-    await expectScreenChecks(page, 'Benefit payment may have been taken, at Pay', { scope: dialog(page) });
-    await screenshot(page, `bank-page-back-pay-benefit-${language}`);
-    // Said before anything offers to pay again: no second page, nothing placed on a guess.
-    await expect(page.getByTestId('online-pay-fullscreen')).toHaveCount(0);
-    expect(approvals(fake)).toBe(1);
-    expect(placedOrders(fake)).toHaveLength(0);
-    expect(fake.control.requests(cartCall(cart, '/placeorder', 'bh'), 'GET')).toHaveLength(0);
-    await dialog(page).getByRole('button').click();
-    // Told once: the customer, having been told, may pay again.
-    await pay(page);
-    await expect(bankFrame(page).getByRole('link', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
-    await expect(dialog(page)).toHaveCount(0);
-    expect(errors).toEqual([]);
-  });
+/**
+ * Pages that return with the code their order is placed with (Benefit's, the saved card's hosted
+ * debit page, the older card page's gateway: nothing but their order can tell of them): after a cut
+ * return, Back and the press that would open another such page.
+ */
+const PLACE_ORDER_PAGES: readonly {
+  readonly name: string;
+  readonly shot: string;
+  readonly region: string;
+  open(page: Page, fake: FakeBackend, language: 'en' | 'ar'): Promise<FakeCart>;
+  back(page: Page): Promise<void>;
+  payAgain(page: Page): Promise<void>;
+  /** What a second payment session would ask of the back end (none for Benefit's page). */
+  sessions?(cart: FakeCart): string;
+}[] = [
+  {
+    name: "Benefit's debit page",
+    shot: 'benefit',
+    region: 'bh',
+    open: toBenefitPage,
+    back: backToPaymentPage,
+    payAgain: pay,
+  },
+  {
+    name: "a saved card's hosted debit page",
+    shot: 'saved-card-debit',
+    region: 'bh',
+    open: toSavedCardDebitPage,
+    back: backToPaymentPage,
+    async payAgain(page: Page) {
+      await retype(page, 'saved-card-cvv', '123');
+      await pay(page);
+    },
+    sessions: (cart: FakeCart) => cartCall(cart, '/submitCreditCard', 'bh'),
+  },
+  {
+    name: "the older card page's gateway",
+    shot: 'older-card-gateway',
+    region: 'sa',
+    open: toOlderCardGateway,
+    back: backToOlderMethodPage,
+    payAgain: (page: Page) => olderCardTile(page).click(),
+    sessions: (cart: FakeCart) => cartCall(cart, '/payments'),
+  },
+];
+
+for (const language of ['en', 'ar'] as const) {
+  for (const road of PLACE_ORDER_PAGES) {
+    test(`${road.name} paid, its return cut, Back and pay again: told the payment may have been taken and where to look before any new page (${language})`, async ({
+      page,
+      fake,
+    }) => {
+      test.setTimeout(150_000);
+      const errors = watchPageErrors(page);
+      const cart = await road.open(page, fake, language);
+      const sessions = () => (road.sessions ? fake.control.requests(road.sessions(cart)).length : 0);
+      const before = sessions();
+      await cutReturn(page, fake, PLACE_ORDER_APPROVAL);
+      fake.control.release();
+      await road.back(page);
+      await road.payAgain(page);
+      await toldPaymentMayBeTaken(
+        page,
+        language,
+        `${road.name}: payment may have been taken, at the next press`,
+        `bank-page-back-pay-${road.shot}-${language}`,
+      );
+      // Said before anything offers to pay again: no second page, nothing asked, nothing placed on a guess.
+      await expect(bankFrame(page).getByRole('link', { name: 'Pay' })).toHaveCount(0);
+      expect(sessions()).toBe(before);
+      expect(approvals(fake)).toBe(1);
+      expect(placedOrders(fake)).toHaveLength(0);
+      expect(fake.control.requests(cartCall(cart, '/placeorder', road.region), 'GET')).toHaveLength(0);
+      await dialog(page).getByRole('button').click();
+      // Told once: the customer, having been told, may pay again.
+      await road.payAgain(page);
+      await expect(bankFrame(page).getByRole('link', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
+      await expect(dialog(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 }

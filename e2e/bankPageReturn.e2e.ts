@@ -10,7 +10,6 @@ import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { signIn, startOnListing } from './membershipPages';
 import {
   approvals,
-  BENEFIT_APPROVAL,
   CARD_CHECK,
   cartCall,
   cutReturn,
@@ -22,11 +21,15 @@ import {
   openModeTile,
   orderConfirming,
   paymentPage,
+  PLACE_ORDER_APPROVAL,
   placedOrders as placed,
   TAMARA_APPROVAL,
   toBankPage,
   toBenefitPage,
+  toldPaymentMayBeTaken,
+  toOlderCardGateway,
   toPaymentPage,
+  toSavedCardDebitPage,
   toTamaraPage,
   typeInto,
   webPage,
@@ -390,31 +393,57 @@ for (const language of ['en', 'ar'] as const) {
     expect(fake.control.requests(cartCall(cart, '/callback-tamara'), 'POST')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
+}
 
-  test(`Benefit approved, the page reloaded before its return: the next start says the payment may have been taken and where to look, once (${language})`, async ({
-    page,
-    fake,
-  }) => {
-    test.setTimeout(150_000);
-    const errors = watchPageErrors(page);
-    const t = TEXTS[language];
-    const cart = await toBenefitPage(page, fake, language);
-    await approveThenReload(page, fake, BENEFIT_APPROVAL);
-    await expect(dialog(page)).toContainText(t.payment_maybe_taken_guest_txt!, { timeout: 30_000 });
-    await overlayGone(page);
-    await expectScreenChecks(page, 'Benefit payment may have been taken, at the next start', {
-      scope: dialog(page),
+/**
+ * Pages that return with the code their order is placed with (Benefit's, the saved card's hosted
+ * debit page, the older card page's gateway): nothing but their order can tell of them.
+ */
+const PLACE_ORDER_PAGES = [
+  { name: "Benefit's debit page", shot: 'benefit', region: 'bh', open: toBenefitPage },
+  {
+    name: "a saved card's hosted debit page",
+    shot: 'saved-card-debit',
+    region: 'bh',
+    open: toSavedCardDebitPage,
+  },
+  {
+    name: "the older card page's gateway",
+    shot: 'older-card-gateway',
+    region: 'sa',
+    open: toOlderCardGateway,
+  },
+] as const;
+
+for (const language of ['en', 'ar'] as const) {
+  for (const road of PLACE_ORDER_PAGES) {
+    test(`${road.name} paid, the page reloaded before its return: the next start says the payment may have been taken and where to look, once; nothing placed on a guess (${language})`, async ({
+      page,
+      fake,
+    }) => {
+      test.setTimeout(150_000);
+      const errors = watchPageErrors(page);
+      const cart = await road.open(page, fake, language);
+      await overlayGone(page);
+      await expectScreenChecks(page, road.name);
+      await screenshot(page, `bank-page-${road.shot}-${language}`);
+      await approveThenReload(page, fake, PLACE_ORDER_APPROVAL);
+      await toldPaymentMayBeTaken(
+        page,
+        language,
+        `${road.name}: payment may have been taken, at the next start`,
+        `bank-page-return-lost-${road.shot}-${language}`,
+      );
+      expect(approvals(fake)).toBe(1);
+      expect(placed(fake)).toHaveLength(0);
+      expect(fake.control.requests(cartCall(cart, '/placeorder', road.region), 'GET')).toHaveLength(0);
+      await dialog(page).getByRole('button').click();
+      // Told once: the start after says nothing more.
+      await page.reload();
+      await expect(page.getByRole('tab', { name: /Cart|السلة/ })).toBeVisible({ timeout: 30_000 });
+      await page.waitForTimeout(1500);
+      await expect(dialog(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
     });
-    await screenshot(page, `bank-page-return-lost-benefit-${language}`);
-    expect(approvals(fake)).toBe(1);
-    expect(placed(fake)).toHaveLength(0);
-    expect(fake.control.requests(cartCall(cart, '/placeorder', 'bh'), 'GET')).toHaveLength(0);
-    await dialog(page).getByRole('button').click();
-    // Told once: the start after says nothing more.
-    await page.reload();
-    await expect(page.getByRole('tab', { name: /Cart|السلة/ })).toBeVisible({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
-    await expect(dialog(page)).toHaveCount(0);
-    expect(errors).toEqual([]);
-  });
+  }
 }

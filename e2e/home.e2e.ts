@@ -4,6 +4,7 @@ import { shopDay } from '../fake-backend/routes/shopDays';
 
 import { expectAccessible } from './a11y';
 import { expectNoOverlaps } from './layout';
+import { expectScreenChecks } from './screenChecks';
 import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 
 const RETURNING = {
@@ -159,6 +160,9 @@ for (const language of ['en', 'ar'] as const) {
       const alert = home(page).getByTestId('home-alert-bar');
       await expect(alert).toContainText(site.banner);
       await expect(alert).not.toContainText(ar ? 'ر.س' : 'SAR');
+      // The whole page as it first shows: the alert bar's link clear of its close button included.
+      await expectScreenChecks(page, `home of the site of ${site.region} (${language})`, { landmarks: true });
+      await screenshot(page, `home-${site.region}-${language}`);
       await signIn(page);
       await expect(home(page).getByTestId('home-greeting')).toHaveText(
         ar ? 'مرحباً Sara Alqahtani!' : 'Hi Sara Alqahtani!',

@@ -4,7 +4,7 @@ import { customerCartIds, sessionCart, type FakeCart } from '../fake-backend/rou
 import type { FakeBackend } from '../fake-backend/server';
 import { allPlacedOrders } from '../fake-backend/routes/placedOrderBook';
 import { overlayGone } from './cartPage';
-import { deliveryStep, seedDeliveryCart, siteOf, TEXTS, toDeliveryStep } from './deliveryPage';
+import { deliveryStep, dialog, seedDeliveryCart, siteOf, TEXTS, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot } from './fixtures';
 import { expectScreenChecks } from './screenChecks';
 
@@ -114,8 +114,9 @@ export async function fillCard(page: Page, holder = 'Noura Harbi'): Promise<void
 
 /**
  * The bank's approvals since the log was last cleared: the card check's and OmanNet's
- * "Authenticate", Tamara's "Approve", Benefit's "Pay" (its page's link back to the cart with the
- * approval's code), each counted once the fake took it, whether or not its return reached the app.
+ * "Authenticate", Tamara's "Approve", Benefit's and the card gateway's "Pay" (their pages' link back
+ * to the cart with the approval's code), each counted once the fake took it, whether or not its
+ * return reached the app.
  */
 export const approvals = (fake: FakeBackend) =>
   fake.control.log.filter((r) => {
@@ -125,7 +126,7 @@ export const approvals = (fake: FakeBackend) =>
       (r.path.startsWith('/checkout/3ds/') || r.path.startsWith('/omannet/pay/')) &&
       r.path.endsWith('/authenticate');
     const tamara = r.path.startsWith('/tamara/checkout/') && r.path.endsWith('/approve');
-    const benefit = /^\/[a-z]{2}-[a-z]{2}\/cart$/.test(r.path) && r.url.includes('code=benefit-ok');
+    const benefit = /^\/[a-z]{2}-[a-z]{2}\/cart$/.test(r.path) && /code=(benefit|gateway)-ok/.test(r.url);
     return done && (cardCheck || tamara || benefit);
   }).length;
 
@@ -158,12 +159,18 @@ export const TAMARA_APPROVAL: BankApproval = {
   name: 'Approve',
   role: 'link',
 };
-export const BENEFIT_APPROVAL: BankApproval = { path: '/*/cart', method: 'GET', name: 'Pay', role: 'link' };
+/** The "Pay" of a page that returns with its order's code (Benefit's, the card gateway's): its link back to the cart. */
+export const PLACE_ORDER_APPROVAL: BankApproval = {
+  path: '/*/cart',
+  method: 'GET',
+  name: 'Pay',
+  role: 'link',
+};
 
-/** The bank's page of the payment web view, or of the bank's full-screen debit page. */
+/** The bank's page of the payment web view, of the bank's full-screen debit page, or the older card page's gateway. */
 export const bankFrame = (page: Page): FrameLocator =>
   page
-    .getByTestId(/^(payment-web-page|online-pay-fullscreen)$/)
+    .getByTestId(/^(payment-web-page|online-pay-fullscreen|online-pay-page)$/)
     .last()
     .frameLocator('iframe');
 
@@ -190,15 +197,82 @@ export async function toBankPage(page: Page, holder?: string): Promise<void> {
   });
 }
 
-/** A guest's Bahraini cart paid on Benefit's debit page: the page shows with its "Pay". */
-export async function toBenefitPage(page: Page, fake: FakeBackend, language: 'en' | 'ar'): Promise<FakeCart> {
+/**
+ * A guest's Bahraini cart paid on Benefit's debit page (with `savedCardCode`, the saved card's
+ * code typed first): the page shows with its "Pay".
+ */
+export async function toBenefitPage(
+  page: Page,
+  fake: FakeBackend,
+  language: 'en' | 'ar',
+  savedCardCode?: string,
+): Promise<FakeCart> {
   const cart = await toPaymentPage(page, fake, { language, region: 'bh' });
   await paymentPage(page).getByTestId('payment-terms-check').click();
   await openModeTile(page, 'DEBITCARD');
+  if (savedCardCode !== undefined) await typeInto(page, 'saved-card-cvv', savedCardCode);
   await paymentPage(page).getByTestId('pay-button').click();
   await expect(bankFrame(page).getByRole('link', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
   return cart;
 }
+
+/**
+ * A guest's Bahraini cart paid with the saved card, which the bank's hosted debit page takes (the
+ * saved card's code typed): the page shows with its "Pay".
+ */
+export function toSavedCardDebitPage(
+  page: Page,
+  fake: FakeBackend,
+  language: 'en' | 'ar',
+): Promise<FakeCart> {
+  fake.control.setVariant('storedCard', 'on');
+  fake.control.setVariant('submitCreditCard', 'key2');
+  return toBenefitPage(page, fake, language, '123');
+}
+
+/**
+ * The guest told that the earlier payment may have been taken and where to look, in the one dialog
+ * shown (checked as `screen`, photographed as `shot`).
+ */
+export async function toldPaymentMayBeTaken(
+  page: Page,
+  language: 'en' | 'ar',
+  screen: string,
+  shot: string,
+): Promise<void> {
+  await expect(dialog(page)).toContainText(TEXTS[language].payment_maybe_taken_guest_txt!, {
+    timeout: 30_000,
+  });
+  await overlayGone(page);
+  await expectScreenChecks(page, screen, { scope: dialog(page) });
+  await screenshot(page, shot);
+}
+
+/**
+ * A guest's Saudi cart of another payment provider, on the older card page: the gateway's card
+ * page embedded in it shows with its "Pay".
+ */
+export async function toOlderCardGateway(
+  page: Page,
+  fake: FakeBackend,
+  language: 'en' | 'ar',
+): Promise<FakeCart> {
+  fake.control.setVariant('paymentMode', 'other');
+  const cart = seedDeliveryCart(fake, [{ code: '100103' }], 'sa');
+  cart.deliveryMode = 'pickup';
+  cart.pickupStore = PICKUP_STORES.sa;
+  await toDeliveryStep(page, fake, cart, { language, region: 'sa', stored: { Region: 'SA' } });
+  await deliveryStep(page).getByTestId('delivery-next').click();
+  await olderCardTile(page).click();
+  await expect(bankFrame(page).getByRole('link', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
+  await overlayGone(page);
+  fake.control.log = [];
+  return cart;
+}
+
+/** The card tile of the older payment-method page. */
+export const olderCardTile = (page: Page) =>
+  page.getByTestId('payment-options-page').last().getByTestId('older-mode-CREDITCARD');
 
 /** A guest's Saudi cart paid with Tamara: its checkout page shows with its "Approve". */
 export async function toTamaraPage(page: Page, fake: FakeBackend, language: 'en' | 'ar'): Promise<FakeCart> {

@@ -671,6 +671,83 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+/**
+ * Refusals of the place-order call after the bank's approval that are not the back end's word on
+ * the order (that word is the cart answered with its error): the order may or may not have been
+ * placed, and the approval stays kept until the app finds out.
+ */
+const PLACEMENT_REFUSALS: readonly {
+  language: 'en' | 'ar';
+  name: string;
+  fault: Partial<Fault>;
+  /** True when the back end placed the order before refusing the call. */
+  placedFirst: boolean;
+  signIn?: string;
+}[] = [
+  { language: 'en', name: '429', fault: { status: 429, json: {} }, placedFirst: false },
+  {
+    language: 'ar',
+    name: '403 with a proxy page',
+    fault: { status: 403, text: '<html>Forbidden</html>' },
+    placedFirst: false,
+    signIn: 'sara@example.com',
+  },
+  {
+    language: 'en',
+    name: '409 after placing it',
+    fault: { lose: true, status: 409, json: { errors: [{ type: 'ConflictError' }] } },
+    placedFirst: true,
+    signIn: 'sara@example.com',
+  },
+  {
+    language: 'ar',
+    name: '404 after placing it',
+    fault: { lose: true, status: 404, json: { errors: [{ message: 'Not found' }] } },
+    placedFirst: true,
+  },
+];
+
+for (const { language, name, fault, placedFirst, signIn: customer } of PLACEMENT_REFUSALS) {
+  test(`the bank approved, its placement refused with ${name}: the approval kept, the confirming page finds out or tries again; one approval, one order (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    const t = TEXTS[language];
+    const cart = await toPaymentPage(page, fake, { language, signIn: customer });
+    const placement = cartCall(cart, '/placeorder', 'sa', customer !== undefined);
+    fake.control.fail({ path: placement, method: 'GET', ...fault });
+    await payApproved(page);
+    if (!placedFirst) {
+      // Not the back end's word: never "refused"; the cart is still there, so the same payment is tried again.
+      await expect(confirming(page).getByTestId('order-confirming-message')).toHaveText(
+        t.payment_confirming_not_yet_txt!,
+        { timeout: 15_000 },
+      );
+      await expect(dialog(page)).toHaveCount(0);
+      await overlayGone(page);
+      await expectScreenChecks(page, `placement refused with ${name}`, { scope: confirming(page) });
+      await screenshot(page, `placement-refused-${placedFirst ? 'placed' : 'not-placed'}-${language}`);
+      expect(placed(fake)).toHaveLength(0);
+      expect(await page.evaluate(() => localStorage.getItem('prefs:approved_placement'))).toContain(
+        customer ? '"customer":true' : cart.guid,
+      );
+      await confirming(page).getByTestId('order-confirming-retry').click();
+    }
+    await expect(confirmation(page)).toContainText(orderNumberOf(cart), { timeout: 20_000 });
+    await expect(dialog(page)).toHaveCount(0);
+    expect(placed(fake)).toHaveLength(1);
+    expect(approvals(fake)).toBe(1);
+    expect(fake.control.requests(placement, 'GET')).toHaveLength(placedFirst ? 1 : 2);
+    await noExitPrompt(page);
+    // Settled: the next start says nothing, and nothing is kept to pay again.
+    await nextStartSaysNothing(page);
+    expect(await page.evaluate(() => localStorage.getItem('prefs:approved_placement'))).toBeNull();
+    expect(errors).toEqual([]);
+  });
+}
+
 /** The guest's sign-in page opened from a dialog: e-mail and password, then the sign-in. */
 async function signInOnPage(page: Page, email: string): Promise<void> {
   const form = page.getByTestId('sign-in-page').last();

@@ -195,9 +195,16 @@ function customerCart(fake: FakeBackend, user: string): FakeCart {
 /**
  * Pay on the wallet page books the loan and opens the placed order's confirmation: the badge at
  * 0, the region's stored cart id gone and one booking sent. Gives the confirmation page.
+ * `afterPress` runs right after the press (what the customer does while it is under way).
  */
-export async function bookToConfirmation(page: Page, fake: FakeBackend, cart: FakeCart) {
+export async function bookToConfirmation(
+  page: Page,
+  fake: FakeBackend,
+  cart: FakeCart,
+  afterPress: () => Promise<void> = async () => {},
+) {
   await nwallet(page).getByTestId('nwallet-pay').click();
+  await afterPress();
   const confirmation = page.getByTestId('checkout-confirmation-page').last();
   await expect(confirmation).toBeVisible();
   await overlayGone(page);

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { wishlistOf } from '../fake-backend/routes/products';
 import { expectAccessible } from './a11y';
 import { basket, overlayGone } from './cartPage';
@@ -63,6 +65,33 @@ const TEXTS = {
 const CUSTOMER = 'sara@example.com';
 const SERVER_DOWN = { errors: [{ message: 'The instalment service is down.', type: 'ServerError' }] };
 const REFUSED = 'This down payment cannot be taken now.';
+
+/** The book-loan press's own script file of the export (fetched with the first press). */
+const BOOK_LOAN_SCRIPT = /\/_expo\/static\/js\/web\/bookLoan-[0-9a-f]+\.js$/;
+
+/**
+ * Holds the fetches of a script file of the export until `release`, which lets them through and
+ * waits for what the script, once come, does (or a moment, when nothing asked for it).
+ */
+async function holdScript(page: Page, pattern: RegExp): Promise<{ release(): Promise<void> }> {
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  let asked = false;
+  await page.route(pattern, async (route) => {
+    asked = true;
+    await gate;
+    await route.continue();
+  });
+  return {
+    async release() {
+      const came = asked ? page.waitForResponse(pattern) : undefined;
+      open();
+      await came;
+      await page.waitForTimeout(1500);
+      await page.unroute(pattern);
+    },
+  };
+}
 
 /** The recalculation of any cart (a customer's cart goes by its code, a guest's by its guid). */
 const INSTALLMENT = `${siteOf('eg')}/users/carts/*/velkora/installment`;
@@ -190,15 +219,19 @@ for (const language of ['en', 'ar'] as const) {
     expect(fake.control.requests(INSTALLMENT, 'GET').at(-1)!.url).toContain('&downPayment=0.0');
     await expect(p.getByTestId('nwallet-amount-down-count')).toHaveText(t.oneItem);
 
-    // A card type waits for its form: its Pay sends nothing; cash on delivery is chosen again.
+    // A card type waits for its form: its Pay sends nothing, even when cash on delivery is chosen
+    // again before the booking's code has come (held here as a dev server's first fetch holds it).
+    const bookings = () =>
+      fake.control.requests(`${siteOf('eg')}/users/carts/${cart.guid}/velkora/bookloan`, 'POST');
+    const unfilled = await holdScript(page, BOOK_LOAN_SCRIPT);
     await p.getByTestId('nwallet-mode-tap-CREDITCARD').click();
     await expect(p.getByTestId('nwallet-card-form-slot')).toBeVisible();
     await p.getByTestId('nwallet-pay').click();
     await p.getByTestId('nwallet-mode-tap-COD').click();
     await expect(p.getByTestId('nwallet-card-form-slot')).toHaveCount(0);
-    expect(
-      fake.control.requests(`${siteOf('eg')}/users/carts/${cart.guid}/velkora/bookloan`, 'POST'),
-    ).toHaveLength(0);
+    await unfilled.release();
+    expect(bookings()).toHaveLength(0);
+    await expect(page.getByTestId('checkout-confirmation-page')).toHaveCount(0);
 
     // The fee sheet and the terms.
     await p.getByTestId('nwallet-fee-info').click();
@@ -213,9 +246,15 @@ for (const language of ['en', 'ar'] as const) {
 
     // Cash on delivery books the loan, answered with the loan's pending note: the confirmation with
     // its order note in place of the wallet notes, the badge at 0 and the spent cart's id gone from
-    // the stored preferences; one booking sent.
+    // the stored preferences; one booking sent, with the mode it was pressed with though a card
+    // was tapped before the booking's code came.
     fake.control.setVariant('bookLoan', 'loanError');
-    const confirmation = await bookToConfirmation(page, fake, cart);
+    const late = await holdScript(page, BOOK_LOAN_SCRIPT);
+    const confirmation = await bookToConfirmation(page, fake, cart, async () => {
+      await p.getByTestId('nwallet-mode-tap-CREDITCARD').click();
+      await late.release();
+    });
+    expect(JSON.parse(bookings()[0]!.body)).toMatchObject({ downPaymentMode: 'COD', cardDetails: null });
     await expect(confirmation.getByTestId('confirmation-loan-note')).toHaveText(t.orderNote);
     await expect(confirmation.getByTestId('confirmation-wallet-notes')).toHaveCount(0);
     await screenshot(page, `wallet-confirmation-${language}`);

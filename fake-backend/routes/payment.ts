@@ -18,8 +18,9 @@ import { walletStepFields } from './walletCheckout';
  * key), the hosted pages' return calls (card check, OmanNet) and the order placement. Variants:
  * "payments" ("stockUnavailable", "bulkOrder", "bankPromotions", "instalments"), "submitToken"
  * ("placed", "error", "noPage"), "paymentResponse" ("textTrue", "noError"), "placeOrder"
- * ("error", "noOrder"). The card-payment service's token endpoint and the hosted pages are in
- * `paymentPages.ts`.
+ * ("error", "noOrder"). With "paymentMode" "other" a card mode's answer carries the payment
+ * parameters of the gateway's card page the older card page embeds. The card-payment service's
+ * token endpoint and the hosted pages are in `paymentPages.ts`.
  */
 
 type Lang = 'en' | 'ar';
@@ -134,6 +135,23 @@ const afsPaymentData = (origin: string, cart: FakeCart) => ({
   paymentGateWayUrl: `${origin}/benefit/gateway?formAction=${encodeURIComponent(`${origin}/benefit/pay`)}&mid=9001`,
   paymentID: `PAY-${cart.code}`,
   paymentCaptureSuccess: false,
+});
+
+/** The card modes whose page the older card road embeds from the answer's payment parameters. */
+const CARD_MODES = ['CREDITCARD', 'DEBITCARD', 'CREDITCARDINSTALLMENT'];
+
+/**
+ * The payment parameters of the gateway's card page (`gatewayCardPage`): its address, then what it
+ * is posted with (the cart's reference, the site and language it returns to, the amount).
+ */
+const gatewayParams = (req: FakeRequest, cart: FakeCart) => ({
+  entry: [
+    { key: 'api_request_url', value: `${req.origin}/gateway/card` },
+    { key: 'merchant_reference', value: cart.code },
+    { key: 'merchant_extra1', value: 'app' },
+    { key: 'country', value: cart.region },
+    { key: 'language', value: langOf(req) },
+  ],
 });
 
 const isDigits = (v: unknown, min: number, max = min): v is string =>
@@ -338,6 +356,9 @@ export function paymentRoutes(
       );
       if (code === 'DEBITCARD' && cart.region === 'bh')
         answer.afsPaymentData = afsPaymentData(req.origin, cart);
+      // The older card page of another provider's cart embeds the gateway's card page.
+      if (control.variant('paymentMode') === 'other' && code !== 'DEBITCARD' && CARD_MODES.includes(code))
+        answer.paymentParams = gatewayParams(req, cart);
       if (variant === 'instalments') {
         answer.ccInstallmentMessage = 'instalments';
         answer.ccInstallmentThreshold = priceObject(1000, cart.region, 'SAR');
@@ -474,8 +495,8 @@ export function paymentRoutes(
         return {
           json: { ...paymentCartJson(cart, req, state), errorMessageKey: 'stock.unavailable.before.payment' },
         };
-      // A paid card check ("0") or the bank page's approval places the order; any other code does not.
-      if (code !== '0' && code !== 'benefit-ok')
+      // A paid card check ("0") or a bank page's approval places the order; any other code does not.
+      if (code !== '0' && code !== 'benefit-ok' && code !== 'gateway-ok')
         return {
           json: { ...paymentCartJson(cart, req, state), errorMessage: 'checkout.error.payment.failure' },
         };

@@ -7,8 +7,8 @@ import { cardChecks, cardTokens, paymentBook } from './payment';
  * key checked, the card data checked key by key, a refused card answered 422), the card-check page
  * (loaded by POST only, "Authenticate" and "Cancel"; a check whose outcome was asked before either
  * was pressed has expired and takes neither), the OmanNet page, Tamara's page ("Approve",
- * "Cancel"), the storefront's Benefit
- * page with its gateway, and the storefront's return pages the app intercepts. The pages run no
+ * "Cancel"), the storefront's Benefit page with its gateway, the gateway's card page of the older
+ * card road, and the storefront's return pages the app intercepts. The pages run no
  * scripts: their buttons are plain forms and links. Variant "token": "noDates" (a token without its
  * expiry dates), "nonJson" (an answer that is not JSON).
  */
@@ -279,6 +279,24 @@ export function paymentPageRoutes(router: Router): void {
     benefit(req, req.params.locale ?? 'en-bh'),
   );
   router.get('/benefit/gateway', (req) => benefit(req, 'en-bh'));
+  // The saved card's hosted debit page: the payment web view posts to the gateway.
+  router.post('/benefit/gateway', (req) => benefit(req, 'en-bh'));
+
+  // The gateway's card page the older card page embeds (posted to with its parameters in the
+  // query): "Pay" and "Cancel" return to the site's cart with a code, as Benefit's page does.
+  router.post('/gateway/card', (req) => {
+    const lang = req.query.get('language') === 'ar' ? 'ar' : 'en';
+    const region = /^(sa|bh|om|eg)$/.test(req.query.get('country') ?? '') ? req.query.get('country')! : 'sa';
+    const reference = req.query.get('merchant_reference') ?? '';
+    const back = (code: string) => `/${lang}-${region}/cart?code=${code}`;
+    return page(
+      lang === 'ar' ? 'بوابة الدفع' : 'Card payment',
+      `<h1>${lang === 'ar' ? 'بوابة الدفع' : 'Card payment'}</h1><p>${escapeHtml(reference)}</p>
+<a class="button primary" href="${back('gateway-ok')}">Pay</a>
+<a class="button secondary" href="${back('gateway-cancel')}">Cancel</a>`,
+      lang,
+    );
+  });
 
   // The storefront's return pages: what the frame shows while the app completes the payment.
   const returning = (req: FakeRequest) =>

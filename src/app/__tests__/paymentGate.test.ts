@@ -58,6 +58,8 @@ interface Road {
   readonly digitalGiftCard?: boolean;
   /** The stored card variant of the payment-mode answer. */
   readonly storedCard?: boolean;
+  /** The fake's other variants the road plays. */
+  readonly variants?: Readonly<Record<string, string>>;
   /** The calls that ask for a payment session (or take the payment), as paths under the cart. */
   readonly creates: readonly string[];
   /** The press: the payment page's Pay, or the wallet's book-loan button. */
@@ -94,6 +96,14 @@ const ROADS: readonly Road[] = [
     creates: ['/checkout/submitTokenDetails'],
   },
   { name: "Benefit's debit page", region: 'bh', mode: 'DEBITCARD', creates: [] },
+  {
+    name: "a saved card's hosted debit page",
+    region: 'bh',
+    mode: 'DEBITCARD',
+    storedCard: true,
+    variants: { submitCreditCard: 'key2' },
+    creates: ['/submitCreditCard'],
+  },
   { name: 'Tamara', region: 'sa', mode: 'TAMARA', creates: ['/submit-tamara'] },
   {
     name: "the N-Wallet's card down payment",
@@ -155,6 +165,7 @@ async function atPayment(road: Road): Promise<() => Promise<void>> {
   navigator = resetPageNavigator();
   nWalletBlocs.reset();
   if (road.storedCard) fake.control.setVariant('storedCard', 'on');
+  for (const [name, value] of Object.entries(road.variants ?? {})) fake.control.setVariant(name, value);
   if (road.wallet) return walletPress();
   const bloc = new CheckoutComBloc({} as ContactInformationModel);
   const answer = (await bloc.setPaymentMode(road.mode, true, road.prime === true))!;

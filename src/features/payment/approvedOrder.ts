@@ -1,6 +1,4 @@
-import { WebEngageEvents } from '@/core/analytics';
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
-import { failureText } from '@/core/network/alertDialog';
 import { isTokenErrorAnswer } from '@/core/network/ErrorModel';
 import type { ApiResult } from '@/core/network/request';
 import { pages } from '@/core/navigation';
@@ -8,7 +6,7 @@ import { HybrisToken } from '@/core/session/HybrisToken';
 import { withSignOutHeld } from '@/core/session/signOutHold';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { backToCart } from '@/models/cart/backToCart';
-import { CartModel } from '@/models/cart/CartModel';
+import type { CartModel } from '@/models/cart/CartModel';
 import {
   forgetApprovedPlacement,
   keepApprovedPlacement,
@@ -16,15 +14,10 @@ import {
 } from '@/models/checkout/approvedPlacement';
 import { confirmingPageOpenFor, confirmingPageOpens } from '@/models/checkout/confirmingPages';
 import type { PlacementAttempt } from '@/models/checkout/placedOrderCheck';
-import { Order } from '@/models/order/Order';
-import { mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
+import type { Order } from '@/models/order/Order';
 import { noCartId, paymentCartId } from '@/models/payment/paymentCart';
-import {
-  answerErrorText,
-  PAYMENT_FAILURE_KEY,
-  paymentFailurePopup,
-  showAnswerError,
-} from '@/models/payment/paymentDialogs';
+import { PAYMENT_FAILURE_KEY, paymentFailurePopup, showAnswerError } from '@/models/payment/paymentDialogs';
+import { placementAnswerOf } from '@/models/payment/placementAnswer';
 
 import { OrderConfirmingPage } from './confirmingScreen';
 import { LOST, placementResultOf, type PlaceResult } from './orderConfirming';
@@ -37,12 +30,13 @@ import { carriesPlacedOrder, openPlacedOrder } from './placedOrder';
  *
  * - No cart id: the cart is read again and the cart page shows (nothing is sent, nobody is signed out).
  * - Placed: the confirmation (or the membership's thank-you page).
- * - Refused by the back end (its words, an error in its answer): said so; OK returns to the cart,
- *   and a refusal goes to the marketing service as a payment failure.
+ * - Refused in the back end's words (its answer carries the cart and its error text or key,
+ *   `placementAnswerOf`): said so, and OK returns to the cart; the approval is kept no more.
  * - An answer without the placed order's code: the payment failure's text; OK returns to the cart
  *   (`showPlacedOrder`).
- * - Lost (no answer, a server error, an answer that does not read): the order-confirming page, which
- *   finds out before anything is tried again.
+ * - Anything else is no word on the order (a refusal of the call by its status, 400, 403, 404, 408,
+ *   409, 429 or another, a server error, no answer, an answer that does not read): the
+ *   order-confirming page, which finds out before anything is tried again.
  * - The session refused: renewed (the customer stays signed in, the cart stays), then the
  *   order-confirming page, which places that payment's order once it finds it not placed.
  *
@@ -130,13 +124,6 @@ export async function placeOnceMore(place: () => Promise<ApiResult>): Promise<Pl
   return answer.kind === 'sessionRefused' ? LOST : placementResultOf(answer.result);
 }
 
-/** The back end refused the placement: its text, OK to the cart, the payment failure reported. */
-function refused(message: string, order: ApprovedOrder): void {
-  forgetApprovedPlacement(order.attempt);
-  void paymentFailurePopup(message, backToCart);
-  void WebEngageEvents.paymentFailure(message, paymentCartId(order.isPrimeCart) ?? '');
-}
-
 /** Places the approved payment's order with `place` (one place-order call) and acts on its answer. */
 export async function placeApprovedOrder(
   order: ApprovedOrder,
@@ -151,21 +138,21 @@ export async function placeApprovedOrder(
   if (answer.kind === 'sessionRefused')
     return openOrderConfirming(order, () => placeOnceMore(place), { placeIfNotPlaced: true });
   const { result } = answer;
-  if (!result.ok) {
-    if (result.aborted === true) return;
-    if (mayHaveDoneItsWork(result)) return openOrderConfirming(order, () => placeOnceMore(place));
-    return refused(failureText(result), order);
+  // The page's requests ended with it: what became of the order is found out at the next look.
+  if (!result.ok && result.aborted === true) return;
+  const placed = placementAnswerOf(result);
+  switch (placed.kind) {
+    case 'placed':
+      return showPlacedOrder(order, placed.cart, placed.order);
+    case 'noOrder':
+      return showPlacedOrder(order, placed.cart, undefined);
+    case 'refused':
+      forgetApprovedPlacement(order.attempt);
+      void showAnswerError(placed.raw, backToCart);
+      return;
+    case 'unknown':
+      return openOrderConfirming(order, () => placeOnceMore(place));
   }
-  const cart = CartModel.fromJson(result.json);
-  const placed = Order.fromJson(result.json);
-  if (!cart.ok || !placed.ok) return openOrderConfirming(order, () => placeOnceMore(place));
-  const raw = answerErrorText(cart.value);
-  if (raw !== undefined) {
-    forgetApprovedPlacement(order.attempt);
-    void showAnswerError(raw, backToCart);
-    return;
-  }
-  showPlacedOrder(order, cart.value, placed.value);
 }
 
 /**

@@ -1,13 +1,9 @@
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
-import { failureText } from '@/core/network/alertDialog';
 import type { ApiResult } from '@/core/network/request';
-import { CartModel } from '@/models/cart/CartModel';
+import type { CartModel } from '@/models/cart/CartModel';
 import type { PlacementAttempt, PlacementOutcome } from '@/models/checkout/placedOrderCheck';
-import { Order } from '@/models/order/Order';
-import { mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
-import { answerErrorText } from '@/models/payment/paymentDialogs';
-
-import { carriesPlacedOrder } from './placedOrder';
+import type { Order } from '@/models/order/Order';
+import { carriesPlacedOrder, placementAnswerOf } from '@/models/payment/placementAnswer';
 
 /**
  * The confirmation of an order whose payment the bank has approved but whose placement went
@@ -20,7 +16,7 @@ export type PlaceResult =
   | { readonly kind: 'placed'; readonly cart: CartModel; readonly order: Order }
   /** The back end answered and refused: its message, mapped. */
   | { readonly kind: 'refused'; readonly message: string }
-  /** No answer, a server error, an answer that does not read. */
+  /** Anything else: no answer, a refusal of the call by its status, a server error, an answer that does not read. */
   | { readonly kind: 'lost' };
 
 export const LOST: PlaceResult = { kind: 'lost' };
@@ -38,13 +34,20 @@ export function placeResultOf(
   return LOST;
 }
 
-/** A place-order call's answer (the order and its cart as the whole body) read as placed, refused or lost. */
+/**
+ * A place-order call's answer (the order and its cart as the whole body) read as placed, refused
+ * (the back end's own words, `placementAnswerOf`) or lost: found out again.
+ */
 export function placementResultOf(result: ApiResult): PlaceResult {
-  if (!result.ok) return result.aborted || mayHaveDoneItsWork(result) ? LOST : refusedBy(failureText(result));
-  const cart = CartModel.fromJson(result.json);
-  const order = Order.fromJson(result.json);
-  if (!cart.ok || !order.ok) return LOST;
-  return placeResultOf(cart.value, order.value, answerErrorText(cart.value));
+  const answer = placementAnswerOf(result);
+  switch (answer.kind) {
+    case 'placed':
+      return { kind: 'placed', cart: answer.cart, order: answer.order };
+    case 'refused':
+      return refusedBy(getConfigErrorMessage(answer.raw));
+    default:
+      return LOST;
+  }
 }
 
 /** What the page shows. */

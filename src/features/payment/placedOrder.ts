@@ -10,6 +10,7 @@ import type { CartModel } from '@/models/cart/CartModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { Order } from '@/models/order/Order';
 import { PAYMENT_FAILURE_KEY, paymentFailurePopup } from '@/models/payment/paymentDialogs';
+import { carriesPlacedOrder } from '@/models/payment/placementAnswer';
 
 /**
  * The blue-tier flag of the stored tier name: true for "BLUE" and false for "GOLD" (upper-cased);
@@ -32,9 +33,7 @@ export function preloadThankYouPage(): void {
   if (blue !== true) void ThankYouGoldPage.preload();
 }
 
-/** True when an answer carries the order the back end placed (its code). */
-export const carriesPlacedOrder = (order: Order | undefined): order is Order =>
-  order !== undefined && typeof order.code === 'string' && order.code !== '';
+export { carriesPlacedOrder };
 
 /**
  * The way on after a placed order, pushed over the pages below: a membership purchase opens the

@@ -3,14 +3,16 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import type { CartModel } from '@/models/cart/CartModel';
+import { keepBankPageSession } from '@/models/checkout/approvedPlacement';
 import {
   findPlacedOrder,
   type PlacementAttempt,
   type PlacementOutcome,
 } from '@/models/checkout/placedOrderCheck';
 import { mayBePlacedText, placedOrderText } from '@/models/checkout/whereToLook';
+import type { BankPageSession } from '@/models/payment/bankPageSession';
 import { AFTER_THE_BANK } from '@/models/payment/CheckoutComRepository';
-import { paymentCartId } from '@/models/payment/paymentCart';
+import { noCartId, paymentCartId } from '@/models/payment/paymentCart';
 import { paymentFailurePopup } from '@/models/payment/paymentDialogs';
 
 import { openPlacedOrder } from './placedOrder';
@@ -28,6 +30,23 @@ export function placementAttemptOf(cart: CartModel | undefined, isPrimeCart: boo
     mobileNumber: cart?.userInfo?.number || (Preference.getString(PreferenceKeys.user_mobileno) ?? ''),
     startedAt: Date.now(),
   };
+}
+
+/**
+ * A bank's page opens for the cart (a membership purchase's for `isPrimeCart`): its payment is kept
+ * with `session`, the session its address names or the place-order return it will come back with
+ * (no card data, no token), so that a return that never reaches the app (a reload, the app closed,
+ * the page left) leaves it to be found out before anything offers to pay again. Nothing is kept
+ * without the paid cart's id (nothing is paid without one either).
+ */
+export function keepBankPageOpening(
+  cart: CartModel | undefined,
+  isPrimeCart: boolean,
+  session: BankPageSession,
+  blueTier?: boolean,
+): void {
+  if (noCartId(paymentCartId(isPrimeCart))) return;
+  keepBankPageSession(placementAttemptOf(cart, isPrimeCart), isPrimeCart, session, blueTier);
 }
 
 /**

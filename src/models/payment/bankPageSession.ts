@@ -14,13 +14,18 @@ import type { PaymentReturn } from './paymentReturnPaths';
 
 /**
  * The payment's session of a bank's page, as its return would name it: a card check's session id,
- * OmanNet's payment token, Tamara's order id; for Benefit's page a place-order return whose code is
- * still to come (its page names nothing the back end could be asked about).
+ * OmanNet's payment token, Tamara's order id; for a page that names nothing the back end could be
+ * asked about (Benefit's, a bank's hosted debit page, the gateway's card page) a place-order return
+ * whose code is still to come.
  */
 export type BankPageSession = PaymentReturn;
 
-/** The session kept as Benefit's debit page opens: its order is placed with the code its return brings. */
-export const BENEFIT_PAGE_SESSION: BankPageSession = Object.freeze({ kind: 'placeOrder' });
+/**
+ * The session kept as a page opens that returns to the shop with the code its order is placed with
+ * (Benefit's debit page, the saved card's hosted debit page, the older card page's gateway): only
+ * its order can tell what became of it.
+ */
+export const PLACE_ORDER_PAGE_SESSION: BankPageSession = Object.freeze({ kind: 'placeOrder' });
 
 /** True for a debit card in Oman: its card check is OmanNet's page, returning a payment token. */
 const isOmanNet = (modeCode: string | undefined, countryIso: string): boolean =>
@@ -65,7 +70,7 @@ export function bankPageSessionOf(
 
 /**
  * True when two kept returns stand for one payment session: the same card check, OmanNet payment
- * or Tamara order; any two place-order returns (a cart has one Benefit page at a time, its code
+ * or Tamara order; any two place-order returns (a cart has one such page at a time, its code
  * coming only with its return).
  */
 export function sameSession(a: PaymentReturn | undefined, b: PaymentReturn | undefined): boolean {
@@ -84,7 +89,8 @@ export function sameSession(a: PaymentReturn | undefined, b: PaymentReturn | und
 
 /**
  * True when the back end can be asked what the bank said of a kept session (a card check's,
- * OmanNet's, Tamara's): Benefit's page names nothing to ask about, only its order can tell.
+ * OmanNet's, Tamara's): a place-order page (Benefit's, a hosted debit page, the gateway's) names
+ * nothing to ask about, only its order can tell.
  */
 export const bankCanBeAsked = (session: PaymentReturn | undefined): boolean =>
   (session?.kind === 'cardPayment' && session.sessionId !== undefined) ||

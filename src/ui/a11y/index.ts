@@ -11,5 +11,11 @@ export {
   type A11yName,
 } from './a11yNames';
 export { languageOf } from './languageOf';
-export { MIN_TOUCH_TARGET, inlineLinkTargetStyle, rowTargetStyle, touchTargetStyle } from './touchTarget';
+export {
+  MIN_TOUCH_TARGET,
+  endTargetStyle,
+  inlineLinkTargetStyle,
+  rowTargetStyle,
+  touchTargetStyle,
+} from './touchTarget';
 export { ScreenFrame, documentTitleOf, useScreenTitle, type ScreenFrameProps } from './ScreenFrame';

@@ -23,6 +23,16 @@ export function touchTargetStyle(width: number, height: number = width): ViewSty
 }
 
 /**
+ * The tap target of a drawing at a row's end (`touchTargetStyle`), none of its extra room reaching
+ * back over what stands before it: its whole width takes its place in the row, and the drawing
+ * keeps its place from the row's end, the room beyond it reaching into the row's end padding.
+ */
+export function endTargetStyle(width: number, height: number = width): ViewStyle {
+  const { marginHorizontal, ...target } = touchTargetStyle(width, height);
+  return { ...target, marginEnd: marginHorizontal };
+}
+
+/**
  * The vertical room that lifts a row of `height` to a 44-unit target without moving what lies
  * around it (negative margins of the room added), for rows whose content sets their width. The
  * caller centres the content (`alignItems` in a row, `justifyContent` in a column).

@@ -2,12 +2,16 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Component } from '@/models/content/Component';
+import { endTargetStyle } from '@/ui/a11y';
 import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import { openShopLink } from '../homeLinks';
+
+/** The close icon's size. */
+const CLOSE_ICON = 24;
 
 /** The alert bar shows until its close button is pressed, then not again while the app runs. */
 export const alertBar = { visible: true };
@@ -42,9 +46,10 @@ export function HomePageAlertWidget({ component }: { component: Component }) {
           alertBar.visible = false;
           redraw((n) => n + 1);
         }}
+        style={styles.close}
         testID="home-alert-close"
       >
-        <AppIcon name="cancel_white" size={24} tint={0xff051f2f} />
+        <AppIcon name="cancel_white" size={CLOSE_ICON} tint={0xff051f2f} />
       </IconButton>
     </View>
   );
@@ -63,4 +68,6 @@ const styles = StyleSheet.create({
   // The close button at the end, its tap area apart from the link's.
   space: { flexGrow: 1 },
   arrow: { padding: 8 },
+  // Its whole target in the row, none of it under the link.
+  close: endTargetStyle(CLOSE_ICON),
 });

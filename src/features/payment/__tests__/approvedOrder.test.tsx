@@ -1,9 +1,11 @@
 import type { FakeCart } from '../../../../fake-backend/routes/carts';
+import type { Fault } from '../../../../fake-backend/control';
 import { errorReplies } from '../../../../fake-backend/routes/errorBodies';
 
 import { render, waitFor } from '@testing-library/react-native';
 
 import { RecordingAnalytics, setAnalyticsSink } from '@/core/analytics';
+import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -12,11 +14,14 @@ import { approvedPlacementOfPayer, keepApprovedPlacement } from '@/models/checko
 import { PaymentModes } from '@/models/checkout/PaymentModes';
 import type { CheckoutComRepository } from '@/models/payment/CheckoutComRepository';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
+import { PAYMENT_FAILURE_KEY } from '@/models/payment/paymentDialogs';
 import { fakeWebViews } from '@/platform/webView/fake';
 import { settle } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { guestAtPayment } from '@/test/paymentCart';
 import type { RecordingUi } from '@/test/recordingUi';
+import type { SimpleDialogProps } from '@/ui/dialogs/SimpleDialog';
+import { closeAllDialogs, dialogStack } from '@/ui/dialogs/dialogStack';
 
 import { finishApproval } from '../approvalFinish';
 import type { CheckoutComPayment } from '../CheckoutComPayment';
@@ -49,6 +54,8 @@ async function paidCart(): Promise<ContactInformationModel> {
 }
 
 const mode = new PaymentModes({ code: 'CREDITCARD', name: 'Card' });
+
+afterEach(() => closeAllDialogs());
 
 /** The four pages an approval comes back to, each placing its order ("0" after a paid card check). */
 const roads: [string, (answer: ContactInformationModel) => Promise<void>][] = [
@@ -100,20 +107,52 @@ describe.each(roads)('%s places as every approved payment does', (_road, place) 
     expect(Preference.getToken()?.accessToken).toBe(guestToken);
   });
 
-  test("refused with the back end's words: said so, OK to the cart page, the payment failure reported", async () => {
+  test("refused in the back end's words (the cart and its error): said so, OK to the cart page, the approval kept no more", async () => {
     const answer = await paidCart();
-    ui.answer(0);
     fake.control.fail({
       path: `${SITE}/users/carts/${cart.guid}/placeorder`,
-      ...errorReplies.productUnavailable,
+      status: 200,
+      json: { code: cart.code, guid: cart.guid, errorMessage: PAYMENT_FAILURE_KEY },
     });
     await place(answer);
     await settle();
-    expect(ui.dialogs.map((d) => d.message)).toEqual(['This item is no longer sold.']);
+    const [said] = dialogStack.dialogs.map((d) => (d.content as { props: SimpleDialogProps }).props);
+    expect(said).toMatchObject({
+      message: getConfigErrorMessage(PAYMENT_FAILURE_KEY),
+      errorKey: PAYMENT_FAILURE_KEY,
+    });
+    said!.onPressed!(() => {});
+    // The cart page's reload the OK starts, done within this test.
+    await settle();
     expect(navigator.records.map((r) => r.action)).toEqual(['popTo', 'popToFirst']);
-    expect(analytics.named('Payment Failure')).toHaveLength(1);
+    expect(confirming()).toEqual([]);
     expect(Preference.getString(K.approved_placement)).toBeUndefined();
   });
+
+  /** A refusal of the call by its status says nothing of the order: it may have been placed. */
+  test.each<[string, Partial<Fault>]>([
+    ['400 naming a product', errorReplies.productUnavailable],
+    ['403 with a proxy page', { status: 403, text: '<html>Forbidden</html>' }],
+    ['429', { status: 429, json: {} }],
+  ])(
+    'refused with %s: the order-confirming page finds out, the approval kept, nothing said',
+    async (_name, fault) => {
+      const answer = await paidCart();
+      fake.control.fail({ path: `${SITE}/users/carts/${cart.guid}/placeorder`, ...fault });
+      await place(answer);
+      await settle();
+      expect(ui.dialogs).toEqual([]);
+      expect(dialogStack.dialogs).toEqual([]);
+      expect(analytics.named('Payment Failure')).toHaveLength(0);
+      stillHolding();
+      expect(confirming()).toHaveLength(1);
+      expect(confirming()[0]!.props).toMatchObject({
+        placeIfNotPlaced: false,
+        attempt: { cartId: cart.guid },
+      });
+      expect(Preference.getString(K.approved_placement)).toContain(cart.guid);
+    },
+  );
 
   test('the session refused: renewed, not signed out, and the order-confirming page places it once found not placed', async () => {
     const answer = await paidCart();

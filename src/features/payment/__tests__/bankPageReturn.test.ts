@@ -16,7 +16,7 @@ import { RequestScope } from '@/core/state';
 import { approvedPlacementOfPayer, keepBankPageSession } from '@/models/checkout/approvedPlacement';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { PaymentModes } from '@/models/checkout/PaymentModes';
-import { BENEFIT_PAGE_SESSION } from '@/models/payment/bankPageSession';
+import { PLACE_ORDER_PAGE_SESSION } from '@/models/payment/bankPageSession';
 import { settle } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { guestAtPayment } from '@/test/paymentCart';
@@ -71,7 +71,16 @@ describe("the bank's page opens", () => {
       {},
       (sessionId) => ({ kind: 'cardPayment', sessionId }),
     ],
-    ['a page not opened as a card check keeps nothing', { cardCheck: undefined }, () => undefined],
+    [
+      "another bank's page (the saved card's hosted debit page) keeps the place-order return it comes back with",
+      { cardCheck: undefined, paymentUrl: 'https://bank.example/benefit/gateway?mid=9001' },
+      () => ({ kind: 'placeOrder' }),
+    ],
+    [
+      'a card check whose address names no session keeps nothing',
+      { paymentUrl: 'https://pay.example/' },
+      () => undefined,
+    ],
     [
       "Tamara's page keeps its payment with the order its address names",
       { cardCheck: undefined, paymentMode: new PaymentModes({ code: 'TAMARA' }) },
@@ -104,6 +113,32 @@ describe("the bank's page opens", () => {
     await waitFor(() => expect(kept()).toBe(''));
     expect(completions()).toHaveLength(1);
     expect(placements()).toHaveLength(0);
+  });
+});
+
+describe("the saved card's hosted debit page, whose address names nothing to ask about", () => {
+  const hostedDebit = () =>
+    pageOf('', { cardCheck: undefined, paymentUrl: `${fake.url}/benefit/gateway?mid=9001` });
+
+  test('its return places the order with its code, and settles what was kept', async () => {
+    await atTheBank();
+    const page = hostedDebit();
+    page.pageOpened();
+    page.onNavigation(`${fake.url}/en-sa/cart?code=benefit-ok`, () => {});
+    await waitFor(() => expect(allPlacedOrders(fake.state)).toHaveLength(1));
+    await waitFor(() => expect(kept()).toBe(''));
+    expect(placements().map((r) => r.url)).toEqual([expect.stringContaining('&responseCode=benefit-ok')]);
+  });
+
+  test('its return cut: the next start finds no order, and tells the guest the payment may have been taken and where to look', async () => {
+    await atTheBank();
+    hostedDebit().pageOpened();
+    expect(await settleKeptPlacementAtStart()).toEqual({ kind: 'mayBeTaken', customer: false });
+    await settle();
+    expect(ui.dialogs.map((d) => d.message)).toEqual([currentTexts().payment_maybe_taken_guest_txt]);
+    expect(placements()).toHaveLength(0);
+    expect(completions()).toHaveLength(0);
+    expect(kept()).toBe('');
   });
 });
 
@@ -319,7 +354,7 @@ describe("Tamara's and Benefit's pages left before their return: the next start 
 
   test("Benefit's page: nothing to ask the bank; no order found, the guest is told the payment may have been taken and where to look", async () => {
     await atTheBank();
-    keepBankPageSession(placementAttemptOf(answer.cartData, false), false, BENEFIT_PAGE_SESSION);
+    keepBankPageSession(placementAttemptOf(answer.cartData, false), false, PLACE_ORDER_PAGE_SESSION);
     const verdict = await settleKeptPlacementAtStart();
     await settle();
     expect(verdict).toEqual({ kind: 'mayBeTaken', customer: false });

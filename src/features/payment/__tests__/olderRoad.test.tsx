@@ -3,8 +3,11 @@ import type { FakeCart } from '../../../../fake-backend/routes/carts';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
+import { currentTexts } from '@/i18n';
+import { approvedPlacementOfPayer, keepBankPageSession } from '@/models/checkout/approvedPlacement';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { PaymentModes } from '@/models/checkout/PaymentModes';
+import { PLACE_ORDER_PAGE_SESSION } from '@/models/payment/bankPageSession';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { useCountry } from '@/test/catalogueSetup';
 import { settle } from '@/test/commerceSession';
@@ -17,6 +20,7 @@ import { fakeWebViews } from '@/platform/webView/fake';
 import { closeAllDialogs } from '@/ui/dialogs';
 import { dialogStack } from '@/ui/dialogs/dialogStack';
 
+import { settleKeptPlacementAtStart } from '../keptOrder';
 import { setOlderPaymentMode } from '../modes/olderPaymentMode';
 import {
   isOlderBahrain,
@@ -32,6 +36,7 @@ import { OnlinePaymentFullscreenProvider, OTPValidationForOrder } from '../pageS
 import { OnlinePay } from '../screens/OnlinePay';
 import { PaymentOptions } from '../screens/PaymentOptions';
 import { PaymentSelection } from '../screens/PaymentSelection';
+import { placementAttemptOf } from '../unansweredPayment';
 import { CheckoutConfirmationWidget } from '@/features/checkout/lazyScreens';
 
 describe('the older road by table', () => {
@@ -255,6 +260,50 @@ describe('the older card page', () => {
     await waitFor(() => expect(pushed()).toEqual([OnlinePaymentFullscreenProvider]));
   });
 
+  describe("a payment kept unsettled (a bank's page left before its return)", () => {
+    const keptFor = (checkoutData: ContactInformationModel) =>
+      keepBankPageSession(placementAttemptOf(checkoutData.cartData, false), false, PLACE_ORDER_PAGE_SESSION);
+    const told = () => (ui() as RecordingUi).dialogs.map((d) => d.message);
+
+    test.each([
+      ['the card tile (the gateway’s page)', 'CREDITCARD', OnlinePaymentProvider],
+      ['cash on delivery’s tile', 'COD', PaymentSelectionProviders],
+    ])('%s tells of it first and opens no page; the next tap opens it', async (_name, code, next) => {
+      const checkoutData = await answer();
+      keptFor(checkoutData);
+      const mode = new PaymentModes({ code });
+      await setOlderPaymentMode(checkoutData, mode);
+      expect(pushed()).toEqual([]);
+      expect(told()).toEqual([currentTexts().payment_maybe_taken_guest_txt]);
+      expect(fake.control.requests(`${SITE}/users/carts/${cart.guid}/payments`, 'GET')).toHaveLength(0);
+      await setOlderPaymentMode(checkoutData, mode);
+      expect(pushed()).toEqual([next]);
+    });
+
+    test('"add another card" tells of it first and shows no gateway\'s page; the next tap shows it', async () => {
+      fake.control.setVariant('storedCard', 'on');
+      const first = await answer();
+      const checkoutData = (await new CheckoutComBloc(first).setPaymentMode('CREDITCARD', undefined, false))!;
+      checkoutData.paymentParams = {
+        paymentParams: { entry: [{ key: 'api_request_url', value: 'https://gateway.example/pay' }] },
+      };
+      render(
+        <OnlinePay
+          checkoutData={checkoutData}
+          paymentMode={new PaymentModes({ code: 'CREDITCARD', name: 'Card' })}
+        />,
+      );
+      keptFor(checkoutData);
+      const addAnother = () => fireEvent.press(screen.getByText(currentTexts().add_another_card_txt!));
+      addAnother();
+      await waitFor(() => expect(told()).toEqual([currentTexts().payment_maybe_taken_guest_txt]));
+      await settle();
+      expect(screen.queryByTestId('older-hosted-card')).toBeNull();
+      addAnother();
+      expect(await screen.findByTestId('older-hosted-card')).toBeTruthy();
+    });
+  });
+
   describe("the gateway's embedded page", () => {
     const GATEWAY = 'https://gateway.example/cartes/pay';
     async function hostedPage() {
@@ -301,6 +350,31 @@ describe('the older card page', () => {
       await settle();
       expect(placed()).toHaveLength(0);
       expect(view.stops).toBe(0);
+    });
+
+    test('its payment is kept from its opening as the place-order return it comes back with; the return settles it', async () => {
+      const view = await hostedPage();
+      expect(approvedPlacementOfPayer()).toMatchObject({
+        attempt: { cartId: cart.guid },
+        finish: { kind: 'placeOrder' },
+        awaitingReturn: true,
+      });
+      view.loadEnd(GATEWAY);
+      view.navigate(`${fake.url}/en-sa/cart?code=gateway-ok`);
+      await waitFor(() => expect(placed()).toHaveLength(1));
+      await waitFor(() => expect(approvedPlacementOfPayer()).toBeUndefined());
+      await waitFor(() => expect(pushed()).toEqual([CheckoutConfirmationWidget]));
+    });
+
+    test('its return cut: the next start finds no order and tells the guest the payment may have been taken, and where to look', async () => {
+      await hostedPage();
+      expect(await settleKeptPlacementAtStart()).toEqual({ kind: 'mayBeTaken', customer: false });
+      await settle();
+      expect((ui() as RecordingUi).dialogs.map((d) => d.message)).toEqual([
+        currentTexts().payment_maybe_taken_guest_txt,
+      ]);
+      expect(placed()).toHaveLength(0);
+      expect(approvedPlacementOfPayer()).toBeUndefined();
     });
 
     test("the shop's own cart address places the order with its code", async () => {

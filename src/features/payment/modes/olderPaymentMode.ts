@@ -1,6 +1,7 @@
 import { pages } from '@/core/navigation';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { mayOpenPaymentSession } from '@/models/checkout/keptPaymentFirst';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { answerErrorText, showAnswerError } from '@/models/payment/paymentDialogs';
@@ -12,13 +13,16 @@ import { olderNextPage } from './olderRules';
  * The older method page's tap (`CartPayment.setPaymentMode`): the mode set at the back end (no
  * reset; a "Cart not found" answer renews the cart id twice at most), then the older card page for
  * the card modes or the selection page for the others; an answer's error in its dialog, a failure
- * in its popup. Nothing is sent without a cart: the cart page shows.
+ * in its popup. Nothing is sent without a cart: the cart page shows. Each page pays the cart (the
+ * card page shows the gateway's card page at once, a payment session): it opens only once the
+ * payer's kept payment is found out (`mayOpenPaymentSession`).
  */
 export async function setOlderPaymentMode(
   checkoutData: ContactInformationModel,
   mode: PaymentModes,
 ): Promise<void> {
   const bloc = new CheckoutComBloc(checkoutData);
+  if (!(await mayOpenPaymentSession(bloc.scope))) return;
   const answer = await withLoading(
     () => bloc.setPaymentMode(mode.code ?? '', undefined, false),
     COMMERCE_LOADING,

@@ -12,6 +12,7 @@ import { ContactInformationModel } from '@/models/checkout/ContactInformationMod
 import { mayOpenPaymentSession } from '@/models/checkout/keptPaymentFirst';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { Order } from '@/models/order/Order';
+import { PLACE_ORDER_PAGE_SESSION } from '@/models/payment/bankPageSession';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { OtpVerifier } from '@/models/payment/otpRules';
 import { isUnanswered } from '@/models/payment/paymentAnswers';
@@ -41,7 +42,7 @@ import { MODE } from '../modes/modeRules';
 import { hostedPageAddress, olderCardSections, olderPayAction, payfortNext } from '../modes/olderCardRules';
 import { OnlinePaymentFullscreenProvider } from '../pageScreens';
 import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
-import { placementAttemptOf, settleUnansweredPayment } from '../unansweredPayment';
+import { keepBankPageOpening, placementAttemptOf, settleUnansweredPayment } from '../unansweredPayment';
 import { openPaymentWebView } from '../web/openPaymentWebView';
 
 export interface OnlinePayProps {
@@ -62,7 +63,9 @@ export function placeOrderReturnCode(url: string): string | undefined {
 /**
  * The older card page: by region and mode, the stored card with its security code, the gateway's
  * card page embedded (with the save-card choice), and PAY; the order placed once the gateway's
- * page returns to the shop. The security code lives in its field only.
+ * page returns to the shop. The gateway's page is a payment session: it shows only once the payer's
+ * kept payment is found out (the page opens through the gate, and so does "add another card"), and
+ * its payment is kept from its opening. The security code lives in its field only.
  */
 export function OnlinePay({ checkoutData, paymentMode }: OnlinePayProps) {
   const texts = useTexts();
@@ -206,7 +209,16 @@ export function OnlinePay({ checkoutData, paymentMode }: OnlinePayProps) {
                 testID="older-cvv"
               />
               <DoneAccessoryBar onDone={() => cvv !== '' && setCvvError(false)} />
-              <Pressable accessibilityRole="link" onPress={() => setAddAnotherCard(true)} style={styles.link}>
+              <Pressable
+                accessibilityRole="link"
+                onPress={() =>
+                  void calls.runAlone(async () => {
+                    // The gateway's page it shows is a payment session: nothing kept is left unsettled.
+                    if (await mayOpenPaymentSession(bloc.scope)) setAddAnotherCard(true);
+                  })
+                }
+                style={styles.link}
+              >
                 <DubaiMediumText text={texts.add_another_card_txt ?? ''} size={14} color={0xff0066a5} />
               </Pressable>
             </View>
@@ -233,6 +245,8 @@ export function OnlinePay({ checkoutData, paymentMode }: OnlinePayProps) {
                   basicAuthCredential={storefrontBasicAuthCredential()}
                   onCreated={(controller) => {
                     gateway.current = controller;
+                    // Its payment is kept from now: a return that never comes is found out by its order.
+                    keepBankPageOpening(cart, false, PLACE_ORDER_PAGE_SESSION);
                     loadStarted();
                     void controller.evaluateJavascript('console.log(document.title);');
                   }}

@@ -2,7 +2,6 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import type { CheckoutComRepository } from '@/models/payment/CheckoutComRepository';
-import { BENEFIT_PAGE_SESSION, type BankPageSession } from '@/models/payment/bankPageSession';
 import { benefitAddress, paysOnBenefitPage } from '@/models/payment/paymentPageAddress';
 import type { PaymentReturn } from '@/models/payment/paymentReturnPaths';
 
@@ -12,7 +11,8 @@ import { PaymentWebWidgetState } from './PaymentWebWidgetState';
  * The bank's full-screen debit-card page of Bahrain and Oman (the Benefit page built from the
  * answer's bank payment data, loaded by GET): it knows only the place-order return, and places the
  * order with its code as every approved payment's order is placed (`placeApprovedOrder`). Its
- * payment is kept as the page opens, to be found out by its order should the return never come.
+ * payment is kept as the page opens (the place-order return its code comes back with), to be found
+ * out by its order should the return never come.
  */
 export class OnlinePayFullScreenState extends PaymentWebWidgetState {
   constructor(
@@ -32,10 +32,6 @@ export class OnlinePayFullScreenState extends PaymentWebWidgetState {
       storefrontUrl: config?.storefront_url ?? '',
       appLanguage: config?.app_language ?? '',
     });
-  }
-
-  protected override pageSession(): BankPageSession {
-    return BENEFIT_PAGE_SESSION;
   }
 
   override get loadsByPost(): boolean {

@@ -8,12 +8,16 @@ import { CartModel } from '@/models/cart/CartModel';
 import {
   forgetApprovedPlacement,
   keepApprovedPlacement,
-  keepBankPageSession,
   ORDER_LEFT,
 } from '@/models/checkout/approvedPlacement';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
-import { bankOutcomeOf, bankPageSessionOf, type BankPageSession } from '@/models/payment/bankPageSession';
+import {
+  bankOutcomeOf,
+  bankPageSessionOf,
+  PLACE_ORDER_PAGE_SESSION,
+  type BankPageSession,
+} from '@/models/payment/bankPageSession';
 import { CheckoutComRepository } from '@/models/payment/CheckoutComRepository';
 import { noCartId, paymentCartId } from '@/models/payment/paymentCart';
 import { answerErrorText, paymentFailurePopup, showAnswerError } from '@/models/payment/paymentDialogs';
@@ -30,7 +34,7 @@ import {
   type ApprovedOrder,
 } from '../approvedOrder';
 import { blueTierOf } from '../placedOrder';
-import { placementAttemptOf } from '../unansweredPayment';
+import { keepBankPageOpening, placementAttemptOf } from '../unansweredPayment';
 
 /** What a payment web view opens with. */
 export interface PaymentWebWidgetInputs {
@@ -44,7 +48,9 @@ export interface PaymentWebWidgetInputs {
   isPrimeCart?: boolean;
   /**
    * True when the page is a card check (3-D Secure, or OmanNet's) whose address names the payment's
-   * session: the payment is kept with it as the page opens (`pageOpened`), as Tamara's is.
+   * session: the payment is kept with it as the page opens (`pageOpened`), as Tamara's is. Any
+   * other page (the saved card's hosted debit page) is kept as the place-order return it comes
+   * back with.
    */
   cardCheck?: boolean;
   /** The payment page's repository (see `PaymentWebViewRequest.repository`). */
@@ -124,11 +130,12 @@ export class PaymentWebWidgetState {
 
   /**
    * The payment's session this page's opening keeps: a card check's (`cardCheck`) or Tamara's, as
-   * its address names it; undefined for a page that keeps none.
+   * its address names it (none when it names none); for any other bank's page, whose address names
+   * nothing the back end could be asked about, the place-order return its code comes back with.
    */
   protected pageSession(address: string): BankPageSession | undefined {
     const code = this.inputs.paymentMode.code;
-    if (this.inputs.cardCheck !== true && code !== 'TAMARA') return undefined;
+    if (this.inputs.cardCheck !== true && code !== 'TAMARA') return PLACE_ORDER_PAGE_SESSION;
     return bankPageSessionOf(address, code, this.countryIso);
   }
 
@@ -141,13 +148,12 @@ export class PaymentWebWidgetState {
   pageOpened(): void {
     if (this.completing) return;
     const address = this.paymentPageUrl;
-    if (address === undefined || noCartId(paymentCartId(this.isPrimeCart))) return;
+    if (address === undefined) return;
     const session = this.pageSession(address);
     if (!session) return;
-    const attempt = placementAttemptOf(this.inputs.checkoutData.cartData, this.isPrimeCart);
     // What a membership purchase buys is kept with it: a sign-out before the return wipes the stored tier.
     this.refreshBlueMember();
-    keepBankPageSession(attempt, this.isPrimeCart, session, this.isBlueMember);
+    keepBankPageOpening(this.inputs.checkoutData.cartData, this.isPrimeCart, session, this.isBlueMember);
   }
 
   /** A page started loading: the overlay shows (once). */

@@ -1,3 +1,4 @@
+import { takeLoanPress } from './loanPress';
 import type { WalletPageActions } from './walletActions';
 
 /** Fetches the code of the plans' recalculation ahead of the page's first apply or reset. */
@@ -16,7 +17,10 @@ export const walletStackActions: WalletPageActions = {
   },
   moveToWishlist: (cart, entry) => cart.deleteNWalletCartItem(entry),
   bookLoan: async (input) => {
-    const { bookLoan } = await import('../stack/bookLoan');
-    return bookLoan(input);
+    // Taken as pressed, before the booking's code comes: a mode tapped meanwhile is not this press's.
+    const pressed = takeLoanPress(input);
+    if (!pressed) return;
+    const { bookPressedLoan } = await import('../stack/bookLoan');
+    return bookPressedLoan(pressed);
   },
 };

@@ -3,7 +3,6 @@ import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { showFailureAlert } from '@/core/network/alertDialog';
 import { pages } from '@/core/navigation';
 import { clearUserData, getCartIdBasedOnCountry, isCustomerSession } from '@/core/preferences/countryhelper';
-import type { RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import { CheckoutConfirmationWidget } from '@/features/checkout/lazyScreens';
@@ -29,25 +28,12 @@ import {
   isCardMode,
   NWalletPaymentModel,
   rangeTexts,
-  selectedDownPaymentMode,
   type VelkoraEntryPaymentDetails,
 } from '@/models/wallet/NWalletPaymentModel';
 
 import { nWaletcvvSavedCardController } from '../card/nWalletCardControllers';
+import { takeLoanPress, type BookLoanInput, type LoanPress } from '../payment/loanPress';
 import { nWalletBlocs } from './nWalletBlocs';
-
-/** What the book-loan press reads: the page's cart, the finance block's modes, the wallet's count. */
-export interface BookLoanInput {
-  readonly cart: CartModel;
-  /** The finance block of the checkout answer: the modes offered for the down payment. */
-  readonly details: { readonly downPaymentSupportedPayments?: readonly PaymentModes[] } | undefined;
-  /** The checkout answer's `velkoraAllowedProductCount`. */
-  readonly allowedProductCount?: number;
-  /** The page's requests. */
-  readonly scope: RequestScope;
-  /** The section's logic class (its own by default). */
-  readonly bloc?: NWalletBloc;
-}
 
 let pressing = false;
 
@@ -55,28 +41,37 @@ let pressing = false;
 export const bookLoanPressing = (): boolean => pressing;
 
 /**
- * The book-loan button: nothing unless the cart's pay flag is set, and one press at a time. It
- * builds the booking's body, tokenises the card first for a card mode, books the loan and goes on
- * to the order's confirmation, the 3-D Secure page or a dialog; a booking whose answer was lost
- * first finds out whether the order was placed (its confirmation, or where to look), never booking
- * again on its own. The overlay is down again on every path. The card data is dropped from the cart once the token request has ended.
+ * The book-loan button, pressed now: nothing unless the cart's pay flag is set, and the mode chosen
+ * now is the booking's (`takeLoanPress`); then as `bookPressedLoan`.
  */
-export async function bookLoan(input: BookLoanInput): Promise<void> {
-  if (input.cart.nWalletPayButtonEnabled !== true || pressing) return;
+export function bookLoan(input: BookLoanInput): Promise<void> {
+  const pressed = takeLoanPress(input);
+  return pressed ? bookPressedLoan(pressed) : Promise.resolve();
+}
+
+/**
+ * A press of the book-loan button, as it was pressed (`takeLoanPress`), one at a time. It builds
+ * the booking's body with the press's mode, tokenises the card first for a card mode, books the
+ * loan and goes on to the order's confirmation, the 3-D Secure page or a dialog; a booking whose
+ * answer was lost first finds out whether the order was placed (its confirmation, or where to
+ * look), never booking again on its own. The overlay is down again on every path. The card data is
+ * dropped from the cart once the token request has ended.
+ */
+export async function bookPressedLoan(pressed: LoanPress): Promise<void> {
+  if (pressing) return;
   pressing = true;
   try {
-    await press(input);
+    await press(pressed);
   } finally {
     pressing = false;
   }
 }
 
-async function press(input: BookLoanInput): Promise<void> {
+async function press(input: LoanPress): Promise<void> {
   // No booking (neither its card's bank page nor its cash placement) while an earlier payment is not found out.
   if (!(await mayOpenPaymentSession(input.scope))) return;
-  const { cart } = input;
+  const { cart, mode } = input;
   const bloc = input.bloc ?? nWalletBlocs.bottomSection;
-  const mode = selectedDownPaymentMode(input.details?.downPaymentSupportedPayments);
   const card = mode !== undefined && isCardMode(mode.code);
   if (card && cart.paymentBySavedCard === true) {
     savedCardCannotPay(cart);

@@ -21,6 +21,10 @@ import { closeAllDialogs, dialogStack } from '@/ui/dialogs/dialogStack';
 import { persistedPreferences } from '@/test/preferences';
 import type { RecordingUi } from '@/test/recordingUi';
 
+import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
+
+import { choosePaymentMode } from '../../payment/paymentFigures';
+import { walletStackActions } from '../../payment/stackActions';
 import { bookLoan } from '../bookLoan';
 import { nWalletBlocs } from '../nWalletBlocs';
 
@@ -461,6 +465,70 @@ describe('a press that cannot book', () => {
     expect(ui.dialogs.map((d) => d.message)).toEqual(message ? [expect.stringContaining(message)] : []);
     expect(backToCartPage()).toBe(name.startsWith('no cart id'));
     expect(ui.isLoadingShown()).toBe(false);
+  });
+});
+
+/**
+ * The page's press goes through the actions, which fetch the booking's code with the first press:
+ * what the customer taps meanwhile is no part of the press.
+ */
+describe("a press is booked as it was pressed, whatever is tapped while the booking's code comes", () => {
+  /** Taps `code` on the page, as its payment type's radio does. */
+  const tap = (cart: CartModel, modes: ReturnType<typeof details>, code: string) =>
+    choosePaymentMode({
+      cart,
+      details: modes,
+      mode: modes.downPaymentSupportedPayments.find((m) => m.code === code)!,
+      downPaymentTotal: 0,
+      payable: true,
+    });
+
+  test.each<[string, string, string, 'nothing' | 'COD']>([
+    [
+      'a card pressed with its form not filled (pay off), cash on delivery tapped: nothing booked',
+      'CREDITCARD',
+      'COD',
+      'nothing',
+    ],
+    ['cash on delivery pressed, a card tapped: cash on delivery booked', 'COD', 'CREDITCARD', 'COD'],
+  ])('%s', async (_name, pressedWith, tappedAfter, booked) => {
+    const cart = walletCart();
+    const modes = details(pressedWith);
+    // A card's pay button is off until its form is complete; cash on delivery's is on.
+    cart.nWalletPayButtonEnabled = pressedWith === 'COD';
+    const pressed = walletStackActions.bookLoan({
+      scope: new RequestScope(),
+      cart,
+      details: modes as VelkoraDetails,
+      allowedProductCount: 1,
+    });
+    expect(tap(cart, modes, tappedAfter)).toBe(true);
+    await pressed;
+    await settle();
+    if (booked === 'nothing') {
+      expect(bookings()).toHaveLength(0);
+      expect(confirmations()).toHaveLength(0);
+    } else {
+      expect(
+        bookings().map((r) => (JSON.parse(r.body) as { downPaymentMode: string }).downPaymentMode),
+      ).toEqual([booked]);
+      expect(tokenRequests()).toHaveLength(0);
+      expect(confirmations()).toHaveLength(1);
+    }
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test('two presses while the code comes book once', async () => {
+    const cart = walletCart();
+    const input = {
+      scope: new RequestScope(),
+      cart,
+      details: details('COD') as VelkoraDetails,
+      allowedProductCount: 1,
+    };
+    await Promise.all([walletStackActions.bookLoan(input), walletStackActions.bookLoan(input)]);
+    expect(bookings()).toHaveLength(1);
+    expect(confirmations()).toHaveLength(1);
   });
 });
 
