@@ -55,17 +55,25 @@ export async function openCart(page: Page, stored: Record<string, string>): Prom
   await page.getByRole('tab', { name: /Cart|السلة/ }).click({ timeout: 20_000 });
 }
 
+/** The sample customers a walk signs in with: Sara is a gold member, Omar is no member. */
+export const SARA = { email: 'sara@example.com', name: 'Sara Alqahtani' } as const;
+export const OMAR = { email: 'omar@example.com', name: 'Omar Haddad' } as const;
+
 /**
- * Signs Sara in on the account tab, then starts the app again with her cart's code stored (as her
- * first add would have left it) and opens the cart tab.
+ * Signs a customer (Sara unless told) in on the account tab, then starts the app again with their
+ * cart's code stored (as their first add would have left it) and opens the cart tab.
  */
-export async function signInWithCart(page: Page, code: string): Promise<void> {
+export async function signInWithCart(
+  page: Page,
+  code: string,
+  who: { readonly email: string; readonly name: string } = SARA,
+): Promise<void> {
   await page.getByRole('tab', { name: /Account|حسابي/ }).click({ timeout: 20_000 });
   await page.getByTestId('menu-header-tap').last().click();
-  await page.getByTestId('sign-in-email').fill('sara@example.com');
+  await page.getByTestId('sign-in-email').fill(who.email);
   await page.getByTestId('sign-in-password').fill('Secret123!');
   await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('menu-name').last()).toHaveText('Sara Alqahtani');
+  await expect(page.getByTestId('menu-name').last()).toHaveText(who.name);
   await page.evaluate((id) => localStorage.setItem('prefs:CART_ID', id), code);
   await page.reload();
   await page.getByRole('tab', { name: /Cart|السلة/ }).click({ timeout: 20_000 });

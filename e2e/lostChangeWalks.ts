@@ -55,6 +55,9 @@ export interface Change<W extends Walk = Walk> {
 export const offline = (language: Language) => TEXTS[language].generic_error_message_internet_connectivity!;
 export const mayHaveHappened = (language: Language, where: string) =>
   `${TEXTS[language].lost_answer_may_have_happened!} ${TEXTS[language][`lost_answer_check_${where}`]!}`;
+/** A call safe to send again, its answer lost or unreadable: it may have been done, trying again is safe. */
+export const safeToTryAgain = (language: Language) =>
+  `${TEXTS[language].lost_answer_may_have_happened!} ${TEXTS[language].lost_answer_safe_to_try_again!}`;
 
 /** The messages shown: the dialog layers but a sheet's that a change may be made on. */
 const messages = (page: Page) =>

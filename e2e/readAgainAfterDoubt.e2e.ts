@@ -4,13 +4,21 @@ import type { FakeCart } from '../fake-backend/routes/carts';
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
 import { chooseReason, openGuestOrder, openOrder, recipientCodeAsked } from './afterSalesPages';
-import { barTotal, basket, openCart, seedCart, signInWithCart } from './cartPage';
+import { barTotal, basket, OMAR, openCart, seedCart, signInWithCart } from './cartPage';
 import { TEXTS } from './deliveryPage';
 import { expect, returningInRiyadh, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 import { loseAnswer } from './lostCalls';
-import { closeSaying, mayHaveHappened, nothingSaid, offline, type Language } from './lostChangeWalks';
+import {
+  closeSaying,
+  mayHaveHappened,
+  nothingSaid,
+  offline,
+  safeToTryAgain,
+  type Language,
+} from './lostChangeWalks';
 import { detail, openAccountTab, overlayGone, signIn, SITE } from './ordersPages';
 import { expectScreenChecks } from './screenChecks';
+import { slotDayText } from './shopDates';
 
 /**
  * After the app has said that a change may already have been made, the next step reads what the
@@ -38,9 +46,6 @@ async function closeTopSaying(page: Page, text: string) {
   await message.getByRole('button').last().click();
   await expect(page.getByText(text)).toHaveCount(0);
 }
-
-const safeToTryAgain = (language: Language) =>
-  `${TEXTS[language].lost_answer_may_have_happened!} ${TEXTS[language].lost_answer_safe_to_try_again!}`;
 
 /** The message on top says that it may already have been done and that trying again is safe, never "offline". */
 async function saysSafeToTryAgain(page: Page, language: Language) {
@@ -224,11 +229,12 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       test.setTimeout(120_000);
       const errors = watchPageErrors(page);
-      const cart: FakeCart = seedCart(fake, [['100103', 1]], customer ? 'sara@example.com' : undefined);
+      // A customer who is no member: a member's price and delivery would move the figures.
+      const cart: FakeCart = seedCart(fake, [['100103', 1]], customer ? OMAR.email : undefined);
       if (customer) {
         await seedPreferences(page, { ...returningInRiyadh(language), GUID: cart.guid });
         await page.goto('/');
-        await signInWithCart(page, cart.code);
+        await signInWithCart(page, cart.code, OMAR);
       } else {
         await openCart(page, { language, GUID: cart.guid });
       }
@@ -320,7 +326,7 @@ for (const language of ['en', 'ar'] as const) {
     await failedWithAWayOn(page, 'reschedule');
     await expect(
       detail(page).getByTestId('entry-estimate').first().getByTestId('entry-estimate-date'),
-    ).toContainText(language === 'ar' ? '04 يناير 2026' : 'Sun 04 Jan 2026');
+    ).toContainText(slotDayText(1, language));
     expect(errors).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { VALIFY_SCANS } from '../fake-backend/routes/walletOnboarding';
 
 import { expect, test, watchPageErrors } from './fixtures';
+import { safeToTryAgain } from './lostChangeWalks';
 import {
   back,
   closeDialog,
@@ -32,8 +33,6 @@ const TEXTS = {
     other: 'Other',
     back: 'Back',
     backToShopping: 'Back to Shopping',
-    generic: 'Something went wrong',
-    timedOut: 'The request timed out. Please try again.',
     street: 'Please enter Street',
     occupation: 'Please select Occupation',
     otherOccupation: 'Please enter Other occupation',
@@ -48,8 +47,6 @@ const TEXTS = {
     other: 'أخرى',
     back: 'رجوع',
     backToShopping: 'العودة إلى التسوق',
-    generic: 'حدث خطأ ما',
-    timedOut: 'انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.',
     street: 'يرجى إدخال الشارع',
     occupation: 'يرجى اختيار المهنة',
     otherOccupation: 'يرجى إدخال المهنة الأخرى',
@@ -144,8 +141,10 @@ for (const language of ['en', 'ar'] as const) {
         { status: 500, json: { errors: [{ message: 'Service unavailable', type: 'ServerError' }] } },
         'Service unavailable',
       ],
-      [{ status: 200, text: '<html>busy</html>' }, T.generic],
-      [{ hang: true }, T.timedOut],
+      // An answer that does not read, or none in time, may come from the confirmation made: trying
+      // again is safe.
+      [{ status: 200, text: '<html>busy</html>' }, safeToTryAgain(language)],
+      [{ hang: true }, safeToTryAgain(language)],
     ] as const) {
       fake.control.fail({ path: CONFIRM, ...fault });
       await next.click();
