@@ -647,28 +647,35 @@ for (const language of ['en', 'ar'] as const) {
     await noExitPrompt(page);
   });
 
-  test(`the older card page: the stored card charged, its answer lost: the confirmation, one order (${language})`, async ({
-    page,
-    fake,
-  }) => {
-    fake.control.setVariant('paymentMode', 'other');
-    fake.control.setVariant('storedCard', 'on');
-    const cart = seedDeliveryCart(fake, [{ code: '100103' }], 'sa');
-    cart.deliveryMode = 'pickup';
-    cart.pickupStore = 'RUH-01';
-    await toDeliveryStep(page, fake, cart, { language, region: 'sa', stored: { Region: 'SA' } });
-    await deliveryStep(page).getByTestId('delivery-next').click();
-    await page.getByTestId('payment-options-page').last().getByTestId('older-mode-CREDITCARD').click();
-    const card = page.getByTestId('online-pay-page').last();
-    await card.getByTestId('older-cvv').fill('123');
-    fake.control.fail({ path: cartCall(cart, '/submitCreditCard'), lose: true, times: 5 });
-    await card.getByTestId('older-pay').click();
-    await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
-    // The payment did its work and its answer never came.
-    expect(fake.control.requests(cartCall(cart, '/submitCreditCard'), 'POST')[0]!.status).toBe(-4);
-    expect(placed(fake)).toHaveLength(1);
-    await noExitPrompt(page);
-  });
+  // The stored card charged and the order placed, then no answer, or a proxy's refusal that is not
+  // the back end's word: the order is looked up, never paid again.
+  for (const [answer, fault, status] of [
+    ['its answer lost', { lose: true }, -4],
+    ["a proxy's 403 page in its place", { lose: true, status: 403, text: '<html>Forbidden</html>' }, 403],
+  ] as const) {
+    test(`the older card page: the stored card charged, ${answer}: the confirmation, one order (${language})`, async ({
+      page,
+      fake,
+    }) => {
+      fake.control.setVariant('paymentMode', 'other');
+      fake.control.setVariant('storedCard', 'on');
+      const cart = seedDeliveryCart(fake, [{ code: '100103' }], 'sa');
+      cart.deliveryMode = 'pickup';
+      cart.pickupStore = 'RUH-01';
+      await toDeliveryStep(page, fake, cart, { language, region: 'sa', stored: { Region: 'SA' } });
+      await deliveryStep(page).getByTestId('delivery-next').click();
+      await page.getByTestId('payment-options-page').last().getByTestId('older-mode-CREDITCARD').click();
+      const card = page.getByTestId('online-pay-page').last();
+      await card.getByTestId('older-cvv').fill('123');
+      fake.control.fail({ path: cartCall(cart, '/submitCreditCard'), ...fault, times: 5 });
+      await card.getByTestId('older-pay').click();
+      await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+      // The payment did its work and what came back was no word of it.
+      expect(fake.control.requests(cartCall(cart, '/submitCreditCard'), 'POST')[0]!.status).toBe(status);
+      expect(placed(fake)).toHaveLength(1);
+      await noExitPrompt(page);
+    });
+  }
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { ReadResult } from '@/core/json';
 import { failureText } from '@/core/network/alertDialog';
+import { backEndText, FLAT_KEYS } from '@/core/network/errorBody';
 import type { ApiFailure, ApiResult } from '@/core/network/request';
 
 import { isCartNotFound } from '@/models/cart/cartErrors';
@@ -47,9 +48,10 @@ export const isUnanswered = (value: unknown): value is Unanswered =>
 
 /**
  * True when a failed call may still have done its work: no answer came (a lost connection, a
- * time-out), an answer of success could not be read, the back end failed on its side (5xx), or
- * the cart is gone. Any other refusal (4xx)
- * did nothing; an ended scope applies nothing.
+ * time-out), an answer of success could not be read, the back end failed on its side (5xx), the
+ * cart is gone, or a refusal (4xx) came without the back end's words (a proxy's page, an empty
+ * body: a status alone is not the back end's verdict). A refusal in the back end's words did
+ * nothing; an ended scope applies nothing.
  */
 export function mayHaveDoneItsWork(result: ApiFailure): boolean {
   if (result.aborted === true) return false;
@@ -57,6 +59,7 @@ export function mayHaveDoneItsWork(result: ApiFailure): boolean {
   if (isCartNotFound(result.json)) return true;
   // A success status whose body could not be read: whatever it said is unknown.
   if (result.status >= 200 && result.status < 300) return true;
+  if (result.status >= 400 && result.status < 500) return backEndText(result.json, FLAT_KEYS).from === 'none';
   return result.status === 0 || result.status >= 500;
 }
 
