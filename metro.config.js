@@ -15,6 +15,13 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
 
+// The lint check's own test writes probe folders into src/ for a moment while it runs; a dev server
+// running beside it (the start command's test) must not watch them, or their removal stops its watcher.
+config.resolver.blockList = [
+  ...[].concat(config.resolver.blockList ?? []),
+  /(?:^|[\\/])src[\\/][^\\/]+[\\/](?:lintProbe|__lintProbe__|__x__)(?:[\\/].*)?$/,
+];
+
 // Each module runs when it is first used rather than all of them before the first screen: the
 // start-up's work is what the splash page and the start-up services need (the phones' usual setting).
 const transformOptions = config.transformer.getTransformOptions;

@@ -84,7 +84,7 @@ test.each([
   ['src/ui/x.ts', uses('@/models/lintProbe')],
   ['src/models/x.ts', uses('@/features/__lintProbe__')],
   ['src/features/__x__/y.ts', uses('@/app/lintProbe')],
-  ['src/platform/x/y.ts', uses('@/core/lintProbe')],
+  ['src/platform/__x__/y.ts', uses('@/core/lintProbe')],
   // Text inputs come from the UI kit's one input component.
   ['src/features/__x__/y.tsx', "import { TextInput } from 'react-native';\nexport const b = TextInput;\n"],
   // The overlay is held through a blocking request or withLoading, never a bare show/hide.
@@ -220,23 +220,26 @@ test.each([
     "import { fetch } from 'expo/fetch';\nexport const b = () => fetch('u', { method: 'POST' });\n",
   ],
   ['src/features/__x__/y.ts', "import { request } from 'undici';\nexport const b = () => request('u');\n"],
-  ['src/platform/x/y.ts', "import { fetch } from 'undici';\nexport const b = fetch;\n"],
+  ['src/platform/__x__/y.ts', "import { fetch } from 'undici';\nexport const b = fetch;\n"],
   ['src/models/x.ts', "export * from 'undici';\n"],
-  ['src/platform/x/y.ts', "export const b = () => require('undici');\n"],
+  ['src/platform/__x__/y.ts', "export const b = () => require('undici');\n"],
   ['src/ui/input/x.ts', "export const b = () => import('expo/fetch');\n"],
   ['src/models/x.ts', "export const b = () => navigator.sendBeacon('u', 'x');\n"],
   ['src/features/__x__/y.ts', "export const b = () => window.navigator.sendBeacon('u', 'x');\n"],
   [
-    'src/platform/x/y.ts',
+    'src/platform/__x__/y.ts',
     "import { uploadAsync } from 'expo-file-system/legacy';\nexport const b = () => uploadAsync('u', 'file:///a');\n",
   ],
   [
-    'src/platform/x/y.ts',
+    'src/platform/__x__/y.ts',
     "import * as FileSystem from 'expo-file-system/legacy';\nexport const b = FileSystem;\n",
   ],
-  ['src/platform/x/y.ts', "import { UploadTask } from 'expo-file-system';\nexport const b = UploadTask;\n"],
   [
-    'src/platform/x/y.ts',
+    'src/platform/__x__/y.ts',
+    "import { UploadTask } from 'expo-file-system';\nexport const b = UploadTask;\n",
+  ],
+  [
+    'src/platform/__x__/y.ts',
     "import { File, Paths } from 'expo-file-system';\nexport const b = () => new File(Paths.document, 'a').upload('u');\n",
   ],
   [
@@ -281,7 +284,7 @@ test.each([
 
 test.each([
   [
-    'src/platform/x/y.ts',
+    'src/platform/__x__/y.ts',
     "import { File, Paths } from 'expo-file-system';\nexport const b = () => new File(Paths.document, 'a').write('x');\n",
   ],
   [
