@@ -12,6 +12,8 @@ export {
   hideVoviFor,
 } from './components/CartTotalWidget';
 export { panelSelection } from './logic/panelSelection';
+export { savedSumOf } from './logic/savedSum';
+export { SavedSum } from './components/SavedSum';
 export { CartRelatedItemsWidget } from './components/EmptyCartNotifier';
 export { CartProductAvailableWidget } from './components/CartProductAvailableWidget';
 export { OutOfStockMessageWidget } from './components/StockNotes';
