@@ -8,6 +8,7 @@ import { dialog, TEXTS } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { signIn, startOnListing } from './membershipPages';
 import {
+  BANK_WORDS,
   approvals,
   bankFrame,
   BENEFIT_APPROVAL,
@@ -234,7 +235,9 @@ for (const language of ['en', 'ar'] as const) {
     await dialog(page).getByRole('button').click();
     // Told once: the customer, having been told, may pay again.
     await pay(page);
-    await expect(bankFrame(page).getByRole('link', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
+    await expect(bankFrame(page).getByRole('link', { name: BANK_WORDS.pay })).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(dialog(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });

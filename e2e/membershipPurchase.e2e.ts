@@ -9,7 +9,7 @@ import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fi
 import { expectNoOverlaps } from './layout';
 import { signIn, startOnListing } from './membershipPages';
 import { cards, openOrdersEntry } from './ordersPages';
-import { hostedFrame, paymentPage, typeInto, webPage } from './paymentPage';
+import { BANK_WORDS, hostedFrame, paymentPage, typeInto, webPage } from './paymentPage';
 import { expectScreenChecks } from './screenChecks';
 import { googleAccount, googleToMobileNumber } from './socialSignIn';
 
@@ -184,7 +184,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(pay.getByTestId('bank-promotions')).toContainText(T[language].bankOffer);
     await pay.getByTestId('pay-button').click();
     await expect(webPage(page)).toBeVisible();
-    await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+    await hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate }).click();
     const thanks = top(page, 'thank-you-gold-page');
     await expect(thanks).toBeVisible({ timeout: 20_000 });
     await overlayGone(page);
