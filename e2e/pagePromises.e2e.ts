@@ -8,6 +8,7 @@ import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { revealHomeSection } from './homeSectionsPage';
 import { scrollTo, showAtTop, type Language } from './productPage';
 import { expectScreenChecks } from './screenChecks';
+import { atStoreHour } from './shopDates';
 import { plainText, SITES, startOnSite, type Region } from './sitePages';
 
 /**
@@ -17,7 +18,7 @@ import { plainText, SITES, startOnSite, type Region } from './sitePages';
  * names in the site's money is the cart's, and the product page's delivery fee the one its cart
  * charges; a gold member pays the gold price and nothing for delivery, as the pages promise; a
  * tile's member price, deal, rating and gifts are its page's and its cart's; the store bar's stock
- * and closing time are the store's own; "See the offers" and "Shop the clearance" open products.
+ * and the hours it has left are the store's own, counted from the clock; "See the offers" and "Shop the clearance" open products.
  */
 
 /** What each site's pages promise: its free delivery's threshold, its fee below it, and SAVE50's amount and least order. */
@@ -272,22 +273,24 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
-  test(`the store bar tells the chosen store's own stock and closing time, as its list (${language})`, async ({
+  test(`the store bar tells the chosen store's own stock and the hours it has left, as its list, and that it is closed once it is (${language})`, async ({
     page,
     fake,
   }) => {
     const errors = watchPageErrors(page);
+    const ar = language === 'ar';
+    // Half past eight in the evening: Al Nakheel, open until eleven, has two hours left.
+    atStoreHour('20:30');
     await startOnSite(page, fake, 'sa', language);
     await page.goto(`/${language}-sa/mobiles/p/${PHONE}`);
     await scrollTo(page, 'pdp-pickup-store');
     await page.getByTestId('pdp-pickup-store').last().click();
-    // The Al Nakheel store holds three and closes in two hours, sooner than its bound of three.
     const nakheel = page.getByTestId('store-row-RUH-02').last();
-    await expect(nakheel.getByTestId('store-stock-badge')).toHaveText(
-      language === 'en' ? '3 left' : '3 متبقية',
-      {
-        timeout: 20_000,
-      },
+    await expect(nakheel.getByTestId('store-stock-badge')).toHaveText(ar ? '3 متبقية' : '3 left', {
+      timeout: 20_000,
+    });
+    await expect(nakheel.getByTestId('store-row-status-text')).toHaveText(
+      ar ? 'يغلق خلال ساعتين' : 'Closes in 2 hours',
     );
     await nakheel.getByTestId('store-row-tap').click();
     await expect(page.getByTestId('stores-list-page')).toHaveCount(0);
@@ -295,15 +298,30 @@ for (const language of ['en', 'ar'] as const) {
     await scrollTo(page, 'pdp-store-message');
     const bar = page.getByTestId('pdp-collect-from-store').last();
     await expect(bar.getByTestId('pdp-pickup-store')).toContainText(
-      language === 'ar' ? 'نورفا النخيل مول' : 'Norva Al Nakheel Mall',
+      ar ? 'نورفا النخيل مول' : 'Norva Al Nakheel Mall',
     );
-    await expect(bar.getByTestId('pdp-store-stock')).toHaveText(language === 'en' ? '3 LEFT' : '3 متبقية');
+    await expect(bar.getByTestId('pdp-store-stock')).toHaveText(ar ? '3 متبقية' : '3 LEFT');
     await expect(bar.getByTestId('pdp-store-message')).toContainText(
-      language === 'ar' ? 'أسرع! يغلق المتجر خلال 3 ساعات' : 'Hurry! The store closes in 3 hours',
+      ar ? 'أسرع! يغلق المتجر خلال ساعتين' : 'Hurry! The store closes in 2 hours',
     );
     await showAtTop(page, 'pdp-collect-from-store');
     await screenshot(page, `promises-store-bar-${language}`);
     await expectScreenChecks(page, `product page's store bar (${language})`, { scope: bar });
+
+    // Half past eleven: it has closed, and the bar and its list say so.
+    atStoreHour('23:30');
+    await page.reload();
+    await scrollTo(page, 'pdp-store-message');
+    await expect(bar.getByTestId('pdp-store-message')).toHaveText(ar ? 'الفرع مغلق' : 'Store closed');
+    await showAtTop(page, 'pdp-collect-from-store');
+    await screenshot(page, `promises-store-bar-closed-${language}`);
+    await page.getByTestId('pdp-pickup-store').last().click();
+    await expect(nakheel.getByTestId('store-row-status-text')).toHaveText(
+      ar ? 'الفرع مغلق' : 'Store closed',
+      {
+        timeout: 20_000,
+      },
+    );
     expect(errors).toEqual([]);
   });
 }

@@ -52,7 +52,9 @@ export function purchaseAnswer(
   const terms: PurchaseTerms = p.purchase ?? {};
   const cat = catalogue(origin);
   const currency = cat.currencies[region] ?? 'SAR';
-  const stores = regionStores(origin, cat.currencies[region] ? region : 'sa', language);
+  const stores = regionStores(origin, cat.currencies[region] ? region : 'sa', language, {
+    hoursBeforeClosure: true,
+  });
   const out: Record<string, unknown> = {};
 
   if (terms.preOrder) {
