@@ -1,4 +1,6 @@
 import { withFakeBackend } from '../../src/test/fakeBackend';
+import { calendarFor } from '../routes/deliveryStep';
+import { shopDay } from '../routes/shopDays';
 import { fakeSearchHits, fakeShopper, SEARCH_KEYS } from '../../src/test/fakeShopper';
 
 /**
@@ -239,4 +241,57 @@ describe.each(SITES)('what the pages of the site %s promise, the cart does', (si
       expect(orders.find((o) => o.code === order.code)?.total.value).toBe(shown.value);
     },
   );
+});
+
+describe("a placed order's delivery", () => {
+  /** The morning slot of the calendar's `index`th day (the first is tomorrow). */
+  const morning = (index: number): Json => {
+    const calendar = (calendarFor('30', 'en').deliveryCalenders as Json[])[0] as {
+      deliveryWindows: { deliverySlots: Json[] }[];
+    };
+    return calendar.deliveryWindows[0]!.deliverySlots[index]!;
+  };
+  const estimates = (order: Json) =>
+    Object.fromEntries(
+      (order.entries as { product: { code: string }; estimatedDeliveryDate?: string }[]).map((e) => [
+        e.product.code,
+        e.estimatedDeliveryDate,
+      ]),
+    );
+
+  test.each<[string, Json | undefined, Json]>([
+    [
+      'a slot booked: the large item on its day, the small one on the day its page promised',
+      morning(2),
+      { '200301': shopDay(3).listed, '100103': shopDay(2).listed },
+    ],
+    ['no slot booked: the large item has no day to promise', undefined, { '100103': shopDay(2).listed }],
+  ])('%s', async (_name, slot, expected) => {
+    const sara = await shopper('sa', 'sara@example.com');
+    await sara.add('200301'); // a television, a large item
+    await sara.add('100103'); // a phone
+    await sara.call('POST', '/reserveDeliverySlot', {
+      reserve: slot !== undefined,
+      deliverySlots: slot ? [slot] : [],
+    });
+    const placed = await sara.place();
+    expect(placed.isHDOrder).toBe(true);
+    expect(estimates(placed)).toEqual({ '200301': undefined, '100103': undefined, ...expected });
+    // The order as its page reads it later: the same estimates, its lines in their groups too.
+    const detail = await sara.site('GET', `/users/orders/${String(placed.code)}?fields=FULL`);
+    expect(estimates(detail)).toEqual(estimates(placed));
+    const grouped = (detail.rootGroups as { orderEntries: Json[] }[]).flatMap((g) => g.orderEntries);
+    expect(grouped.map((e) => e.estimatedDeliveryDate).sort()).toEqual(
+      Object.values(estimates(placed)).sort(),
+    );
+  });
+
+  test('a collected order goes nowhere: no home delivery, no estimate', async () => {
+    const s = await shopper('sa', 'sara@example.com');
+    await s.add('200301');
+    await s.call('PUT', '/deliverymode?deliveryModeId=pickup');
+    const placed = await s.place();
+    expect(placed.isHDOrder).toBe(false);
+    expect(estimates(placed)).toEqual({ '200301': undefined });
+  });
 });

@@ -130,6 +130,8 @@ export interface FakeCart extends PrimeCartFields {
   extra?: Record<string, unknown>;
   /** The membership tier of the cart's customer when last read ("BASIC", "VIP"): its member prices and benefits apply. */
   memberTier?: string;
+  /** The day of the delivery slot booked for the cart's large items ("2026-01-06"), once one is. */
+  deliverySlotDay?: string;
 }
 
 /** The cart's rules of the fixture: quantities, delivery fees and the free delivery's threshold per region. */
