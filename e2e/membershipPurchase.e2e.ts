@@ -540,7 +540,7 @@ for (const language of ['en', 'ar'] as const) {
       fake.control.release();
       await failed.getByRole('button', { name: language === 'ar' ? 'حاول مرة أخرى' : 'Try again' }).click();
       await expect(mine.getByTestId('my-prime-gold-grid-failed')).toHaveCount(0);
-      await expect(mine).toContainText(language === 'ar' ? 'ضمان ممتد' : 'Extended warranty');
+      await expect(mine).toContainText(language === 'ar' ? 'توصيل سريع مجاني' : 'Free express delivery');
       await expect(mine.getByTestId('my-prime-gold-offer')).toContainText(
         language === 'ar' ? 'ر.س 299/سنة' : 'SAR 299/Year',
       );

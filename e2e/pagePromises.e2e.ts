@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { addUnits, createCart, customerCartIds, type FakeCart } from '../fake-backend/routes/carts';
+import { fixture } from '../fake-backend/fixtures';
+import { takeFreeExpress } from '../fake-backend/routes/memberExpress';
 import { findProduct } from '../fake-backend/routes/products';
 import type { FakeBackend } from '../fake-backend/server';
 import { barTotal, basket, overlayGone, rows, signInWithCart } from './cartPage';
@@ -199,6 +201,52 @@ for (const language of ['en', 'ar'] as const) {
     await expectScreenChecks(page, `a gold member's cart (${language})`, {
       scope: basket(page).getByTestId('cart-list'),
     });
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a gold member's express delivery is free twice, as her membership promises, then charged (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const free = language === 'ar' ? 'مجاناً' : 'free';
+    // The gold tier's benefit as its pages name it: free express delivery, two times.
+    const benefits = fixture<{
+      benefits: Record<Language, { code: string; label: string; vipBenefit: string }[]>;
+    }>('membership/benefits.json', fake.url).benefits[language].find((b) => b.code === 'EXPRESS');
+    expect(benefits?.vipBenefit).toBe(language === 'ar' ? 'مرتان' : '2 times');
+
+    siteCart(fake, 'sa', ['100103'], 'sara@example.com');
+    await startOnSite(page, fake, 'sa', language);
+    await page.goto('/');
+    await signInWithCart(page, customerCartIds('sara@example.com', 'sa').code);
+    await expect(rows(page)).toHaveCount(1);
+    await overlayGone(page);
+    const express = basket(page).getByTestId('express-delivery');
+    await express.scrollIntoViewIfNeeded();
+    // The offer beside the switch, then the cart's line once on: free, the total as before.
+    await expect(express.getByTestId('express-cost')).toHaveText(free);
+    const before = await plain(barTotal(page));
+    await express.getByTestId('express-switch').click();
+    await overlayGone(page);
+    await expect(express.getByTestId('express-switch')).toBeChecked();
+    await totalLine(page, 'express').scrollIntoViewIfNeeded();
+    expect(await plain(basket(page).getByTestId('total-amount-express'))).toMatch(FREE[language]);
+    expect(await plain(barTotal(page))).toBe(before);
+    await screenshot(page, `promises-gold-express-${language}`);
+    await expectScreenChecks(page, `a gold member's cart with free express delivery (${language})`, {
+      scope: basket(page).getByTestId('cart-list'),
+    });
+
+    // Two orders delivered express free since (as the fake counts them): her cart's express is charged.
+    takeFreeExpress(fake.state, 'sara@example.com');
+    takeFreeExpress(fake.state, 'sara@example.com');
+    await openCartTab(page);
+    await express.scrollIntoViewIfNeeded();
+    await expect.poll(() => plain(express.getByTestId('express-cost'))).toBe(money('sa', language, '35'));
+    expect(await plain(basket(page).getByTestId('total-amount-express'))).toBe(money('sa', language, '35'));
     expect(errors).toEqual([]);
   });
 }

@@ -295,3 +295,59 @@ describe("a placed order's delivery", () => {
     expect(estimates(placed)).toEqual({ '200301': undefined });
   });
 });
+
+describe("a gold member's free express deliveries, as her membership's benefits name them", () => {
+  const expressOf = (cart: Json) => ({
+    offered: ((cart.expressDeliveryMode as { deliveryCost: Price }).deliveryCost as Price).value,
+    charged: (cart.expressDeliveryCost as Price).value,
+    total: (cart.totalPriceWithTax as Price).value,
+  });
+  const counts = async (s: Awaited<ReturnType<typeof shopper>>) => {
+    const record = (await s.site('GET', '/users/current?fields=FULL')).customerPrimeMembership as Json;
+    return [record.allowedExpressDelivery, record.remainingFreeExpressDeliveries];
+  };
+  /** An order of a phone (SAR 999) delivered express. */
+  const expressOrder = async (s: Awaited<ReturnType<typeof shopper>>) => {
+    await s.add('100103');
+    return (await s.call('POST', '/expressdelivery?expressFlag=true')) as Json;
+  };
+
+  test('two orders delivered express for nothing, the next one charged; the record counts them', async () => {
+    const benefits = await (await shopper('sa')).site('GET', '/norva-plus/benefits?fields=FULL&lang=en');
+    const express = (benefits.primeBenefits as { code?: string; vipBenefit: string }[]).find(
+      (b) => b.vipBenefit === '2 times',
+    );
+    expect(express).toBeDefined();
+    for (const [left, fee] of [
+      [2, 0],
+      [1, 0],
+      [0, 35],
+    ] as const) {
+      const sara = await shopper('sa', 'sara@example.com');
+      expect(await counts(sara)).toEqual([2, left]);
+      const cart = await expressOrder(sara);
+      // A gold member's delivery is free too: the total is the phone's gold price with the fee.
+      const member = (await sara.read()) as Json;
+      expect(expressOf(member)).toEqual({ offered: fee, charged: fee, total: expressOf(cart).total });
+      const placed = await sara.place();
+      expect((placed.expressDeliveryCost as Price).value).toBe(fee);
+    }
+    expect(await counts(await shopper('sa', 'sara@example.com'))).toEqual([2, 0]);
+  });
+
+  test.each([
+    ['a blue member, whose tier brings none', 'nasser@example.com'],
+    ['a customer without a membership', 'omar@example.com'],
+    ['a guest', undefined],
+  ])('%s pays express delivery', async (_who, user) => {
+    const s = await shopper('sa', user);
+    const cart = await expressOrder(s);
+    expect([expressOf(cart).offered, expressOf(cart).charged]).toEqual([35, 35]);
+    if (user) {
+      await s.place();
+      const record = (await s.site('GET', '/users/current?fields=FULL')).customerPrimeMembership as
+        Json | undefined;
+      expect(record?.remainingFreeExpressDeliveries ?? 0).toBe(0);
+    }
+  });
+});

@@ -2,7 +2,15 @@ import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import { perInstance, type FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
-import { cartJson, cartStore, errorReply, type CartHandler, type FakeCart } from './carts';
+import {
+  cartJson,
+  cartStore,
+  errorReply,
+  deliversExpressFree,
+  type CartHandler,
+  type FakeCart,
+} from './carts';
+import { takeFreeExpress } from './memberExpress';
 import { giftCardModeExtras, heldGiftCardAnswers } from './giftCardPayment';
 import { isLargeLine } from './deliveryStep';
 import { catalogue, findProduct, priceObject } from './products';
@@ -190,6 +198,8 @@ export function placeOrder(cart: FakeCart, req: FakeRequest, state: FakeState): 
   placedDelivery(cart, json, req.origin);
   const code = placedOrderCode(cart, state);
   if (cart.primeCart && cart.primeTier) recordBoughtMembership(state, cart.user, cart.primeTier);
+  // An order delivered express for free takes one of its member's free express deliveries.
+  if (cart.express && cart.user !== undefined && deliversExpressFree(cart)) takeFreeExpress(state, cart.user);
   cartStore(state).delete(cart.code);
   cartPayments(state).delete(cart.code);
   const contact = (cart as CheckoutCart).contact;

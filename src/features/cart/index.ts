@@ -13,6 +13,7 @@ export {
 } from './components/CartTotalWidget';
 export { panelSelection } from './logic/panelSelection';
 export { savedSumOf } from './logic/savedSum';
+export { expressFeeText } from './logic/expressFee';
 export { SavedSum } from './components/SavedSum';
 export { CartRelatedItemsWidget } from './components/EmptyCartNotifier';
 export { CartProductAvailableWidget } from './components/CartProductAvailableWidget';
