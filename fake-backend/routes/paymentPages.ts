@@ -218,7 +218,7 @@ export function paymentPageRoutes(router: Router): void {
     const action = (step: string) => `/checkout/3ds/${encodeURIComponent(session)}/${step}?lang=${lang}`;
     return page(
       '3-D Secure',
-      `<h1>3-D Secure</h1><p>${PAGE_WORDS.cardCheck[lang]}</p>
+      `<h1><bdi>3-D Secure</bdi></h1><p>${PAGE_WORDS.cardCheck[lang]}</p>
 <form method="post" action="${action('authenticate')}"><button class="primary" type="submit">${PAGE_WORDS.authenticate[lang]}</button></form>
 <form method="post" action="${action('cancel')}"><button class="secondary" type="submit">${PAGE_WORDS.cancel[lang]}</button></form>`,
       lang,
@@ -249,7 +249,7 @@ export function paymentPageRoutes(router: Router): void {
     const back = (step: string) => `/omannet/pay/${encodeURIComponent(session)}/${step}?lang=${lang}`;
     return page(
       'OmanNet',
-      `<h1>OmanNet</h1><p>${PAGE_WORDS.omanNet[lang]}</p>
+      `<h1><bdi>OmanNet</bdi></h1><p>${PAGE_WORDS.omanNet[lang]}</p>
 <a class="button primary" href="${back('authenticate')}">${PAGE_WORDS.authenticate[lang]}</a>
 <a class="button secondary" href="${back('cancel')}">${PAGE_WORDS.cancel[lang]}</a>`,
       lang,
@@ -279,7 +279,7 @@ export function paymentPageRoutes(router: Router): void {
     const step = (name: string) => `/tamara/checkout/${encodeURIComponent(session)}/${name}?lang=${lang}`;
     return page(
       'Tamara',
-      `<h1>Tamara</h1><p>${PAGE_WORDS.tamara[lang]}</p>
+      `<h1><bdi>Tamara</bdi></h1><p>${PAGE_WORDS.tamara[lang]}</p>
 <a class="button primary" href="${step('approve')}">${PAGE_WORDS.approve[lang]}</a>
 <a class="button secondary" href="${step('cancel')}">${PAGE_WORDS.cancel[lang]}</a>`,
       lang,
@@ -308,7 +308,7 @@ export function paymentPageRoutes(router: Router): void {
     const paymentId = req.query.get('paymentId') ?? '';
     return page(
       'Benefit',
-      `<h1>Benefit</h1><p>${PAGE_WORDS.benefit[lang]}${paymentId ? ` (${escapeHtml(paymentId)})` : ''}.</p>
+      `<h1><bdi>Benefit</bdi></h1><p>${PAGE_WORDS.benefit[lang]}${paymentId ? ` (${escapeHtml(paymentId)})` : ''}.</p>
 <a class="button primary" href="/${locale}/cart?code=benefit-ok">${PAGE_WORDS.pay[lang]}</a>
 <a class="button secondary" href="/${locale}/cart?code=benefit-cancel">${PAGE_WORDS.cancel[lang]}</a>`,
       lang,
