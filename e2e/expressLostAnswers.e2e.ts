@@ -90,7 +90,8 @@ const CASES: ExpressCase[] = [
 const SAYS: Record<Outcome, string> = {
   on: 'express delivery on without a word, and the payment step goes on with it',
   off: 'the words, the switch back off as the cart has it',
-  mayHave: 'it may have been done and to look at the cart, and the page read afresh shows express delivery on',
+  mayHave:
+    'it may have been done and to look at the cart, and the page read afresh shows express delivery on',
   mayHaveReadAgain:
     'it may have been done, the page read afresh says the cart could not be read, and its Try again shows express delivery on',
 };

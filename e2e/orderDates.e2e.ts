@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { FakeBackend } from '../fake-backend/server';
+
 import { setClock } from '../fake-backend/clock';
 import { FAKE_OTP } from '../fake-backend/routes/offlinePayment';
 import { allPlacedOrders } from '../fake-backend/routes/placedOrderBook';
@@ -26,6 +28,44 @@ async function moveClocks(page: Page, ms: number): Promise<void> {
   if (ms === 0) return;
   setClock(Date.now() + ms);
   await page.clock.install({ time: Date.now() + ms });
+}
+
+/** A guest's cart of `codes` taken to the slot page, to be delivered to an address typed in Riyadh. */
+async function toSlotPage(page: Page, fake: FakeBackend, codes: string[], language: 'en' | 'ar') {
+  const ar = language === 'ar';
+  const cart = seedDeliveryCart(
+    fake,
+    codes.map((code) => ({ code })),
+  );
+  await toDeliveryStep(page, fake, cart, { language });
+  const step = deliveryStep(page);
+  await step.getByTestId('manual-entry-switch').click();
+  await choose(page, 'city-drop-down', ar ? 'الرياض' : 'Riyadh');
+  await choose(page, 'area-drop-down', ar ? 'العليا' : 'Al Olaya');
+  await step.getByTestId('address-line').fill('King Fahd Rd 1');
+  await step.getByTestId('delivery-next').click();
+  const slots = slotPage(page);
+  await expect(slots.getByTestId('slot-grid')).toBeVisible({ timeout: 15_000 });
+  await overlayGone(page);
+  return slots;
+}
+
+/** From the slot page's Next, cash on delivery confirmed by its code: the confirmation shows. */
+async function payOnDelivery(page: Page) {
+  await page.getByTestId('slot-next').click();
+  await expect(paymentPage(page)).toBeVisible();
+  await overlayGone(page);
+  await modeTile(page, 'COD').getByTestId('payment-mode-COD-header').click();
+  await overlayGone(page);
+  await paymentPage(page).getByTestId('pay-button').click();
+  const otp = page.getByTestId('otp-validation-page').last();
+  await expect(otp).toBeVisible();
+  await overlayGone(page);
+  await otp.getByTestId('otp-code').fill(FAKE_OTP);
+  const confirmation = page.getByTestId('confirmation-card').last();
+  await expect(confirmation).toBeVisible({ timeout: 15_000 });
+  await overlayGone(page);
+  return confirmation;
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -93,36 +133,14 @@ for (const language of ['en', 'ar'] as const) {
       const errors = watchPageErrors(page);
       await moveClocks(page, ahead);
       // A television, a large item: a slot to book.
-      const cart = seedDeliveryCart(fake, [{ code: '200301' }]);
-      await toDeliveryStep(page, fake, cart, { language });
-      const step = deliveryStep(page);
-      await step.getByTestId('manual-entry-switch').click();
-      await choose(page, 'city-drop-down', ar ? 'الرياض' : 'Riyadh');
-      await choose(page, 'area-drop-down', ar ? 'العليا' : 'Al Olaya');
-      await step.getByTestId('address-line').fill('King Fahd Rd 1');
-      await step.getByTestId('delivery-next').click();
-      const slots = slotPage(page);
-      await expect(slots.getByTestId('slot-grid')).toBeVisible({ timeout: 15_000 });
-      await overlayGone(page);
+      const slots = await toSlotPage(page, fake, ['200301'], language);
       const tomorrow = calendarDayText(1, language);
       await expect(slots.getByTestId('slot-day-0')).toContainText(ar ? tomorrow : tomorrow.toUpperCase());
       await screenshot(page, `order-dates-checkout-slots-${ahead ? 'week-on' : 'today'}-${language}`);
       await slots.getByTestId('slot-cell-upper-0').click();
-      await page.getByTestId('slot-next').click();
-      await expect(paymentPage(page)).toBeVisible();
-      await overlayGone(page);
 
       // Cash on delivery, confirmed by its code: the confirmation dates the order today.
-      await modeTile(page, 'COD').getByTestId('payment-mode-COD-header').click();
-      await overlayGone(page);
-      await paymentPage(page).getByTestId('pay-button').click();
-      const otp = page.getByTestId('otp-validation-page').last();
-      await expect(otp).toBeVisible();
-      await overlayGone(page);
-      await otp.getByTestId('otp-code').fill(FAKE_OTP);
-      const confirmation = page.getByTestId('confirmation-card').last();
-      await expect(confirmation).toBeVisible({ timeout: 15_000 });
-      await overlayGone(page);
+      const confirmation = await payOnDelivery(page);
       await expect(confirmation).toContainText(longDayText(0, language));
       await screenshot(page, `order-dates-confirmation-${ahead ? 'week-on' : 'today'}-${language}`);
       expect(errors).toEqual([]);
@@ -136,34 +154,16 @@ for (const language of ['en', 'ar'] as const) {
     test.setTimeout(120_000);
     const errors = watchPageErrors(page);
     // A television (a large item) and a phone (a small one), delivered home.
-    const cart = seedDeliveryCart(fake, [{ code: '200301' }, { code: '100103' }]);
-    await toDeliveryStep(page, fake, cart, { language });
-    const step = deliveryStep(page);
-    await step.getByTestId('manual-entry-switch').click();
-    await choose(page, 'city-drop-down', ar ? 'الرياض' : 'Riyadh');
-    await choose(page, 'area-drop-down', ar ? 'العليا' : 'Al Olaya');
-    await step.getByTestId('address-line').fill('King Fahd Rd 1');
-    await step.getByTestId('delivery-next').click();
-    const slots = slotPage(page);
-    await expect(slots.getByTestId('slot-grid')).toBeVisible({ timeout: 15_000 });
-    await overlayGone(page);
+    const slots = await toSlotPage(page, fake, ['200301', '100103'], language);
     // The third day's morning: three days from today.
     await expect(slots.getByTestId('slot-day-2')).toContainText(
       ar ? calendarDayText(3, language) : calendarDayText(3, language).toUpperCase(),
     );
     await slots.getByTestId('slot-cell-upper-2').click();
-    await page.getByTestId('slot-next').click();
-    await expect(paymentPage(page)).toBeVisible();
-    await overlayGone(page);
-    await modeTile(page, 'COD').getByTestId('payment-mode-COD-header').click();
-    await overlayGone(page);
-    await paymentPage(page).getByTestId('pay-button').click();
-    const otp = page.getByTestId('otp-validation-page').last();
-    await expect(otp).toBeVisible();
-    await overlayGone(page);
-    await otp.getByTestId('otp-code').fill(FAKE_OTP);
-    await expect(page.getByTestId('confirmation-card').last()).toBeVisible({ timeout: 15_000 });
-    await overlayGone(page);
+    await payOnDelivery(page);
+    // The confirmation's summary names the booked day for the television, in the customer's language.
+    await expect(page.getByTestId('order-delivery-date').first()).toContainText(dayText(3, language));
+    await screenshot(page, `order-dates-booked-slot-confirmation-${language}`);
     const [placed] = allPlacedOrders(fake.state);
     expect(placed).toBeDefined();
 

@@ -288,7 +288,7 @@ for (const language of ['en', 'ar'] as const) {
     const summary = page.getByTestId('review-summary').last();
     await expect(summary.getByTestId('review-score')).toHaveText('4.8');
     await expect(summary.getByTestId('review-count')).toHaveText(
-      language === 'ar' ? '51 تقييم' : '51 reviews',
+      language === 'ar' ? '51 تقييمًا' : '51 reviews',
     );
     await scrollTo(page, 'review-lists-toggle');
     await page.getByTestId('review-lists-toggle').last().click();
@@ -358,7 +358,7 @@ for (const language of ['en', 'ar'] as const) {
 
     // Half past eleven: it has closed, and the bar and its list say so.
     atStoreHour('23:30');
-    await page.reload();
+    await page.goto(`/${language}-sa/mobiles/p/${PHONE}`);
     await scrollTo(page, 'pdp-store-message');
     await expect(bar.getByTestId('pdp-store-message')).toHaveText(ar ? 'الفرع مغلق' : 'Store closed');
     await showAtTop(page, 'pdp-collect-from-store');

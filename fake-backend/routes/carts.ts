@@ -512,7 +512,7 @@ export function cartJson(
         ? 'DISABLED'
         : 'AVAILABLE',
     expressDeliveryCost: charge(express),
-    expressDeliveryMode: { code: 'express', deliveryCost: price(expressFee) },
+    expressDeliveryMode: { code: 'express', deliveryCost: charge(expressFee) },
     algoliaQueryIds: cart.entries.flatMap((e) => (e.algoliaQueryId ? [e.algoliaQueryId] : [])),
     appliedVouchers: cart.vouchers.map((code) => ({ code, voucherCode: code })),
     isVoviEligible: true,
