@@ -19,8 +19,10 @@ import { plainText, SITES, startOnSite, type Region } from './sitePages';
  * offer to copy are taken at the amounts they name; the free delivery's threshold the home page
  * names in the site's money is the cart's, and the product page's delivery fee the one its cart
  * charges; a gold member pays the gold price and nothing for delivery, as the pages promise; a
- * tile's member price, deal, rating and gifts are its page's and its cart's; the store bar's stock
- * and the hours it has left are the store's own, counted from the clock; "See the offers" and "Shop the clearance" open products.
+ * tile's member price, deal, rating and gifts are its page's and its cart's; a gold member's
+ * express delivery is free as often as her membership names; the store bar's stock and the hours it
+ * has left are the store's own, counted from the clock; "See the offers" and "Shop the clearance"
+ * open products.
  */
 
 /** What each site's pages promise: its free delivery's threshold, its fee below it, and SAVE50's amount and least order. */
@@ -57,6 +59,16 @@ const openCartTab = async (page: Page) => {
 };
 
 const totalLine = (page: Page, id: string) => basket(page).getByTestId(`total-line-${id}`);
+
+/** Sara, a gold member, signed in on the Saudi site with her cart of one `code` shown. */
+async function saraOnHerCart(page: Page, fake: FakeBackend, language: Language, code: string) {
+  siteCart(fake, 'sa', [code], 'sara@example.com');
+  await startOnSite(page, fake, 'sa', language);
+  await page.goto('/');
+  await signInWithCart(page, customerCartIds('sara@example.com', 'sa').code);
+  await expect(rows(page)).toHaveCount(1);
+  await overlayGone(page);
+}
 
 /** Types a code into the cart's coupon field and applies it. */
 async function applyCode(page: Page, code: string): Promise<void> {
@@ -170,12 +182,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     const errors = watchPageErrors(page);
     // Her cart holds a charger below the threshold; the membership delivers every order free.
-    siteCart(fake, 'sa', ['300402'], 'sara@example.com');
-    await startOnSite(page, fake, 'sa', language);
-    await page.goto('/');
-    await signInWithCart(page, customerCartIds('sara@example.com', 'sa').code);
-    await expect(rows(page)).toHaveCount(1);
-    await overlayGone(page);
+    await saraOnHerCart(page, fake, language, '300402');
     await totalLine(page, 'delivery').scrollIntoViewIfNeeded();
     expect(await plain(totalLine(page, 'delivery'))).toMatch(/free|مجاناً/i);
     await page.goto(`/${language}-sa/mobiles/p/300402`);
@@ -218,12 +225,7 @@ for (const language of ['en', 'ar'] as const) {
     }>('membership/benefits.json', fake.url).benefits[language].find((b) => b.code === 'EXPRESS');
     expect(benefits?.vipBenefit).toBe(language === 'ar' ? 'مرتان' : '2 times');
 
-    siteCart(fake, 'sa', ['100103'], 'sara@example.com');
-    await startOnSite(page, fake, 'sa', language);
-    await page.goto('/');
-    await signInWithCart(page, customerCartIds('sara@example.com', 'sa').code);
-    await expect(rows(page)).toHaveCount(1);
-    await overlayGone(page);
+    await saraOnHerCart(page, fake, language, '100103');
     const express = basket(page).getByTestId('express-delivery');
     await express.scrollIntoViewIfNeeded();
     // The offer beside the switch, then the cart's line once on: free, the total as before.
