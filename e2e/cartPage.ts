@@ -55,17 +55,27 @@ export async function openCart(page: Page, stored: Record<string, string>): Prom
   await page.getByRole('tab', { name: /Cart|السلة/ }).click({ timeout: 20_000 });
 }
 
+/** The sample customers a walk signs in: Sara, a gold member, and Omar, no member. */
+export const CUSTOMER_NAMES = {
+  'sara@example.com': 'Sara Alqahtani',
+  'omar@example.com': 'Omar Haddad',
+} as const;
+
 /**
- * Signs Sara in on the account tab, then starts the app again with her cart's code stored (as her
- * first add would have left it) and opens the cart tab.
+ * Signs a sample customer in (Sara unless told) on the account tab, then starts the app again with
+ * the customer's cart's code stored (as the first add would have left it) and opens the cart tab.
  */
-export async function signInWithCart(page: Page, code: string): Promise<void> {
+export async function signInWithCart(
+  page: Page,
+  code: string,
+  email: keyof typeof CUSTOMER_NAMES = 'sara@example.com',
+): Promise<void> {
   await page.getByRole('tab', { name: /Account|حسابي/ }).click({ timeout: 20_000 });
   await page.getByTestId('menu-header-tap').last().click();
-  await page.getByTestId('sign-in-email').fill('sara@example.com');
+  await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill('Secret123!');
   await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('menu-name').last()).toHaveText('Sara Alqahtani');
+  await expect(page.getByTestId('menu-name').last()).toHaveText(CUSTOMER_NAMES[email]);
   await page.evaluate((id) => localStorage.setItem('prefs:CART_ID', id), code);
   await page.reload();
   await page.getByRole('tab', { name: /Cart|السلة/ }).click({ timeout: 20_000 });

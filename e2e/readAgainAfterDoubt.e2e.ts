@@ -11,6 +11,7 @@ import { loseAnswer } from './lostCalls';
 import { closeSaying, mayHaveHappened, nothingSaid, offline, type Language } from './lostChangeWalks';
 import { detail, openAccountTab, overlayGone, signIn, SITE } from './ordersPages';
 import { expectScreenChecks } from './screenChecks';
+import { slotDayText } from './shopDates';
 
 /**
  * After the app has said that a change may already have been made, the next step reads what the
@@ -224,11 +225,12 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       test.setTimeout(120_000);
       const errors = watchPageErrors(page);
-      const cart: FakeCart = seedCart(fake, [['100103', 1]], customer ? 'sara@example.com' : undefined);
+      // A customer without a membership: her cart at the phone's price, express delivery charged.
+      const cart: FakeCart = seedCart(fake, [['100103', 1]], customer ? 'omar@example.com' : undefined);
       if (customer) {
         await seedPreferences(page, { ...returningInRiyadh(language), GUID: cart.guid });
         await page.goto('/');
-        await signInWithCart(page, cart.code);
+        await signInWithCart(page, cart.code, 'omar@example.com');
       } else {
         await openCart(page, { language, GUID: cart.guid });
       }
@@ -320,7 +322,7 @@ for (const language of ['en', 'ar'] as const) {
     await failedWithAWayOn(page, 'reschedule');
     await expect(
       detail(page).getByTestId('entry-estimate').first().getByTestId('entry-estimate-date'),
-    ).toContainText(language === 'ar' ? '04 يناير 2026' : 'Sun 04 Jan 2026');
+    ).toContainText(slotDayText(1, language));
     expect(errors).toEqual([]);
   });
 
