@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, returningInRiyadh, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 import { expectScreenChecks } from './screenChecks';
+import { atStoreHour } from './shopDates';
 
 const TEXTS = {
   en: { tab: 'Account', row: /^Saved addresses$/i, area: 'Al Rawdah' },
@@ -33,6 +34,8 @@ for (const language of ['en', 'ar'] as const) {
     fake,
   }) => {
     const errors = watchPageErrors(page);
+    // An afternoon: the preferred store is open, closing at its hours of the day.
+    atStoreHour('14:00');
     await signedInOnAccountTab(page, language);
     await page.getByText(TEXTS[language].row).last().click();
     const book = page.getByTestId('my-address-page').last();

@@ -8,6 +8,7 @@ import { dialog } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { signIn, startOnListing } from './membershipPages';
 import {
+  BANK_WORDS,
   approvals,
   bankFrame,
   CARD_CHECK,
@@ -290,7 +291,7 @@ for (const language of ['en', 'ar'] as const) {
         `bank-page-back-pay-${road.shot}-${language}`,
       );
       // Said before anything offers to pay again: no second page, nothing asked, nothing placed on a guess.
-      await expect(bankFrame(page).getByRole('link', { name: 'Pay' })).toHaveCount(0);
+      await expect(bankFrame(page).getByRole('link', { name: BANK_WORDS.pay })).toHaveCount(0);
       expect(sessions()).toBe(before);
       expect(approvals(fake)).toBe(1);
       expect(placedOrders(fake)).toHaveLength(0);
@@ -298,7 +299,9 @@ for (const language of ['en', 'ar'] as const) {
       await dialog(page).getByRole('button').click();
       // Told once: the customer, having been told, may pay again.
       await road.payAgain(page);
-      await expect(bankFrame(page).getByRole('link', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
+      await expect(bankFrame(page).getByRole('link', { name: BANK_WORDS.pay })).toBeVisible({
+        timeout: 15_000,
+      });
       await expect(dialog(page)).toHaveCount(0);
       expect(errors).toEqual([]);
     });

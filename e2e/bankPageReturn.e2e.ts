@@ -9,6 +9,7 @@ import { deliveryStep, dialog, seedDeliveryCart, siteOf, TEXTS, toGiftCardPage }
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { signIn, startOnListing } from './membershipPages';
 import {
+  BANK_WORDS,
   approvals,
   CARD_CHECK,
   cartCall,
@@ -201,7 +202,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(paymentPage(page)).toBeVisible();
     await overlayGone(page);
     await toBankPage(page);
-    await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+    await hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate }).click();
     await oneApprovalOneOrder(page, fake, cart);
     expect(errors).toEqual([]);
   });
@@ -278,7 +279,7 @@ for (const language of ['en', 'ar'] as const) {
     await openModeTile(page, 'DEBITCARD');
     await fillCard(page);
     await paymentPage(page).getByTestId('pay-button').click();
-    await expect(hostedFrame(page).getByRole('link', { name: 'Authenticate' })).toBeVisible({
+    await expect(hostedFrame(page).getByRole('link', { name: BANK_WORDS.authenticate })).toBeVisible({
       timeout: 15_000,
     });
     await approveThenReload(page, fake, OMANNET_APPROVAL);
@@ -311,7 +312,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.keyboard.press('Enter');
     await p.getByTestId('nwallet-pay').click();
     await expect(webPage(page)).toBeVisible();
-    await expect(hostedFrame(page).getByRole('button', { name: 'Authenticate' })).toBeVisible();
+    await expect(hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate })).toBeVisible();
     // The loan is booked; the start that follows cannot ask the bank.
     const completion = `${siteOf('eg')}/users/carts/${cart.guid}/checkout/paymentResponse`;
     await approveThenReload(page, fake, CARD_CHECK, () =>

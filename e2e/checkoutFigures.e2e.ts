@@ -69,7 +69,8 @@ for (const language of ['en', 'ar'] as const) {
     expect(cart.vouchers).toEqual(['FIRST10']);
     await expect(amountOf(page, 'coupon0')).toContainText('FIRST10');
     await expect(basket(page).getByTestId('total-amount-coupon0')).toHaveText(/^- \S+ 99\.90$/);
-    await expect(basket(page).getByTestId('total-amount-saved')).toHaveText(/^- \S+ 99\.90$/);
+    // The saving is the coupon's sum, with no sign: not taken off a second time.
+    await expect(basket(page).getByTestId('total-amount-saved')).toHaveText(/^\S+ 99\.90$/);
     await expect(basket(page).getByTestId('total-amount-subtotal')).toContainText('999');
     await screenshot(page, `figures-cart-voucher-${language}`);
     await expectNoOverlaps(page, basket(page).getByTestId('cart-totals'));

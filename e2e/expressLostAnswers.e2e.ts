@@ -11,7 +11,7 @@ import {
   TEXTS,
   toDeliveryStep,
 } from './deliveryPage';
-import { expect, test, watchPageErrors } from './fixtures';
+import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { loseAnswer } from './lostCalls';
 import { expectScreenChecks } from './screenChecks';
 
@@ -23,7 +23,7 @@ import { expectScreenChecks } from './screenChecks';
  * done and to look at the cart. English and Arabic.
  */
 
-type Outcome = 'on' | 'off' | 'mayHave';
+type Outcome = 'on' | 'off' | 'mayHave' | 'mayHaveReadAgain';
 
 interface ExpressCase {
   name: string;
@@ -76,12 +76,24 @@ const CASES: ExpressCase[] = [
     outcome: 'mayHave',
     said: (t) => `${t.lost_answer_may_have_happened!} ${t.lost_answer_check_cart!}`,
   },
+  {
+    name: 'its answer lost, the cart not to be read twice',
+    fault: (fake, change, cart) => {
+      loseAnswer(fake, change);
+      fake.control.fail({ path: cart, method: 'GET', status: 500, text: 'busy', times: 2 });
+    },
+    outcome: 'mayHaveReadAgain',
+    said: (t) => `${t.lost_answer_may_have_happened!} ${t.lost_answer_check_cart!}`,
+  },
 ];
 
 const SAYS: Record<Outcome, string> = {
   on: 'express delivery on without a word, and the payment step goes on with it',
   off: 'the words, the switch back off as the cart has it',
-  mayHave: 'it may have been done and to look at the cart',
+  mayHave:
+    'it may have been done and to look at the cart, and the page read afresh shows express delivery on',
+  mayHaveReadAgain:
+    'it may have been done, the page read afresh says the cart could not be read, and its Try again shows express delivery on',
 };
 
 /** A guest's cart of a large item, on the delivery-slot page with a typed address in Riyadh. */
@@ -133,7 +145,18 @@ for (const language of ['en', 'ar'] as const) {
       }
       await expect(page.getByText('No Internet Connection')).toHaveCount(0);
 
-      if (c.outcome === 'on') {
+      if (c.outcome === 'mayHaveReadAgain') {
+        // Never the switch as it stood: the cart could not be read, and a way to read it again.
+        const failed = slots.getByTestId('slot-page-failed');
+        await expect(failed).toContainText(t.cart_load_failed!);
+        await expect(switched).toHaveCount(0);
+        await expectScreenChecks(page, `slot page whose cart could not be read afresh (${language})`);
+        await screenshot(page, `express-lost-read-failed-${language}`);
+        await failed.getByTestId('slot-page-failed-retry').click();
+        await expect(failed).toHaveCount(0);
+      }
+      if (c.outcome !== 'off') {
+        // The page where the change was made shows what the back end holds.
         await expect(switched).toBeChecked();
         await expect(slots.getByTestId('express-line')).toHaveText(EXPRESS_ON[language]);
         expect(cart.express).toBe(true);
@@ -147,7 +170,7 @@ for (const language of ['en', 'ar'] as const) {
       } else {
         await expect(switched).not.toBeChecked();
         await expect(slots.getByTestId('express-line')).not.toHaveText(EXPRESS_ON[language]);
-        expect(cart.express).toBe(c.outcome === 'mayHave');
+        expect(cart.express).toBe(false);
       }
       expect(errors).toEqual([]);
     });

@@ -9,6 +9,7 @@ import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { expectScreenChecks } from './screenChecks';
 import {
+  BANK_WORDS,
   cartCall,
   chooseGiftCardKind as chooseKind,
   hostedFrame,
@@ -102,7 +103,7 @@ for (const language of ['en', 'ar'] as const) {
       cvv: '123',
       paymentMode: 'CREDITCARD',
     });
-    await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+    await hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate }).click();
     await expect(page.getByTestId('confirmation-card').last()).toBeVisible({ timeout: 15_000 });
     await overlayGone(page);
     // The code went only in the hand-over's body.
@@ -387,7 +388,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(fake.control.requests(cartCall(second, '/digitalGiftcard/payment/redeem'), 'POST')).toHaveLength(
       1,
     );
-    await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+    await hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate }).click();
     await expect(page.getByTestId('confirmation-card').last()).toBeVisible({ timeout: 15_000 });
     expect(errors).toEqual([]);
   });

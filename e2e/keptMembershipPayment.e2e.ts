@@ -6,7 +6,15 @@ import { overlayGone } from './cartPage';
 import { dialog, siteOf, TEXTS } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { signIn, startOnListing } from './membershipPages';
-import { approvals, fillCard, hostedFrame, orderConfirming, paymentPage, webPage } from './paymentPage';
+import {
+  BANK_WORDS,
+  approvals,
+  fillCard,
+  hostedFrame,
+  orderConfirming,
+  paymentPage,
+  webPage,
+} from './paymentPage';
 import { expectScreenChecks } from './screenChecks';
 
 /**
@@ -40,7 +48,7 @@ async function payByCard(page: Page): Promise<void> {
   await pay.getByTestId('payment-mode-CREDITCARD').click({ timeout: 10_000 });
   await fillCard(page, 'Omar Haddad');
   await pay.getByTestId('pay-button').click();
-  await expect(hostedFrame(page).getByRole('button', { name: 'Authenticate' })).toBeVisible({
+  await expect(hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate })).toBeVisible({
     timeout: 15_000,
   });
 }
@@ -51,7 +59,7 @@ async function payByCard(page: Page): Promise<void> {
  */
 async function approvedThenLeft(page: Page, fake: FakeBackend, language: 'en' | 'ar'): Promise<void> {
   fake.control.fail({ path: PLACE, status: 500, json: { errors: [{ message: 'Busy' }] } });
-  await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+  await hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate }).click();
   const confirming = orderConfirming(page);
   await expect(confirming.getByTestId('order-confirming-retry')).toBeVisible({ timeout: 20_000 });
   fake.control.fail({ path: `${siteOf('sa')}/users/carts/*`, method: 'GET', status: 500, times: 50 });
@@ -147,7 +155,7 @@ for (const language of ['en', 'ar'] as const) {
     await toBankPage(page, fake, language);
     // The placement hangs; the app starts again with Omar's session no longer taken.
     fake.control.fail({ path: PLACE, hang: true });
-    await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+    await hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate }).click();
     await expect.poll(() => fake.control.hungCount, { timeout: 15_000 }).toBe(1);
     fake.state.expireTokens();
     await page.reload();
@@ -196,7 +204,7 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `kept-membership-not-completed-${language}`);
     await dialog(page).getByRole('button').click();
     await payByCard(page);
-    await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+    await hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate }).click();
     await expect(top(page, 'thank-you-gold-page')).toBeVisible({ timeout: 30_000 });
     expect(goldBought(fake)).toBeDefined();
     expect(approvals(fake)).toBe(1);

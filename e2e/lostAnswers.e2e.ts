@@ -11,6 +11,7 @@ import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { signIn, startOnListing } from './membershipPages';
 import {
+  BANK_WORDS,
   cartCall,
   chooseGiftCardKind,
   hostedFrame,
@@ -363,7 +364,7 @@ for (const language of ['en', 'ar'] as const) {
     fake.control.fail({ path: `${SA}/users/carts/*`, method: 'GET', status: 503, times: 20 });
     await pay.getByTestId('pay-button').click();
     await expect(webPage(page)).toBeVisible();
-    await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+    await hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate }).click();
     await expect(page.getByTestId('thank-you-gold-page')).toHaveCount(0);
     await expect.poll(() => membershipOrders(fake).length, { timeout: 20_000 }).toBe(1);
     await overlayGone(page);

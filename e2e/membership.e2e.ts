@@ -109,7 +109,8 @@ for (const language of ['en', 'ar'] as const) {
     // The link opens the comparison page from the kept benefits: no request of its own.
     await tile.getByTestId('member-price-gold-link').click();
     const landing = top(page, 'prime-flex-landing-page');
-    await expect(landing.getByTestId('prime-comparison-row')).toHaveCount(6);
+    // The benefits the cart keeps: free delivery, the gold tier's free express deliveries, member prices.
+    await expect(landing.getByTestId('prime-comparison-row')).toHaveCount(3);
     // The page's address is its route name, never its code's wrapper.
     await expect.poll(() => decodeURIComponent(page.url())).toContain('PrimeFlexLandingPage');
     expect(decodeURIComponent(page.url())).not.toContain('Lazy(');
@@ -231,7 +232,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(bluePage.getByTestId('prime-card-blue')).toContainText('NASSER ALHARBI');
     await expect(bluePage.getByTestId('prime-card-blue')).toContainText(/VALID\s*UNTIL/);
     await expect(bluePage.getByTestId('prime-card-date').first()).toContainText(card);
-    await expect(bluePage.getByTestId('prime-grid-BASIC').getByTestId('prime-benefit-tile')).toHaveCount(4);
+    await expect(bluePage.getByTestId('prime-grid-BASIC').getByTestId('prime-benefit-tile')).toHaveCount(2);
     await expectAccessible(page, 'blue member page');
     await expectNoOverlaps(page, bluePage);
     await screenshot(page, `membership-blue-page-${language}`);

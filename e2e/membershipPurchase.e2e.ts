@@ -9,7 +9,7 @@ import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fi
 import { expectNoOverlaps } from './layout';
 import { signIn, startOnListing } from './membershipPages';
 import { cards, openOrdersEntry } from './ordersPages';
-import { hostedFrame, paymentPage, typeInto, webPage } from './paymentPage';
+import { BANK_WORDS, hostedFrame, paymentPage, typeInto, webPage } from './paymentPage';
 import { expectScreenChecks } from './screenChecks';
 import { googleAccount, googleToMobileNumber } from './socialSignIn';
 
@@ -184,7 +184,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(pay.getByTestId('bank-promotions')).toContainText(T[language].bankOffer);
     await pay.getByTestId('pay-button').click();
     await expect(webPage(page)).toBeVisible();
-    await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+    await hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate }).click();
     const thanks = top(page, 'thank-you-gold-page');
     await expect(thanks).toBeVisible({ timeout: 20_000 });
     await overlayGone(page);
@@ -540,7 +540,7 @@ for (const language of ['en', 'ar'] as const) {
       fake.control.release();
       await failed.getByRole('button', { name: language === 'ar' ? 'حاول مرة أخرى' : 'Try again' }).click();
       await expect(mine.getByTestId('my-prime-gold-grid-failed')).toHaveCount(0);
-      await expect(mine).toContainText(language === 'ar' ? 'ضمان ممتد' : 'Extended warranty');
+      await expect(mine).toContainText(language === 'ar' ? 'توصيل سريع مجاني' : 'Free express delivery');
       await expect(mine.getByTestId('my-prime-gold-offer')).toContainText(
         language === 'ar' ? 'ر.س 299/سنة' : 'SAR 299/Year',
       );

@@ -15,7 +15,7 @@ import {
 import { revealHomeSection } from './homeSectionsPage';
 import { openProduct, scrollTo, showAtTop } from './productPage';
 import { expectScreenChecks } from './screenChecks';
-import { dayText } from './shopDates';
+import { atStoreHour, dayText } from './shopDates';
 
 /**
  * Amounts and counts as a customer of either language writes them, each screen in one form: the
@@ -99,6 +99,8 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     const errors = watchPageErrors(page);
+    // An afternoon: the stores close hours after the collection time.
+    atStoreHour('14:00');
     // The Galaxy S24: 3,699 less 400, SAR 200 cash back, twelve months of 274.92 (258.25 after it).
     await openProduct(page, '100101', language);
     const block = last(page, 'pdp-price-block-100101');
@@ -142,6 +144,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     const errors = watchPageErrors(page);
+    atStoreHour('14:00');
     // The iPhone 15: EGP 52,999; its bundle 53,999 instead of 56,497; collected in two hours.
     await openProduct(page, '100102', language, 'eg', CAIRO);
     const block = last(page, 'pdp-price-block-100102');

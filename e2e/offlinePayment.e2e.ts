@@ -6,7 +6,15 @@ import { overlayGone } from './cartPage';
 import { deliveryStep, dialog, seedDeliveryCart, TEXTS, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
-import { cartCall, hostedFrame, modeTile, paymentPage, toPaymentPage, webPage } from './paymentPage';
+import {
+  BANK_WORDS,
+  cartCall,
+  hostedFrame,
+  modeTile,
+  paymentPage,
+  toPaymentPage,
+  webPage,
+} from './paymentPage';
 import { expectPageTitle } from './pageTitle';
 import { expectScreenChecks } from './screenChecks';
 
@@ -80,10 +88,10 @@ for (const language of ['en', 'ar'] as const) {
     cart = await toPaymentPage(page, fake, { language });
     await payWith(page, 'TAMARA');
     await expect(webPage(page)).toBeVisible();
-    await expect(hostedFrame(page).getByRole('link', { name: 'Approve' })).toBeVisible();
+    await expect(hostedFrame(page).getByRole('link', { name: BANK_WORDS.approve })).toBeVisible();
     await overlayGone(page);
     await expectAccessible(page, "Tamara's page");
-    await hostedFrame(page).getByRole('link', { name: 'Approve' }).click();
+    await hostedFrame(page).getByRole('link', { name: BANK_WORDS.approve }).click();
     await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
     await overlayGone(page);
     expect(fake.control.requests(cartCall(cart, '/callback-tamara'), 'POST')[0]!.url).toContain(
@@ -93,7 +101,7 @@ for (const language of ['en', 'ar'] as const) {
     // Tamara cancelled: an error, nothing placed.
     cart = await toPaymentPage(page, fake, { language });
     await payWith(page, 'TAMARA');
-    await hostedFrame(page).getByRole('link', { name: 'Cancel' }).click();
+    await hostedFrame(page).getByRole('link', { name: BANK_WORDS.cancel }).click();
     await expect(dialog(page)).toBeVisible({ timeout: 15_000 });
     await overlayGone(page);
     await expectAccessible(page, 'Tamara cancelled');

@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import type { FakeBackend } from '../fake-backend/server';
+
 import { setClock } from '../fake-backend/clock';
 import { FAKE_OTP } from '../fake-backend/routes/offlinePayment';
-import { openOrder } from './afterSalesPages';
+import { allPlacedOrders } from '../fake-backend/routes/placedOrderBook';
+import { openGuestOrder, openOrder } from './afterSalesPages';
 import { overlayGone } from './cartPage';
 import { choose, deliveryStep, seedDeliveryCart, slotPage, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
@@ -25,6 +28,44 @@ async function moveClocks(page: Page, ms: number): Promise<void> {
   if (ms === 0) return;
   setClock(Date.now() + ms);
   await page.clock.install({ time: Date.now() + ms });
+}
+
+/** A guest's cart of `codes` taken to the slot page, to be delivered to an address typed in Riyadh. */
+async function toSlotPage(page: Page, fake: FakeBackend, codes: string[], language: 'en' | 'ar') {
+  const ar = language === 'ar';
+  const cart = seedDeliveryCart(
+    fake,
+    codes.map((code) => ({ code })),
+  );
+  await toDeliveryStep(page, fake, cart, { language });
+  const step = deliveryStep(page);
+  await step.getByTestId('manual-entry-switch').click();
+  await choose(page, 'city-drop-down', ar ? 'الرياض' : 'Riyadh');
+  await choose(page, 'area-drop-down', ar ? 'العليا' : 'Al Olaya');
+  await step.getByTestId('address-line').fill('King Fahd Rd 1');
+  await step.getByTestId('delivery-next').click();
+  const slots = slotPage(page);
+  await expect(slots.getByTestId('slot-grid')).toBeVisible({ timeout: 15_000 });
+  await overlayGone(page);
+  return slots;
+}
+
+/** From the slot page's Next, cash on delivery confirmed by its code: the confirmation shows. */
+async function payOnDelivery(page: Page) {
+  await page.getByTestId('slot-next').click();
+  await expect(paymentPage(page)).toBeVisible();
+  await overlayGone(page);
+  await modeTile(page, 'COD').getByTestId('payment-mode-COD-header').click();
+  await overlayGone(page);
+  await paymentPage(page).getByTestId('pay-button').click();
+  const otp = page.getByTestId('otp-validation-page').last();
+  await expect(otp).toBeVisible();
+  await overlayGone(page);
+  await otp.getByTestId('otp-code').fill(FAKE_OTP);
+  const confirmation = page.getByTestId('confirmation-card').last();
+  await expect(confirmation).toBeVisible({ timeout: 15_000 });
+  await overlayGone(page);
+  return confirmation;
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -92,39 +133,54 @@ for (const language of ['en', 'ar'] as const) {
       const errors = watchPageErrors(page);
       await moveClocks(page, ahead);
       // A television, a large item: a slot to book.
-      const cart = seedDeliveryCart(fake, [{ code: '200301' }]);
-      await toDeliveryStep(page, fake, cart, { language });
-      const step = deliveryStep(page);
-      await step.getByTestId('manual-entry-switch').click();
-      await choose(page, 'city-drop-down', ar ? 'الرياض' : 'Riyadh');
-      await choose(page, 'area-drop-down', ar ? 'العليا' : 'Al Olaya');
-      await step.getByTestId('address-line').fill('King Fahd Rd 1');
-      await step.getByTestId('delivery-next').click();
-      const slots = slotPage(page);
-      await expect(slots.getByTestId('slot-grid')).toBeVisible({ timeout: 15_000 });
-      await overlayGone(page);
+      const slots = await toSlotPage(page, fake, ['200301'], language);
       const tomorrow = calendarDayText(1, language);
       await expect(slots.getByTestId('slot-day-0')).toContainText(ar ? tomorrow : tomorrow.toUpperCase());
       await screenshot(page, `order-dates-checkout-slots-${ahead ? 'week-on' : 'today'}-${language}`);
       await slots.getByTestId('slot-cell-upper-0').click();
-      await page.getByTestId('slot-next').click();
-      await expect(paymentPage(page)).toBeVisible();
-      await overlayGone(page);
 
       // Cash on delivery, confirmed by its code: the confirmation dates the order today.
-      await modeTile(page, 'COD').getByTestId('payment-mode-COD-header').click();
-      await overlayGone(page);
-      await paymentPage(page).getByTestId('pay-button').click();
-      const otp = page.getByTestId('otp-validation-page').last();
-      await expect(otp).toBeVisible();
-      await overlayGone(page);
-      await otp.getByTestId('otp-code').fill(FAKE_OTP);
-      const confirmation = page.getByTestId('confirmation-card').last();
-      await expect(confirmation).toBeVisible({ timeout: 15_000 });
-      await overlayGone(page);
+      const confirmation = await payOnDelivery(page);
       await expect(confirmation).toContainText(longDayText(0, language));
       await screenshot(page, `order-dates-confirmation-${ahead ? 'week-on' : 'today'}-${language}`);
       expect(errors).toEqual([]);
     });
   }
+
+  test(`the slot booked at checkout is the placed order's estimate for its large item, not the product's lead time (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    // A television (a large item) and a phone (a small one), delivered home.
+    const slots = await toSlotPage(page, fake, ['200301', '100103'], language);
+    // The third day's morning: three days from today.
+    await expect(slots.getByTestId('slot-day-2')).toContainText(
+      ar ? calendarDayText(3, language) : calendarDayText(3, language).toUpperCase(),
+    );
+    await slots.getByTestId('slot-cell-upper-2').click();
+    await payOnDelivery(page);
+    // The confirmation's summary names the booked day for the television, in the customer's language.
+    await expect(page.getByTestId('order-delivery-date').first()).toContainText(dayText(3, language));
+    await screenshot(page, `order-dates-booked-slot-confirmation-${language}`);
+    const [placed] = allPlacedOrders(fake.state);
+    expect(placed).toBeDefined();
+
+    // The order as the guest finds it: the television expected on the booked day.
+    await page.goto('/');
+    await page.getByRole('tab', { name: /Account|حسابي/ }).click({ timeout: 20_000 });
+    await openGuestOrder(page, placed!.code, '512345678');
+    const television = detail(page)
+      .getByTestId(/^order-entry-card/)
+      .filter({ hasText: ar ? 'تلفزيون' : 'TV' })
+      .first();
+    await television.scrollIntoViewIfNeeded();
+    await expect(television.getByTestId('entry-estimate-date')).toHaveText(dayText(3, language));
+    await screenshot(page, `order-dates-booked-slot-${language}`);
+    await expectScreenChecks(page, `order detail of a booked slot (${language})`, {
+      scope: detail(page).getByTestId('order-detail-list'),
+    });
+    expect(errors).toEqual([]);
+  });
 }

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { addUnits, createCart, customerCartIds, type FakeCart } from '../fake-backend/routes/carts';
+import { fixture } from '../fake-backend/fixtures';
+import { takeFreeExpress } from '../fake-backend/routes/memberExpress';
 import { findProduct } from '../fake-backend/routes/products';
 import type { FakeBackend } from '../fake-backend/server';
 import { barTotal, basket, overlayGone, rows, signInWithCart } from './cartPage';
@@ -8,6 +10,7 @@ import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { revealHomeSection } from './homeSectionsPage';
 import { scrollTo, showAtTop, type Language } from './productPage';
 import { expectScreenChecks } from './screenChecks';
+import { atStoreHour } from './shopDates';
 import { plainText, SITES, startOnSite, type Region } from './sitePages';
 
 /**
@@ -16,8 +19,10 @@ import { plainText, SITES, startOnSite, type Region } from './sitePages';
  * offer to copy are taken at the amounts they name; the free delivery's threshold the home page
  * names in the site's money is the cart's, and the product page's delivery fee the one its cart
  * charges; a gold member pays the gold price and nothing for delivery, as the pages promise; a
- * tile's member price, deal, rating and gifts are its page's and its cart's; the store bar's stock
- * and closing time are the store's own; "See the offers" and "Shop the clearance" open products.
+ * tile's member price, deal, rating and gifts are its page's and its cart's; a gold member's
+ * express delivery is free as often as her membership names; the store bar's stock and the hours it
+ * has left are the store's own, counted from the clock; "See the offers" and "Shop the clearance"
+ * open products.
  */
 
 /** What each site's pages promise: its free delivery's threshold, its fee below it, and SAVE50's amount and least order. */
@@ -54,6 +59,16 @@ const openCartTab = async (page: Page) => {
 };
 
 const totalLine = (page: Page, id: string) => basket(page).getByTestId(`total-line-${id}`);
+
+/** Sara, a gold member, signed in on the Saudi site with her cart of one `code` shown. */
+async function saraOnHerCart(page: Page, fake: FakeBackend, language: Language, code: string) {
+  siteCart(fake, 'sa', [code], 'sara@example.com');
+  await startOnSite(page, fake, 'sa', language);
+  await page.goto('/');
+  await signInWithCart(page, customerCartIds('sara@example.com', 'sa').code);
+  await expect(rows(page)).toHaveCount(1);
+  await overlayGone(page);
+}
 
 /** Types a code into the cart's coupon field and applies it. */
 async function applyCode(page: Page, code: string): Promise<void> {
@@ -167,12 +182,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     const errors = watchPageErrors(page);
     // Her cart holds a charger below the threshold; the membership delivers every order free.
-    siteCart(fake, 'sa', ['300402'], 'sara@example.com');
-    await startOnSite(page, fake, 'sa', language);
-    await page.goto('/');
-    await signInWithCart(page, customerCartIds('sara@example.com', 'sa').code);
-    await expect(rows(page)).toHaveCount(1);
-    await overlayGone(page);
+    await saraOnHerCart(page, fake, language, '300402');
     await totalLine(page, 'delivery').scrollIntoViewIfNeeded();
     expect(await plain(totalLine(page, 'delivery'))).toMatch(/free|مجاناً/i);
     await page.goto(`/${language}-sa/mobiles/p/300402`);
@@ -198,6 +208,47 @@ for (const language of ['en', 'ar'] as const) {
     await expectScreenChecks(page, `a gold member's cart (${language})`, {
       scope: basket(page).getByTestId('cart-list'),
     });
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a gold member's express delivery is free twice, as her membership promises, then charged (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const free = language === 'ar' ? 'مجاناً' : 'free';
+    // The gold tier's benefit as its pages name it: free express delivery, two times.
+    const benefits = fixture<{
+      benefits: Record<Language, { code: string; label: string; vipBenefit: string }[]>;
+    }>('membership/benefits.json', fake.url).benefits[language].find((b) => b.code === 'EXPRESS');
+    expect(benefits?.vipBenefit).toBe(language === 'ar' ? 'مرتان' : '2 times');
+
+    await saraOnHerCart(page, fake, language, '100103');
+    const express = basket(page).getByTestId('express-delivery');
+    await express.scrollIntoViewIfNeeded();
+    // The offer beside the switch, then the cart's line once on: free, the total as before.
+    await expect(express.getByTestId('express-cost')).toHaveText(free);
+    const before = await plain(barTotal(page));
+    await express.getByTestId('express-switch').click();
+    await overlayGone(page);
+    await expect(express.getByTestId('express-switch')).toBeChecked();
+    await totalLine(page, 'express').scrollIntoViewIfNeeded();
+    expect(await plain(basket(page).getByTestId('total-amount-express'))).toMatch(FREE[language]);
+    expect(await plain(barTotal(page))).toBe(before);
+    await screenshot(page, `promises-gold-express-${language}`);
+    await expectScreenChecks(page, `a gold member's cart with free express delivery (${language})`, {
+      scope: basket(page).getByTestId('cart-list'),
+    });
+
+    // Two orders delivered express free since (as the fake counts them): her cart's express is charged.
+    takeFreeExpress(fake.state, 'sara@example.com');
+    takeFreeExpress(fake.state, 'sara@example.com');
+    await openCartTab(page);
+    await express.scrollIntoViewIfNeeded();
+    await expect.poll(() => plain(express.getByTestId('express-cost'))).toBe(money('sa', language, '35'));
+    expect(await plain(basket(page).getByTestId('total-amount-express'))).toBe(money('sa', language, '35'));
     expect(errors).toEqual([]);
   });
 }
@@ -272,22 +323,24 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
-  test(`the store bar tells the chosen store's own stock and closing time, as its list (${language})`, async ({
+  test(`the store bar tells the chosen store's own stock and the hours it has left, as its list, and that it is closed once it is (${language})`, async ({
     page,
     fake,
   }) => {
     const errors = watchPageErrors(page);
+    const ar = language === 'ar';
+    // Half past eight in the evening: Al Nakheel, open until eleven, has two hours left.
+    atStoreHour('20:30');
     await startOnSite(page, fake, 'sa', language);
     await page.goto(`/${language}-sa/mobiles/p/${PHONE}`);
     await scrollTo(page, 'pdp-pickup-store');
     await page.getByTestId('pdp-pickup-store').last().click();
-    // The Al Nakheel store holds three and closes in two hours, sooner than its bound of three.
     const nakheel = page.getByTestId('store-row-RUH-02').last();
-    await expect(nakheel.getByTestId('store-stock-badge')).toHaveText(
-      language === 'en' ? '3 left' : '3 متبقية',
-      {
-        timeout: 20_000,
-      },
+    await expect(nakheel.getByTestId('store-stock-badge')).toHaveText(ar ? '3 متبقية' : '3 left', {
+      timeout: 20_000,
+    });
+    await expect(nakheel.getByTestId('store-row-status-text')).toHaveText(
+      ar ? 'يغلق خلال ساعتين' : 'Closes in 2 hours',
     );
     await nakheel.getByTestId('store-row-tap').click();
     await expect(page.getByTestId('stores-list-page')).toHaveCount(0);
@@ -295,15 +348,30 @@ for (const language of ['en', 'ar'] as const) {
     await scrollTo(page, 'pdp-store-message');
     const bar = page.getByTestId('pdp-collect-from-store').last();
     await expect(bar.getByTestId('pdp-pickup-store')).toContainText(
-      language === 'ar' ? 'نورفا النخيل مول' : 'Norva Al Nakheel Mall',
+      ar ? 'نورفا النخيل مول' : 'Norva Al Nakheel Mall',
     );
-    await expect(bar.getByTestId('pdp-store-stock')).toHaveText(language === 'en' ? '3 LEFT' : '3 متبقية');
+    await expect(bar.getByTestId('pdp-store-stock')).toHaveText(ar ? '3 متبقية' : '3 LEFT');
     await expect(bar.getByTestId('pdp-store-message')).toContainText(
-      language === 'ar' ? 'أسرع! يغلق المتجر خلال 3 ساعات' : 'Hurry! The store closes in 3 hours',
+      ar ? 'أسرع! يغلق المتجر خلال ساعتين' : 'Hurry! The store closes in 2 hours',
     );
     await showAtTop(page, 'pdp-collect-from-store');
     await screenshot(page, `promises-store-bar-${language}`);
     await expectScreenChecks(page, `product page's store bar (${language})`, { scope: bar });
+
+    // Half past eleven: it has closed, and the bar and its list say so.
+    atStoreHour('23:30');
+    await page.goto(`/${language}-sa/mobiles/p/${PHONE}`);
+    await scrollTo(page, 'pdp-store-message');
+    await expect(bar.getByTestId('pdp-store-message')).toHaveText(ar ? 'الفرع مغلق' : 'Store closed');
+    await showAtTop(page, 'pdp-collect-from-store');
+    await screenshot(page, `promises-store-bar-closed-${language}`);
+    await page.getByTestId('pdp-pickup-store').last().click();
+    await expect(nakheel.getByTestId('store-row-status-text')).toHaveText(
+      ar ? 'الفرع مغلق' : 'Store closed',
+      {
+        timeout: 20_000,
+      },
+    );
     expect(errors).toEqual([]);
   });
 }

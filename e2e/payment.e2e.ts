@@ -7,6 +7,7 @@ import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { expectScreenChecks } from './screenChecks';
 import {
+  BANK_WORDS,
   cartCall,
   hostedFrame,
   modeTile,
@@ -105,13 +106,13 @@ for (const language of ['en', 'ar'] as const) {
     const tokens = fake.control.requests('/checkout/tokens', 'POST');
     expect(tokens).toHaveLength(1);
     expect(JSON.parse(tokens[0]!.body)).toMatchObject({ expiry_month: '5', expiry_year: '27', saved: false });
-    await expect(hostedFrame(page).getByRole('button', { name: 'Authenticate' })).toBeVisible();
+    await expect(hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate })).toBeVisible();
     // The card-check page is posted to (it answers nothing to a GET).
     expect(fake.control.requests('/checkout/3ds/*', 'POST')).toHaveLength(1);
     await overlayGone(page);
     await expect(webPage(page).getByTestId('chat-button')).toHaveCount(0);
     await expectScreenChecks(page, 'card-check page');
-    await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+    await hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate }).click();
 
     // Back on the storefront: the payment completed, the order placed, the confirmation.
     await expect(page.getByTestId('confirmation-card').last()).toBeVisible({ timeout: 15_000 });
@@ -179,7 +180,7 @@ for (const language of ['en', 'ar'] as const) {
     await openTile(page, 'CREDITCARD');
     await fillCard(page, CARD, '1230');
     await pay.getByTestId('pay-button').click();
-    await expect(hostedFrame(page).getByRole('button', { name: 'Cancel' })).toBeVisible();
+    await expect(hostedFrame(page).getByRole('button', { name: BANK_WORDS.cancel })).toBeVisible();
     // Back from the card check: the payment page again, and nothing sent.
     await page.goBack();
     await expect(webPage(page)).toHaveCount(0);
@@ -200,7 +201,7 @@ for (const language of ['en', 'ar'] as const) {
 
     // Cancelled on the card check: the configured failure, nothing placed.
     await pay.getByTestId('pay-button').click();
-    await hostedFrame(page).getByRole('button', { name: 'Cancel' }).click();
+    await hostedFrame(page).getByRole('button', { name: BANK_WORDS.cancel }).click();
     await expect(dialog(page)).toContainText(FAILURE[language]);
     await overlayGone(page);
     await expectAccessible(page, 'cancelled card check');
@@ -245,10 +246,10 @@ for (const language of ['en', 'ar'] as const) {
     const bank = page.getByTestId('online-pay-fullscreen').last();
     await expect(bank).toBeVisible();
     const frame = bank.frameLocator('iframe');
-    await expect(frame.getByRole('link', { name: 'Pay' })).toBeVisible();
+    await expect(frame.getByRole('link', { name: BANK_WORDS.pay })).toBeVisible();
     await overlayGone(page);
     await expectScreenChecks(page, 'Benefit page');
-    await frame.getByRole('link', { name: 'Pay' }).click();
+    await frame.getByRole('link', { name: BANK_WORDS.pay }).click();
     await expect(page.getByTestId('confirmation-card').last()).toBeVisible({ timeout: 15_000 });
     expect(fake.control.requests(cartCall(cart, '/placeorder', 'bh'), 'GET')[0]!.url).toContain(
       '&responseCode=benefit-ok',

@@ -3,6 +3,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { customerCartIds, sessionCart, type FakeCart } from '../fake-backend/routes/carts';
 import type { FakeBackend } from '../fake-backend/server';
 import { allPlacedOrders } from '../fake-backend/routes/placedOrderBook';
+import { PAGE_WORDS } from '../fake-backend/routes/paymentPages';
 import { overlayGone } from './cartPage';
 import { deliveryStep, dialog, seedDeliveryCart, siteOf, TEXTS, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot } from './fixtures';
@@ -133,37 +134,48 @@ export const approvals = (fake: FakeBackend) =>
 /** The orders the fake placed. */
 export const placedOrders = (fake: FakeBackend) => allPlacedOrders(fake.state);
 
+/**
+ * The controls of the hosted pages by their words, in the language the page was asked in (either
+ * of the two): a walk finds "Authenticate" on the English page and "تأكيد" on the Arabic one.
+ */
+export const BANK_WORDS = Object.fromEntries(
+  (['authenticate', 'approve', 'pay', 'cancel'] as const).map((key) => [
+    key,
+    new RegExp(`^(${PAGE_WORDS[key].en}|${PAGE_WORDS[key].ar})$`),
+  ]),
+) as Record<'authenticate' | 'approve' | 'pay' | 'cancel', RegExp>;
+
 /** A bank page's approving control and the request it sends. */
 export interface BankApproval {
   readonly path: string;
   readonly method: string;
-  readonly name: string;
+  readonly name: RegExp;
   readonly role: 'button' | 'link';
 }
 
 export const CARD_CHECK: BankApproval = {
   path: '/checkout/3ds/*/authenticate',
   method: 'POST',
-  name: 'Authenticate',
+  name: BANK_WORDS.authenticate,
   role: 'button',
 };
 export const OMANNET_APPROVAL: BankApproval = {
   path: '/omannet/pay/*/authenticate',
   method: 'GET',
-  name: 'Authenticate',
+  name: BANK_WORDS.authenticate,
   role: 'link',
 };
 export const TAMARA_APPROVAL: BankApproval = {
   path: '/tamara/checkout/*/approve',
   method: 'GET',
-  name: 'Approve',
+  name: BANK_WORDS.approve,
   role: 'link',
 };
 /** The "Pay" of a page that returns with its order's code (Benefit's, the card gateway's): its link back to the cart. */
 export const PLACE_ORDER_APPROVAL: BankApproval = {
   path: '/*/cart',
   method: 'GET',
-  name: 'Pay',
+  name: BANK_WORDS.pay,
   role: 'link',
 };
 
@@ -192,7 +204,7 @@ export async function toBankPage(page: Page, holder?: string): Promise<void> {
   await openModeTile(page, 'CREDITCARD');
   await fillCard(page, holder);
   await paymentPage(page).getByTestId('pay-button').click();
-  await expect(hostedFrame(page).getByRole('button', { name: 'Authenticate' })).toBeVisible({
+  await expect(hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate })).toBeVisible({
     timeout: 15_000,
   });
 }
@@ -212,7 +224,7 @@ export async function toBenefitPage(
   await openModeTile(page, 'DEBITCARD');
   if (savedCardCode !== undefined) await typeInto(page, 'saved-card-cvv', savedCardCode);
   await paymentPage(page).getByTestId('pay-button').click();
-  await expect(bankFrame(page).getByRole('link', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
+  await expect(bankFrame(page).getByRole('link', { name: BANK_WORDS.pay })).toBeVisible({ timeout: 15_000 });
   return cart;
 }
 
@@ -264,7 +276,7 @@ export async function toOlderCardGateway(
   await toDeliveryStep(page, fake, cart, { language, region: 'sa', stored: { Region: 'SA' } });
   await deliveryStep(page).getByTestId('delivery-next').click();
   await olderCardTile(page).click();
-  await expect(bankFrame(page).getByRole('link', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
+  await expect(bankFrame(page).getByRole('link', { name: BANK_WORDS.pay })).toBeVisible({ timeout: 15_000 });
   await overlayGone(page);
   fake.control.log = [];
   return cart;
@@ -279,7 +291,9 @@ export async function toTamaraPage(page: Page, fake: FakeBackend, language: 'en'
   const cart = await toPaymentPage(page, fake, { language });
   await openModeTile(page, 'TAMARA');
   await paymentPage(page).getByTestId('pay-button').click();
-  await expect(bankFrame(page).getByRole('link', { name: 'Approve' })).toBeVisible({ timeout: 15_000 });
+  await expect(bankFrame(page).getByRole('link', { name: BANK_WORDS.approve })).toBeVisible({
+    timeout: 15_000,
+  });
   return cart;
 }
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { errorReplies } from '../fake-backend/routes/errorBodies';
 import { boughtMemberships } from '../fake-backend/routes/membershipCarts';
 import { allPlacedOrders } from '../fake-backend/routes/placedOrderBook';
+import { PAGE_WORDS } from '../fake-backend/routes/paymentPages';
 import type { Fault } from '../fake-backend/control';
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
@@ -13,6 +14,7 @@ import { deliveryStep, dialog, seedDeliveryCart, siteOf, TEXTS, toDeliveryStep }
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectScreenChecks } from './screenChecks';
 import {
+  BANK_WORDS,
   approvals,
   cartCall,
   fillCard,
@@ -68,7 +70,7 @@ async function payApproved(page: Page): Promise<void> {
   await openTile(page, 'CREDITCARD');
   await fillCard(page);
   await paymentPage(page).getByTestId('pay-button').click();
-  await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+  await hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate }).click();
 }
 
 /**
@@ -186,7 +188,7 @@ for (const language of ['en', 'ar'] as const) {
     await openTile(page, 'CREDITCARD');
     await fillCard(page);
     await paymentPage(page).getByTestId('pay-button').click();
-    const authenticate = hostedFrame(page).getByRole('button', { name: 'Authenticate' });
+    const authenticate = hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate });
     await expect(authenticate).toBeVisible();
     fake.state.expireTokens();
     await authenticate.click();
@@ -205,12 +207,12 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     test.setTimeout(240_000);
     const errors = watchPageErrors(page);
-    /** Pays, and reloads the page while the placement hangs ("Returning to the app…" in the frame). */
+    /** Pays, and reloads the page while the placement hangs (the return page in the frame, in the language asked). */
     const reloadWhilePlacing = async (cart: { guid: string }, done: boolean, beforeReload = () => {}) => {
       fake.control.fail({ path: cartCall(cart as never, '/placeorder'), hang: true, lose: done });
       await payApproved(page);
       await expect.poll(() => fake.control.hungCount, { timeout: 15_000 }).toBe(1);
-      await expect(hostedFrame(page).getByText('Returning to the app…')).toBeVisible();
+      await expect(hostedFrame(page).getByText(PAGE_WORDS.returning[language])).toBeVisible();
       beforeReload();
       await page.reload();
       // The back end finishes (or not) what the page had asked for, while the app starts again.
@@ -371,7 +373,7 @@ for (const language of ['en', 'ar'] as const) {
     await openTile(page, 'CREDITCARD');
     await fillCard(page);
     await paymentPage(page).getByTestId('pay-button').click();
-    const authenticate = hostedFrame(page).getByRole('button', { name: 'Authenticate' });
+    const authenticate = hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate });
     await expect(authenticate).toBeVisible();
     fake.state.expireTokens();
     fake.control.fail(refresh);
@@ -566,7 +568,7 @@ for (const language of ['en', 'ar'] as const) {
     cart = await toPaymentPage(page, fake, { language });
     fake.control.fail({ path: cartCall(cart, '/callback-tamara'), lose: true, times: 5 });
     await payWith(page, 'TAMARA');
-    await hostedFrame(page).getByRole('link', { name: 'Approve' }).click();
+    await hostedFrame(page).getByRole('link', { name: BANK_WORDS.approve }).click();
     await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
     expect(placed(fake)).toHaveLength(4);
     fake.control.reset();
@@ -575,7 +577,7 @@ for (const language of ['en', 'ar'] as const) {
     cart = await toPaymentPage(page, fake, { language });
     fake.control.fail({ path: cartCall(cart, '/callback-tamara'), drop: true, times: 20 });
     await payWith(page, 'TAMARA');
-    await hostedFrame(page).getByRole('link', { name: 'Approve' }).click();
+    await hostedFrame(page).getByRole('link', { name: BANK_WORDS.approve }).click();
     await expect(confirming(page).getByTestId('order-confirming-retry')).toBeVisible({ timeout: 15_000 });
     await overlayGone(page);
     await expectAccessible(page, 'Tamara order being confirmed');
@@ -597,7 +599,7 @@ for (const language of ['en', 'ar'] as const) {
     await openTile(page, 'CREDITCARD');
     await fillCard(page);
     await pay.getByTestId('pay-button').click();
-    await hostedFrame(page).getByRole('button', { name: 'Cancel' }).click();
+    await hostedFrame(page).getByRole('button', { name: BANK_WORDS.cancel }).click();
     await expect(dialog(page)).toContainText(FAILURE[language]);
     await expect(dialog(page)).toHaveCount(1);
     await dialog(page).getByRole('button').click();
@@ -639,7 +641,7 @@ for (const language of ['en', 'ar'] as const) {
     await pay.getByTestId('payment-mode-CREDITCARD').click({ timeout: 10_000 });
     await fillCard(page);
     await pay.getByTestId('pay-button').click();
-    await hostedFrame(page).getByRole('button', { name: 'Cancel' }).click();
+    await hostedFrame(page).getByRole('button', { name: BANK_WORDS.cancel }).click();
     await expect(dialog(page)).toContainText(FAILURE[language], { timeout: 15_000 });
     await expect(dialog(page)).toHaveCount(1);
     await dialog(page).getByRole('button').click();
@@ -830,7 +832,7 @@ for (const language of ['en', 'ar'] as const) {
       await pay.getByTestId('payment-mode-CREDITCARD').click({ timeout: 10_000 });
       await fillCard(page);
       await pay.getByTestId('pay-button').click();
-      await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+      await hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate }).click();
     });
     await nextStart(page, fake, () => fake.state.expireTokens());
     const told = dialog(page);

@@ -1,5 +1,6 @@
 import { AR_DAYS, shopDay } from '../fake-backend/routes/shopDays';
 import { SHORT_DAYS } from '../src/core/format/calendarNames';
+import { setClock } from '../fake-backend/clock';
 
 /**
  * The fake counts every date from its clock (the worker's own: the fake runs in the test's
@@ -39,3 +40,14 @@ export const calendarRangeText = (first: number, last: number, language: Languag
 /** The window code of a calendar's slot on a day: "LG-AM-0104" (its prefix, then month and day). */
 export const windowCodeOn = (prefix: string, offset: number): string =>
   `${prefix}-${shopDay(offset).iso.slice(5, 7)}${shopDay(offset).iso.slice(8)}`;
+
+/**
+ * Sets the fake's clock to `time` ("20:30") in Riyadh today, or yesterday when today is a Friday
+ * there (the stores keep other hours on Fridays): the stores' opening, the hours they have left and
+ * their closing time are counted from it, so a walk reads the hours it expects (Al Nakheel closes at
+ * 11:00 pm, Olaya at 10:00 pm, Granada at 12:30 am).
+ */
+export function atStoreHour(time: string): void {
+  const day = weekday(0) === 5 ? shopDay(-1) : shopDay(0);
+  setClock(Date.parse(`${day.iso}T${time}:00+03:00`));
+}

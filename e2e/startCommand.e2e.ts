@@ -7,6 +7,7 @@ import { serveDevApp, type DevApp } from '../tools/start';
 import { overlayGone } from './cartPage';
 import { test as served, expect, screenshot, watchPageErrors } from './fixtures';
 import {
+  BANK_WORDS,
   approvals,
   cartCall,
   fillCard,
@@ -95,13 +96,13 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     const cart = await payWith(page, fake, language, 'CREDITCARD');
     // The bank's page is of the app's own origin, so the payment web view reads its return.
-    await expect(hostedFrame(page).getByRole('button', { name: 'Authenticate' })).toBeVisible({
+    await expect(hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate })).toBeVisible({
       timeout: 30_000,
     });
     const bankPage = await (await webPage(page).locator('iframe').elementHandle())!.contentFrame();
     expect(new URL(bankPage!.url()).origin).toBe(new URL(dev.url).origin);
     await overlayGone(page);
-    await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+    await hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate }).click();
 
     await expect(page.getByTestId('confirmation-card').last()).toBeVisible({ timeout: 30_000 });
     await overlayGone(page);

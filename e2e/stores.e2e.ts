@@ -5,6 +5,7 @@ import { REST_PREFIX } from '../fake-backend/routes/commerce';
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible, expectNamedControls } from './a11y';
 import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
+import { atStoreHour } from './shopDates';
 
 const SA = `${REST_PREFIX}/norva_sa`;
 const RETURNING = {
@@ -115,6 +116,8 @@ for (const language of ['en', 'ar'] as const) {
     fake,
   }) => {
     const errors = watchPageErrors(page);
+    // An evening: Al Nakheel closes in two hours, Granada only after midnight, Jeddah's is under works.
+    atStoreHour('20:30');
     await start(page, { language });
     await page.getByTestId('tab-bar').getByRole('tab').nth(4).click();
     await page.getByTestId('menu-about').last().click();
@@ -192,6 +195,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     const errors = watchPageErrors(page);
+    atStoreHour('20:30');
     await start(page, { language });
     await open(page, 'bannerLink', '/store-finder');
     await expect(page.getByTestId('store-finder-count')).toHaveText(t.count);

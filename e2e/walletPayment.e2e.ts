@@ -6,7 +6,7 @@ import { basket, overlayGone } from './cartPage';
 import { TEXTS as ASSET, siteOf } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
-import { hostedFrame, paymentPage, webPage } from './paymentPage';
+import { BANK_WORDS, hostedFrame, paymentPage, webPage } from './paymentPage';
 import { expectPageTitle } from './pageTitle';
 import { expectScreenChecks } from './screenChecks';
 import { bookToConfirmation, nwallet, openWalletPaymentPage } from './walletPages';
@@ -414,7 +414,7 @@ for (const language of ['en', 'ar'] as const) {
     // Pay: one token, one booking with it, the 3-D Secure page.
     await p.getByTestId('nwallet-pay').dblclick();
     await expect(webPage(page)).toBeVisible();
-    await expect(hostedFrame(page).getByRole('button', { name: 'Authenticate' })).toBeVisible();
+    await expect(hostedFrame(page).getByRole('button', { name: BANK_WORDS.authenticate })).toBeVisible();
     await overlayGone(page);
     const tokens = fake.control.requests('/checkout/tokens', 'POST');
     expect(tokens).toHaveLength(1);

@@ -125,11 +125,11 @@ const CASES: Case[] = [
     undefined,
     (j) => [
       at(j, 'primeBenefits', 1, 'vipBenefit'),
-      at(j, 'primeBenefits', 5, 'basicBenefit'),
+      at(j, 'primeBenefits', 1, 'label'),
       at(j, 'vipPrimeProduct', 'name'),
     ],
-    ['2 times', '1 time', 'nOrva Plus Gold'],
-    ['مرتان', 'مرة واحدة', 'نورڤا بلس جولد'],
+    ['2 times', 'Free express delivery', 'nOrva Plus Gold'],
+    ['مرتان', 'توصيل سريع مجاني', 'نورڤا بلس جولد'],
   ],
   [
     "a listing's tiles and colour facet",

@@ -1,4 +1,6 @@
 import { withFakeBackend } from '../../src/test/fakeBackend';
+import { calendarFor } from '../routes/deliveryStep';
+import { shopDay } from '../routes/shopDays';
 import { fakeSearchHits, fakeShopper, SEARCH_KEYS } from '../../src/test/fakeShopper';
 
 /**
@@ -239,4 +241,113 @@ describe.each(SITES)('what the pages of the site %s promise, the cart does', (si
       expect(orders.find((o) => o.code === order.code)?.total.value).toBe(shown.value);
     },
   );
+});
+
+describe("a placed order's delivery", () => {
+  /** The morning slot of the calendar's `index`th day (the first is tomorrow). */
+  const morning = (index: number): Json => {
+    const calendar = (calendarFor('30', 'en').deliveryCalenders as Json[])[0] as {
+      deliveryWindows: { deliverySlots: Json[] }[];
+    };
+    return calendar.deliveryWindows[0]!.deliverySlots[index]!;
+  };
+  const estimates = (order: Json) =>
+    Object.fromEntries(
+      (order.entries as { product: { code: string }; estimatedDeliveryDate?: string }[]).map((e) => [
+        e.product.code,
+        e.estimatedDeliveryDate,
+      ]),
+    );
+
+  test.each<[string, Json | undefined, Json]>([
+    [
+      'a slot booked: the large item on its day, the small one on the day its page promised',
+      morning(2),
+      { '200301': shopDay(3).listed, '100103': shopDay(2).listed },
+    ],
+    ['no slot booked: the large item has no day to promise', undefined, { '100103': shopDay(2).listed }],
+  ])('%s', async (_name, slot, expected) => {
+    const sara = await shopper('sa', 'sara@example.com');
+    await sara.add('200301'); // a television, a large item
+    await sara.add('100103'); // a phone
+    await sara.call('POST', '/reserveDeliverySlot', {
+      reserve: slot !== undefined,
+      deliverySlots: slot ? [slot] : [],
+    });
+    const placed = await sara.place();
+    expect(placed.isHDOrder).toBe(true);
+    expect(estimates(placed)).toEqual({ '200301': undefined, '100103': undefined, ...expected });
+    // The order as its page reads it later: the same estimates, its lines in their groups too.
+    const detail = await sara.site('GET', `/users/orders/${String(placed.code)}?fields=FULL`);
+    expect(estimates(detail)).toEqual(estimates(placed));
+    const grouped = (detail.rootGroups as { orderEntries: Json[] }[]).flatMap((g) => g.orderEntries);
+    expect(grouped.map((e) => e.estimatedDeliveryDate).sort()).toEqual(
+      Object.values(estimates(placed)).sort(),
+    );
+  });
+
+  test('a collected order goes nowhere: no home delivery, no estimate', async () => {
+    const s = await shopper('sa', 'sara@example.com');
+    await s.add('200301');
+    await s.call('PUT', '/deliverymode?deliveryModeId=pickup');
+    const placed = await s.place();
+    expect(placed.isHDOrder).toBe(false);
+    expect(estimates(placed)).toEqual({ '200301': undefined });
+  });
+});
+
+describe("a gold member's free express deliveries, as her membership's benefits name them", () => {
+  const expressOf = (cart: Json) => ({
+    offered: ((cart.expressDeliveryMode as { deliveryCost: Price }).deliveryCost as Price).value,
+    charged: (cart.expressDeliveryCost as Price).value,
+    total: (cart.totalPriceWithTax as Price).value,
+  });
+  const counts = async (s: Awaited<ReturnType<typeof shopper>>) => {
+    const record = (await s.site('GET', '/users/current?fields=FULL')).customerPrimeMembership as Json;
+    return [record.allowedExpressDelivery, record.remainingFreeExpressDeliveries];
+  };
+  /** An order of a phone (SAR 999) delivered express. */
+  const expressOrder = async (s: Awaited<ReturnType<typeof shopper>>) => {
+    await s.add('100103');
+    return (await s.call('POST', '/expressdelivery?expressFlag=true')) as Json;
+  };
+
+  test('two orders delivered express for nothing, the next one charged; the record counts them', async () => {
+    const benefits = await (await shopper('sa')).site('GET', '/norva-plus/benefits?fields=FULL&lang=en');
+    const express = (benefits.primeBenefits as { code?: string; vipBenefit: string }[]).find(
+      (b) => b.vipBenefit === '2 times',
+    );
+    expect(express).toBeDefined();
+    for (const [left, fee] of [
+      [2, 0],
+      [1, 0],
+      [0, 35],
+    ] as const) {
+      const sara = await shopper('sa', 'sara@example.com');
+      expect(await counts(sara)).toEqual([2, left]);
+      const cart = await expressOrder(sara);
+      // A gold member's delivery is free too: the total is the phone's gold price with the fee.
+      const member = (await sara.read()) as Json;
+      expect(expressOf(member)).toEqual({ offered: fee, charged: fee, total: expressOf(cart).total });
+      const placed = await sara.place();
+      expect((placed.expressDeliveryCost as Price).value).toBe(fee);
+    }
+    expect(await counts(await shopper('sa', 'sara@example.com'))).toEqual([2, 0]);
+  });
+
+  test.each([
+    ['a blue member, whose tier brings none', 'nasser@example.com'],
+    ['a customer without a membership', 'omar@example.com'],
+    ['a guest', undefined],
+  ])('%s pays express delivery', async (_who, user) => {
+    const s = await shopper('sa', user);
+    const cart = await expressOrder(s);
+    expect([expressOf(cart).offered, expressOf(cart).charged]).toEqual([35, 35]);
+    if (user) {
+      await s.place();
+      const record = (await s.site('GET', '/users/current?fields=FULL')).customerPrimeMembership as
+        Json | undefined;
+      expect(record?.remainingFreeExpressDeliveries ?? 0).toBe(0);
+    }
+  });
 });

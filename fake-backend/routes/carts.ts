@@ -43,6 +43,7 @@ import {
   standardDeliveryFee,
 } from './productFacts';
 import { memberTierOf } from './customer';
+import { freeExpressLeft } from './memberExpress';
 import { voucherBook, voucherDiscount, voucherMinimum } from './vouchers';
 import {
   addLineServices,
@@ -130,6 +131,10 @@ export interface FakeCart extends PrimeCartFields {
   extra?: Record<string, unknown>;
   /** The membership tier of the cart's customer when last read ("BASIC", "VIP"): its member prices and benefits apply. */
   memberTier?: string;
+  /** The day of the delivery slot booked for the cart's large items ("2026-01-06"), once one is. */
+  deliverySlotDay?: string;
+  /** The free express deliveries the cart's member had left when the cart was last read: while any are, express is free. */
+  freeExpressLeft?: number;
 }
 
 /** The cart's rules of the fixture: quantities, delivery fees and the free delivery's threshold per region. */
@@ -205,11 +210,20 @@ export function createCart(state: FakeState, session: IssuedToken, region: strin
   return cart;
 }
 
-/** The cart with its customer's membership tier as the back end holds it now. */
+/** The cart with its customer's membership tier, and the free express deliveries it brings, as the back end holds them now. */
 function withTier(state: FakeState, cart: FakeCart): FakeCart {
   cart.memberTier = memberTierOf(state, cart.user);
+  cart.freeExpressLeft = freeExpressLeft(state, cart.user, cart.memberTier);
   return cart;
 }
+
+/** The cart's member has free express deliveries left (a membership cart, which delivers nothing, has none). */
+export const deliversExpressFree = (cart: FakeCart): boolean =>
+  !cart.primeCart && (cart.freeExpressLeft ?? 0) > 0;
+
+/** What express delivery costs the cart: nothing while its member has free express deliveries left. */
+const expressFeeOf = (cart: FakeCart, origin: string): number =>
+  deliversExpressFree(cart) ? 0 : (cartRules(origin).expressDeliveryCost[cart.region] ?? 0);
 
 /** The cart `id` names for this session, if the session may see it. */
 export function sessionCart(
@@ -443,7 +457,8 @@ export function cartJson(
   // and for a cart with nothing to deliver or picked up.
   const delivery =
     delivered && cart.deliveryMode !== 'pickup' ? standardDeliveryFee(origin, region, subTotal, tier) : 0;
-  const express = cart.express ? (r.expressDeliveryCost[region] ?? 0) : 0;
+  const expressFee = expressFeeOf(cart, origin);
+  const express = cart.express ? expressFee : 0;
   const total = Math.max(0, subTotal - voucherDiscounts) + delivery + express;
   // The cart's subtotal is before the member prices, which the summary names apart.
   const beforeMemberPrices = subTotal + memberDiscount;
@@ -497,7 +512,7 @@ export function cartJson(
         ? 'DISABLED'
         : 'AVAILABLE',
     expressDeliveryCost: charge(express),
-    expressDeliveryMode: { code: 'express', deliveryCost: price(r.expressDeliveryCost[region] ?? 0) },
+    expressDeliveryMode: { code: 'express', deliveryCost: charge(expressFee) },
     algoliaQueryIds: cart.entries.flatMap((e) => (e.algoliaQueryId ? [e.algoliaQueryId] : [])),
     appliedVouchers: cart.vouchers.map((code) => ({ code, voucherCode: code })),
     isVoviEligible: true,

@@ -7,6 +7,7 @@ import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { users } from './oauth';
 import { boughtMemberships } from './membershipCarts';
+import { expressCountsOf } from './memberExpress';
 import { membershipOf } from './membershipProfiles';
 import { accessDenied, unknownSiteError } from './orders';
 import { regionStore } from './storeBook';
@@ -20,9 +21,23 @@ const PROFILE_FIXTURES: Readonly<Record<string, string>> = {
 
 const languageOf = (req: FakeRequest): 'en' | 'ar' => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
 
-/** A customer's membership record as the profile answers it: the one bought here, else the sample one. */
+/** A customer's membership as held: the one bought here, else the sample one. */
+const heldMembership = (state: FakeState, uid: string): Record<string, unknown> | undefined =>
+  boughtMemberships(state).get(uid) ?? membershipOf(uid);
+
+/** The tier of a membership record: its plan's type while it is active. */
+function tierOfRecord(record: Record<string, unknown> | undefined): string | undefined {
+  const plan = record?.membership as { type?: unknown } | undefined;
+  return record?.active === true && typeof plan?.type === 'string' ? plan.type : undefined;
+}
+
+/**
+ * A customer's membership record as the profile answers it: the one bought here, else the sample
+ * one, with the free express deliveries its tier brings and those left.
+ */
 export function memberRecordOf(state: FakeState, uid: string): Record<string, unknown> | undefined {
-  return boughtMemberships(state).get(uid) ?? membershipOf(uid);
+  const record = heldMembership(state, uid);
+  return record && { ...record, ...expressCountsOf(state, uid, tierOfRecord(record)) };
 }
 
 /**
@@ -30,9 +45,7 @@ export function memberRecordOf(state: FakeState, uid: string): Record<string, un
  * with a plan; undefined for a guest or no member.
  */
 export function memberTierOf(state: FakeState, uid: string | undefined): string | undefined {
-  const record = uid === undefined ? undefined : memberRecordOf(state, uid);
-  const plan = record?.membership as { type?: unknown } | undefined;
-  return record?.active === true && typeof plan?.type === 'string' ? plan.type : undefined;
+  return uid === undefined ? undefined : tierOfRecord(heldMembership(state, uid));
 }
 
 /**

@@ -11,17 +11,23 @@ import { error, unknownSiteError } from './orders';
 interface SlotJson {
   windowCode?: string;
   available?: unknown;
+  deliverySlotDate?: string;
 }
 interface CalendarsJson {
   deliveryCalenders: { deliveryWindows: { deliverySlots: SlotJson[] }[] }[];
 }
 
-const bookable = (calendars: CalendarsJson): Map<string, boolean> => {
-  const slots = new Map<string, boolean>();
+/** The slots a calendar offers by window code: whether each can be booked, and its day ("2026-01-06"). */
+const bookable = (calendars: CalendarsJson): Map<string, { available: boolean; day?: string }> => {
+  const slots = new Map<string, { available: boolean; day?: string }>();
   for (const c of calendars.deliveryCalenders)
     for (const w of c.deliveryWindows)
       for (const s of w.deliverySlots)
-        if (s.windowCode) slots.set(s.windowCode, String(s.available).toLowerCase() === 'true');
+        if (s.windowCode)
+          slots.set(s.windowCode, {
+            available: String(s.available).toLowerCase() === 'true',
+            day: s.deliverySlotDate,
+          });
   return slots;
 };
 
@@ -29,7 +35,10 @@ const bookable = (calendars: CalendarsJson): Map<string, boolean> => {
  * Checks a slot reservation body: "reserve" true with one or more offered, available slots, or
  * "reserve" false with none. Gives the refusal, or undefined when the body is sound.
  */
-function refusal(req: FakeRequest, offered: Map<string, boolean>): FakeReply | undefined {
+function refusal(
+  req: FakeRequest,
+  offered: Map<string, { available: boolean; day?: string }>,
+): FakeReply | undefined {
   const body = req.json() as { deliverySlots?: unknown; reserve?: unknown } | undefined;
   if (
     !body ||
@@ -43,9 +52,9 @@ function refusal(req: FakeRequest, offered: Map<string, boolean>): FakeReply | u
     return body.deliverySlots.length === 0 ? undefined : error(400, 'Slots sent without reserving');
   if (body.deliverySlots.length === 0) return error(400, 'No slot chosen');
   for (const slot of body.deliverySlots as SlotJson[]) {
-    const available = offered.get(String(slot?.windowCode));
-    if (available === undefined) return error(400, 'Unknown delivery slot');
-    if (!available) return error(400, sayTo(req, SLOT_TAKEN));
+    const found = offered.get(String(slot?.windowCode));
+    if (found === undefined) return error(400, 'Unknown delivery slot');
+    if (!found.available) return error(400, sayTo(req, SLOT_TAKEN));
   }
   return undefined;
 }
@@ -62,8 +71,12 @@ export function deliveryRoutes(router: Router): void {
     if (!session) return invalidTokenReply;
     const cart = sessionCart(state, session, region, req.params.cartId ?? '', req.origin);
     if (!cart) return cartNotFound(req, req.params.cartId ?? '');
-    const refused = refusal(req, bookable(calendarFor('30', 'en') as unknown as CalendarsJson));
+    const offered = bookable(calendarFor('30', 'en') as unknown as CalendarsJson);
+    const refused = refusal(req, offered);
     if (refused) return refused;
+    // The day of the slot booked is the large items' delivery day; none is booked without one.
+    const booked = (req.json() as { deliverySlots: SlotJson[] }).deliverySlots[0];
+    cart.deliverySlotDay = booked ? offered.get(String(booked.windowCode))?.day : undefined;
     // "reservation": a slot to choose again, another refusal, a coupon threshold, no cart.
     const variant = control.variant('reservation');
     const extra = variant === 'threshold' ? { couponCartThreshold: sayTo(req, COUPON_THRESHOLD) } : {};

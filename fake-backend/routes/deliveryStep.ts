@@ -2,7 +2,14 @@ import { fixture } from '../fixtures';
 import { languageOf, sayTo, type Language, type Texts } from '../language';
 import type { Router } from '../router';
 import type { FakeReply } from '../types';
-import { cartJson, COUPON_THRESHOLD, errorReply, type CartHandler, type FakeCart } from './carts';
+import {
+  cartJson,
+  COUPON_THRESHOLD,
+  errorReply,
+  type CartHandler,
+  type FakeCart,
+  type FakeCartEntry,
+} from './carts';
 import { withCalendarTexts } from './calendarTexts';
 import { countries, type FakeArea, type FakeCity } from './cities';
 import { REST_PREFIX, withSession } from './commerce';
@@ -195,11 +202,12 @@ function deliveryAddressOf(b: Body, cart: FakeCart, origin: string): Record<stri
   };
 }
 
+/** True when a line of the cart is a large item (its own shipping class, else its product's). */
+export const isLargeLine = (e: FakeCartEntry, origin: string): boolean =>
+  (e.shipping ?? findProduct(origin, e.productCode)?.shippingClassification ?? '').includes('LARGE');
+
 /** True when a line of the cart is a large item. */
-const hasLargeItems = (cart: FakeCart, origin: string) =>
-  cart.entries.some((e) =>
-    (e.shipping ?? findProduct(origin, e.productCode)?.shippingClassification ?? '').includes('LARGE'),
-  );
+const hasLargeItems = (cart: FakeCart, origin: string) => cart.entries.some((e) => isLargeLine(e, origin));
 
 export function deliveryStepRoutes(
   router: Router,

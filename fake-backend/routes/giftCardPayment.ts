@@ -1,4 +1,4 @@
-import { sayTo, type Texts } from '../language';
+import { languageOf, sayTo, type Texts } from '../language';
 import type { Router } from '../router';
 import { perInstance, type FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
@@ -645,7 +645,9 @@ export function giftCardPaymentRoutes(
           return {
             json: {
               cartData,
-              payfortStatusData: [{ key: 2, value: `${req.origin}/benefit/gateway?mid=9001` }],
+              payfortStatusData: [
+                { key: 2, value: `${req.origin}/benefit/gateway?mid=9001&lang=${languageOf(req)}` },
+              ],
               errorMessage: '',
             },
           };

@@ -23,7 +23,6 @@ export function membershipOf(uid: string, now = new Date(clockNow())): Record<st
         channelType: 'APP',
         startDate: days(-100),
         endDate: days(265),
-        expressDeliveryAllowance: 4,
         membership: { active: true, code: 'VIP_YEARLY', type: 'VIP', name: 'Gold' },
       };
     case 'faisal@example.com':
@@ -32,7 +31,6 @@ export function membershipOf(uid: string, now = new Date(clockNow())): Record<st
         channelType: 'APP',
         startDate: days(-60),
         endDate: days(305),
-        expressDeliveryAllowance: 2,
         membership: { active: true, code: 'BASIC_YEARLY', type: 'BASIC', name: 'Blue' },
       };
     case 'nasser@example.com':

@@ -2,12 +2,22 @@ import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import { perInstance, type FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
-import { cartJson, cartStore, errorReply, type CartHandler, type FakeCart } from './carts';
+import {
+  cartJson,
+  cartStore,
+  errorReply,
+  deliversExpressFree,
+  type CartHandler,
+  type FakeCart,
+} from './carts';
+import { takeFreeExpress } from './memberExpress';
 import { giftCardModeExtras, heldGiftCardAnswers } from './giftCardPayment';
-import { catalogue, priceObject } from './products';
+import { isLargeLine } from './deliveryStep';
+import { catalogue, findProduct, priceObject } from './products';
+import { leadTimeDays } from './productPurchase';
 import { recordBoughtMembership } from './membershipCarts';
 import { placedOrderNamed, recordPlacedOrder } from './placedOrderBook';
-import { shopTime, today } from './shopDays';
+import { shopDay, shopDayOf, shopTime, today } from './shopDays';
 import type { CheckoutCart } from './cartCheckout';
 import { walletStepFields } from './walletCheckout';
 
@@ -169,6 +179,30 @@ function placedOrderCode(cart: FakeCart, state: FakeState): string {
 }
 
 /**
+ * What a placed order tells of its delivery: whether it goes home (its pages then name the
+ * address and the estimates, not a collection), and each delivered line's estimate: a large
+ * item's the day of the slot booked for it at checkout, another's the day its product page
+ * promised (its lead time from today).
+ */
+function placedDelivery(cart: FakeCart, json: Record<string, unknown>, origin: string): void {
+  const home = cart.deliveryMode !== 'pickup' && !cart.primeCart;
+  let delivered = false;
+  const entries = (json.entries ?? []) as Record<string, unknown>[];
+  cart.entries.forEach((line, i) => {
+    const product = findProduct(origin, line.productCode);
+    if (!home || !product || product.digitalGiftCard || product.purchase?.digital === true) return;
+    delivered = true;
+    const day = isLargeLine(line, origin)
+      ? cart.deliverySlotDay !== undefined
+        ? shopDayOf(cart.deliverySlotDay)
+        : undefined
+      : shopDay(leadTimeDays(product));
+    if (day && entries[i]) entries[i].estimatedDeliveryDate = day.listed;
+  });
+  json.isHDOrder = delivered;
+}
+
+/**
  * Places the cart's order: the order as the place-order call answers it (the whole body is the
  * order and its cart), and the cart is gone. An unknown return code places nothing.
  */
@@ -179,8 +213,11 @@ export function placeOrder(cart: FakeCart, req: FakeRequest, state: FakeState): 
     orderListingDate: today().long,
     placedLabel: 'Order placed',
   });
+  placedDelivery(cart, json, req.origin);
   const code = placedOrderCode(cart, state);
   if (cart.primeCart && cart.primeTier) recordBoughtMembership(state, cart.user, cart.primeTier);
+  // An order delivered express for free takes one of its member's free express deliveries.
+  if (cart.express && cart.user !== undefined && deliversExpressFree(cart)) takeFreeExpress(state, cart.user);
   cartStore(state).delete(cart.code);
   cartPayments(state).delete(cart.code);
   const contact = (cart as CheckoutCart).contact;

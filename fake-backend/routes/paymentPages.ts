@@ -1,3 +1,4 @@
+import { languageOf, type Language, type Texts } from '../language';
 import type { Router } from '../router';
 import type { FakeReply, FakeRequest } from '../types';
 import { cardChecks, cardTokens, paymentBook } from './payment';
@@ -8,9 +9,10 @@ import { cardChecks, cardTokens, paymentBook } from './payment';
  * (loaded by POST only, "Authenticate" and "Cancel"; a check whose outcome was asked before either
  * was pressed has expired and takes neither), the OmanNet page, Tamara's page ("Approve",
  * "Cancel"), the storefront's Benefit page with its gateway, the gateway's card page of the older
- * card road, and the storefront's return pages the app intercepts. The pages run no
- * scripts: their buttons are plain forms and links. Variant "token": "noDates" (a token without its
- * expiry dates), "nonJson" (an answer that is not JSON).
+ * card road, and the storefront's return pages the app intercepts. The pages run no scripts: their
+ * buttons are plain forms and links. Each page is written in the language the app asked for (the
+ * address's "lang", or the storefront locale it names). Variant "token": "noDates" (a token without
+ * its expiry dates), "nonJson" (an answer that is not JSON).
  */
 
 const KEYS = ['pk_fake_key', 'pk_fake_debit_key'];
@@ -18,7 +20,37 @@ const CARD_KEYS = ['type', 'number', 'expiry_month', 'expiry_year', 'cvv', 'name
 
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const page = (title: string, body: string, lang: string): FakeReply => ({
+/** The words of the hosted pages, in both languages (the bank's and the wallets' names stay theirs). */
+export const PAGE_WORDS = {
+  authenticate: { en: 'Authenticate', ar: 'تأكيد' },
+  approve: { en: 'Approve', ar: 'موافقة' },
+  pay: { en: 'Pay', ar: 'ادفع' },
+  cancel: { en: 'Cancel', ar: 'إلغاء' },
+  cardCheck: {
+    en: 'nOrva Test Bank asks you to confirm this payment.',
+    ar: 'يطلب منك بنك نورڤا التجريبي تأكيد هذه الدفعة.',
+  },
+  omanNet: { en: 'Confirm this debit-card payment.', ar: 'أكّد هذه الدفعة ببطاقة الخصم.' },
+  tamara: { en: 'Split your payment into instalments.', ar: 'قسّم دفعتك على أقساط.' },
+  benefit: { en: 'Pay by debit card', ar: 'ادفع ببطاقة الخصم' },
+  cardGateway: { en: 'Card payment', ar: 'بوابة الدفع' },
+  returning: { en: 'Returning to the app…', ar: 'جارٍ الرجوع إلى التطبيق…' },
+  expiredTitle: { en: 'Session expired', ar: 'انتهت الجلسة' },
+  expired: {
+    en: 'This payment session has expired. Nothing was charged.',
+    ar: 'انتهت جلسة الدفع هذه، ولم يُخصم أي مبلغ.',
+  },
+  unknownTitle: { en: 'Unknown session', ar: 'جلسة غير معروفة' },
+  unknown: { en: 'Unknown payment session.', ar: 'جلسة دفع غير معروفة.' },
+  notAllowedTitle: { en: 'Method not allowed', ar: 'طريقة غير مسموح بها' },
+  notAllowed: { en: 'This page is opened by POST.', ar: 'تُفتح هذه الصفحة بطلب POST.' },
+} satisfies Record<string, Texts>;
+
+/** A storefront locale's language ("ar-sa": Arabic; anything else English). */
+const localeLanguage = (locale: string | undefined): Language =>
+  (locale ?? '').toLowerCase().startsWith('ar') ? 'ar' : 'en';
+
+const page = (title: string, body: string, lang: Language): FakeReply => ({
   contentType: 'text/html; charset=utf-8',
   text: `<!doctype html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:24px;color:#1d1d1b}main{max-width:420px;margin:auto}button,a.button{display:block;width:100%;margin:12px 0;padding:14px;font-size:16px;border-radius:8px;border:1px solid #0e1da3;text-align:center;text-decoration:none;box-sizing:border-box}.primary{background:#0e1da3;color:#fff}.secondary{background:#fff;color:#0e1da3}</style>
@@ -66,9 +98,15 @@ const schemeOf = (number: string) =>
 const storefront = (req: FakeRequest, lang: string, region: string) => `${req.origin}/${lang}-${region}`;
 
 /** A check whose outcome was asked before anything was decided on its page: it takes no decision now. */
-const expiredPage = (lang: string): FakeReply => ({
-  ...page('Session expired', '<p>This payment session has expired. Nothing was charged.</p>', lang),
+const expiredPage = (lang: Language): FakeReply => ({
+  ...page(PAGE_WORDS.expiredTitle[lang], `<p>${PAGE_WORDS.expired[lang]}</p>`, lang),
   status: 410,
+});
+
+/** A page of a payment session the fake does not know. */
+const unknownPage = (lang: Language): FakeReply => ({
+  ...page(PAGE_WORDS.unknownTitle[lang], `<p>${PAGE_WORDS.unknown[lang]}</p>`, lang),
+  status: 404,
 });
 
 const redirect = (location: string): FakeReply => ({
@@ -166,21 +204,24 @@ export function paymentPageRoutes(router: Router): void {
   });
 
   // The card-check page: opened by POST (the card-payment service's form), never by GET.
-  router.get('/checkout/3ds/:session', (req) => ({
-    ...page('Method not allowed', '<p>This page is opened by POST.</p>', 'en'),
-    status: 405,
-  }));
+  router.get('/checkout/3ds/:session', (req) => {
+    const lang = languageOf(req);
+    return {
+      ...page(PAGE_WORDS.notAllowedTitle[lang], `<p>${PAGE_WORDS.notAllowed[lang]}</p>`, lang),
+      status: 405,
+    };
+  });
   router.post('/checkout/3ds/:session', (req, { state }) => {
     const session = req.params.session ?? '';
     const check = cardChecks(state).get(session);
-    if (!check) return { ...page('Unknown session', '<p>Unknown payment session.</p>', 'en'), status: 404 };
-    const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+    if (!check) return unknownPage(languageOf(req));
+    const lang = languageOf(req);
     const action = (step: string) => `/checkout/3ds/${encodeURIComponent(session)}/${step}?lang=${lang}`;
     return page(
       '3-D Secure',
-      `<h1>3-D Secure</h1><p>nOrva Test Bank asks you to confirm this payment.</p>
-<form method="post" action="${action('authenticate')}"><button class="primary" type="submit">Authenticate</button></form>
-<form method="post" action="${action('cancel')}"><button class="secondary" type="submit">Cancel</button></form>`,
+      `<h1><bdi>3-D Secure</bdi></h1><p>${PAGE_WORDS.cardCheck[lang]}</p>
+<form method="post" action="${action('authenticate')}"><button class="primary" type="submit">${PAGE_WORDS.authenticate[lang]}</button></form>
+<form method="post" action="${action('cancel')}"><button class="secondary" type="submit">${PAGE_WORDS.cancel[lang]}</button></form>`,
       lang,
     );
   });
@@ -189,8 +230,8 @@ export function paymentPageRoutes(router: Router): void {
     (req: FakeRequest, ctx: Parameters<Parameters<Router['post']>[1]>[1]) => {
       const session = req.params.session ?? '';
       const check = cardChecks(ctx.state).get(session);
-      if (!check) return { ...page('Unknown session', '<p>Unknown payment session.</p>', 'en'), status: 404 };
-      const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+      if (!check) return unknownPage(languageOf(req));
+      const lang = languageOf(req);
       if (check.status === 'expired') return expiredPage(lang);
       check.status = status;
       return redirect(
@@ -204,14 +245,14 @@ export function paymentPageRoutes(router: Router): void {
   router.get('/omannet/pay/:session', (req, { state }) => {
     const session = req.params.session ?? '';
     const check = cardChecks(state).get(session);
-    if (!check) return { ...page('Unknown session', '<p>Unknown payment session.</p>', 'en'), status: 404 };
-    const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+    if (!check) return unknownPage(languageOf(req));
+    const lang = languageOf(req);
     const back = (step: string) => `/omannet/pay/${encodeURIComponent(session)}/${step}?lang=${lang}`;
     return page(
       'OmanNet',
-      `<h1>OmanNet</h1><p>Confirm this debit-card payment.</p>
-<a class="button primary" href="${back('authenticate')}">Authenticate</a>
-<a class="button secondary" href="${back('cancel')}">Cancel</a>`,
+      `<h1><bdi>OmanNet</bdi></h1><p>${PAGE_WORDS.omanNet[lang]}</p>
+<a class="button primary" href="${back('authenticate')}">${PAGE_WORDS.authenticate[lang]}</a>
+<a class="button secondary" href="${back('cancel')}">${PAGE_WORDS.cancel[lang]}</a>`,
       lang,
     );
   });
@@ -220,8 +261,8 @@ export function paymentPageRoutes(router: Router): void {
     (req: FakeRequest, ctx: Parameters<Parameters<Router['get']>[1]>[1]) => {
       const session = req.params.session ?? '';
       const check = cardChecks(ctx.state).get(session);
-      if (!check) return { ...page('Unknown session', '<p>Unknown payment session.</p>', 'en'), status: 404 };
-      const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+      if (!check) return unknownPage(languageOf(req));
+      const lang = languageOf(req);
       if (check.status === 'expired') return expiredPage(lang);
       check.status = status;
       return redirect(
@@ -234,15 +275,14 @@ export function paymentPageRoutes(router: Router): void {
   // Tamara's checkout page, opened by GET: "Approve" and "Cancel" return to the storefront's callback.
   router.get('/tamara/checkout/:session', (req, { state }) => {
     const session = req.params.session ?? '';
-    if (!cardChecks(state).has(session))
-      return { ...page('Unknown session', '<p>Unknown payment session.</p>', 'en'), status: 404 };
-    const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+    if (!cardChecks(state).has(session)) return unknownPage(languageOf(req));
+    const lang = languageOf(req);
     const step = (name: string) => `/tamara/checkout/${encodeURIComponent(session)}/${name}?lang=${lang}`;
     return page(
       'Tamara',
-      `<h1>Tamara</h1><p>Split your payment into instalments.</p>
-<a class="button primary" href="${step('approve')}">Approve</a>
-<a class="button secondary" href="${step('cancel')}">Cancel</a>`,
+      `<h1><bdi>Tamara</bdi></h1><p>${PAGE_WORDS.tamara[lang]}</p>
+<a class="button primary" href="${step('approve')}">${PAGE_WORDS.approve[lang]}</a>
+<a class="button secondary" href="${step('cancel')}">${PAGE_WORDS.cancel[lang]}</a>`,
       lang,
     );
   });
@@ -251,8 +291,8 @@ export function paymentPageRoutes(router: Router): void {
     (req: FakeRequest, ctx: Parameters<Parameters<Router['get']>[1]>[1]) => {
       const session = req.params.session ?? '';
       const check = cardChecks(ctx.state).get(session);
-      if (!check) return { ...page('Unknown session', '<p>Unknown payment session.</p>', 'en'), status: 404 };
-      const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+      if (!check) return unknownPage(languageOf(req));
+      const lang = languageOf(req);
       if (check.status === 'expired') return expiredPage(lang);
       check.status = status;
       const paymentStatus = status === 'authenticated' ? 'approved' : 'declined';
@@ -265,42 +305,45 @@ export function paymentPageRoutes(router: Router): void {
 
   // The storefront's Benefit page and the bank's gateway behind it: "Pay" and "Cancel" return to the cart with a code.
   const benefit = (req: FakeRequest, locale: string) => {
-    const lang = locale.startsWith('ar') ? 'ar' : 'en';
+    const lang = localeLanguage(locale);
     const paymentId = req.query.get('paymentId') ?? '';
     return page(
       'Benefit',
-      `<h1>Benefit</h1><p>Pay by debit card${paymentId ? ` (${escapeHtml(paymentId)})` : ''}.</p>
-<a class="button primary" href="/${locale}/cart?code=benefit-ok">Pay</a>
-<a class="button secondary" href="/${locale}/cart?code=benefit-cancel">Cancel</a>`,
+      `<h1><bdi>Benefit</bdi></h1><p>${PAGE_WORDS.benefit[lang]}${paymentId ? ` (${escapeHtml(paymentId)})` : ''}.</p>
+<a class="button primary" href="/${locale}/cart?code=benefit-ok">${PAGE_WORDS.pay[lang]}</a>
+<a class="button secondary" href="/${locale}/cart?code=benefit-cancel">${PAGE_WORDS.cancel[lang]}</a>`,
       lang,
     );
   };
   router.get('/:locale/checkout/payment/afs/callBenefitDebitcard', (req) =>
     benefit(req, req.params.locale ?? 'en-bh'),
   );
-  router.get('/benefit/gateway', (req) => benefit(req, 'en-bh'));
+  // The gateway's address names the language of the answer that gave it.
+  router.get('/benefit/gateway', (req) => benefit(req, `${languageOf(req)}-bh`));
   // The saved card's hosted debit page: the payment web view posts to the gateway.
-  router.post('/benefit/gateway', (req) => benefit(req, 'en-bh'));
+  router.post('/benefit/gateway', (req) => benefit(req, `${languageOf(req)}-bh`));
 
   // The gateway's card page the older card page embeds (posted to with its parameters in the
   // query): "Pay" and "Cancel" return to the site's cart with a code, as Benefit's page does.
   router.post('/gateway/card', (req) => {
-    const lang = req.query.get('language') === 'ar' ? 'ar' : 'en';
+    const lang: Language = req.query.get('language') === 'ar' ? 'ar' : 'en';
     const region = /^(sa|bh|om|eg)$/.test(req.query.get('country') ?? '') ? req.query.get('country')! : 'sa';
     const reference = req.query.get('merchant_reference') ?? '';
     const back = (code: string) => `/${lang}-${region}/cart?code=${code}`;
     return page(
-      lang === 'ar' ? 'بوابة الدفع' : 'Card payment',
-      `<h1>${lang === 'ar' ? 'بوابة الدفع' : 'Card payment'}</h1><p>${escapeHtml(reference)}</p>
-<a class="button primary" href="${back('gateway-ok')}">Pay</a>
-<a class="button secondary" href="${back('gateway-cancel')}">Cancel</a>`,
+      PAGE_WORDS.cardGateway[lang],
+      `<h1>${PAGE_WORDS.cardGateway[lang]}</h1><p>${escapeHtml(reference)}</p>
+<a class="button primary" href="${back('gateway-ok')}">${PAGE_WORDS.pay[lang]}</a>
+<a class="button secondary" href="${back('gateway-cancel')}">${PAGE_WORDS.cancel[lang]}</a>`,
       lang,
     );
   });
 
   // The storefront's return pages: what the frame shows while the app completes the payment.
-  const returning = (req: FakeRequest) =>
-    page('nOrva', '<p>Returning to the app…</p>', (req.params.locale ?? 'en').startsWith('ar') ? 'ar' : 'en');
+  const returning = (req: FakeRequest) => {
+    const lang = localeLanguage(req.params.locale);
+    return page('nOrva', `<p>${PAGE_WORDS.returning[lang]}</p>`, lang);
+  };
   router.get('/:locale/checkout/redirect-response', returning);
   router.get('/:locale/checkout/omannet-redirect-response', returning);
   router.get('/:locale/checkout/callback-tamara', returning);

@@ -39,6 +39,9 @@ export function backEndDate(days: number, now = new Date(clockNow())): string {
   return `${DAYS[d.getUTCDay()]} ${MONTHS[d.getUTCMonth()]} ${day} 00:00:00 AST ${d.getUTCFullYear()}`;
 }
 
+/** The days from today a product's page promises its home delivery in (a day for those ordered before a time). */
+export const leadTimeDays = (p: CatalogueProduct): number => (p.purchase?.leadTime === 'before' ? 1 : 2);
+
 /** The main answer's keys about buying `p` in `region`; they replace those of the catalogue answer. */
 export function purchaseAnswer(
   p: CatalogueProduct,
@@ -52,7 +55,9 @@ export function purchaseAnswer(
   const terms: PurchaseTerms = p.purchase ?? {};
   const cat = catalogue(origin);
   const currency = cat.currencies[region] ?? 'SAR';
-  const stores = regionStores(origin, cat.currencies[region] ? region : 'sa', language);
+  const stores = regionStores(origin, cat.currencies[region] ? region : 'sa', language, {
+    hoursBeforeClosure: true,
+  });
   const out: Record<string, unknown> = {};
 
   if (terms.preOrder) {
@@ -72,9 +77,9 @@ export function purchaseAnswer(
   }
   if (terms.leadTime === 'before') {
     out.deliveryLeadTimeBefore = language === 'ar' ? '3 ساعات و20 دقيقة' : '3 hrs 20 mins';
-    out.deliveryLeadTimeBeforeBy = backEndDate(1);
+    out.deliveryLeadTimeBeforeBy = backEndDate(leadTimeDays(p));
   } else {
-    out.deliveryLeadTimeNow = backEndDate(2);
+    out.deliveryLeadTimeNow = backEndDate(leadTimeDays(p));
   }
   const express = regional(terms.express, region);
   if (express !== undefined) {

@@ -430,7 +430,8 @@ export function detailAnswer(
   const listing = listingProduct(p, region, language, origin);
   const entryPk = [...(wishlist ?? [])].find(([, code]) => code === p.code)?.[0];
   const city = sessionCity ?? cat.cities[region] ?? cat.cities.sa!;
-  const stores = regionStores(origin, region, language);
+  // The product page's stores, which its store bar reads (see `StoreExtra`).
+  const stores = regionStores(origin, region, language, { hoursBeforeClosure: true });
   const store = stores.find((s) => s.name === sessionStore) ?? stores[0];
   const gift = (code: string) => {
     const g = findProduct(origin, code);
@@ -751,7 +752,7 @@ export function productRoutes(router: Router): void {
     }
     const product = findProduct(req.origin, code);
     if (!product) return unknownProduct(req, code);
-    const stores = regionStores(req.origin, region, languageOf(req));
+    const stores = regionStores(req.origin, region, languageOf(req), { hoursBeforeClosure: true });
     // The nearest store that holds the product: the region's second one where it has some.
     const stocked = stores.filter(
       (s) => storeStock(product, region, req.origin, s.name as string).stockLevel > 0,

@@ -1,11 +1,15 @@
+import { now } from '../clock';
 import { fixture } from '../fixtures';
 import type { Language, Texts } from '../language';
 import { regionCities, regionCountry } from './cities';
+import { storeOpening } from './storeHours';
 
 /**
  * The stores (points of service) of each region as the back end describes them, in the two
  * languages of its answers: the store list, the stock of a product in the stores, the cart's
  * pick-up choices, the product page's stores and the customer's preferred store all come from here.
+ * Whether a store is open, the hours left before it closes and today's closing time are counted
+ * from the fake's clock and the store's working hours (`storeHours.ts`).
  */
 
 interface BookHours {
@@ -26,11 +30,9 @@ interface BookStore {
   phone2?: string;
   geoPoint?: { latitude: number; longitude: number };
   formattedDistance: string;
-  collectNbHours: number;
+  /** The hours before closing under which the store is closing soon (its list then says "Closes in N hours"). */
   beforeClosure: number;
-  closingHours: number;
-  closingTime: string;
-  closingHoursInAm: boolean;
+  /** Closed whatever its hours say (a store under works). */
   closed?: boolean;
   picture: string;
   workingHours: BookHours[];
@@ -81,22 +83,59 @@ const hoursJson = (h: BookHours, language: Language) => ({
 /** A product's stock in a store, by the store's name (the stock block a store list of the product shows). */
 export type StockOf = (store: string) => { stockLevel: number; stockLevelStatus?: string };
 
+/** What a store answer adds: a product's stock in it, the customer's preferred store, the product page's reading of the hours. */
+export interface StoreExtra {
+  stockOf?: StockOf;
+  preferred?: string;
+  /**
+   * The product page's store bar: it says "closes in N hours" with N its "beforeClosure", and only
+   * while that is not below the hours left ("collectNbHours"), so its stores carry there the hours
+   * left once the store is closing soon, and 0 before.
+   */
+  hoursBeforeClosure?: boolean;
+}
+
+/**
+ * The store's opening fields now: open within today's hours (and not closed for works), the whole
+ * hours left before it closes ("collectNbHours", 0 when closed), the closing-soon bound or, for the
+ * product page, those hours once within it ("beforeClosure"), and today's closing time.
+ */
+function openingJson(s: BookStore, region: string, hoursBeforeClosure: boolean): Record<string, unknown> {
+  const lines = s.workingHours.map((h) => ({ ...h, fromDay: h.fromDay.en, toDay: h.toDay.en }));
+  const opening = storeOpening(lines, region, now());
+  const left = s.closed !== true && opening.open ? opening.hoursLeft : 0;
+  const soon = left > 0 && left <= s.beforeClosure;
+  const closingTime = opening.closingTime ?? '';
+  return {
+    closed: left === 0,
+    collectNbHours: left,
+    beforeClosure: hoursBeforeClosure ? (soon ? left : 0) : s.beforeClosure,
+    closingHours: opening.closingHour ?? 0,
+    closingTime,
+    closingHoursInAm: opening.closingInAm ?? false,
+    displayCloseTime: {
+      entry: [{ key: left === 0 ? 'norva.store.closed' : 'closingTime', value: closingTime }],
+    },
+  };
+}
+
 /** One store as the back end writes it, in `language`; `stockOf` adds the product's stock block. */
 function storeJson(
   s: BookStore,
   region: string,
   language: Language,
   origin: string,
-  extra: { stockOf?: StockOf; preferred?: string } = {},
+  extra: StoreExtra = {},
 ): Record<string, unknown> {
   const city = regionCities(origin, region).find((c) => c.code === s.city);
   const country = regionCountry(region);
+  const opening = openingJson(s, region, extra.hoursBeforeClosure === true);
   const json: Record<string, unknown> = {
-    beforeClosure: s.beforeClosure,
-    closed: s.closed ?? false,
-    closingHours: s.closingHours,
-    closingTime: s.closingTime,
-    collectNbHours: s.collectNbHours,
+    beforeClosure: opening.beforeClosure,
+    closed: opening.closed,
+    closingHours: opening.closingHours,
+    closingTime: opening.closingTime,
+    collectNbHours: opening.collectNbHours,
     displayName: s.displayName[language],
     formattedDistance: distanceIn(s.formattedDistance, language),
     name: s.name,
@@ -122,12 +161,12 @@ function storeJson(
       shippingAddress: false,
       visibleInAddressBook: false,
     },
-    closingHoursInAm: s.closingHoursInAm,
+    closingHoursInAm: opening.closingHoursInAm,
     nameAr: s.nameAr,
     nameEn: s.nameEn,
     isPreferredStore: extra.preferred === s.name,
     storeCollectHours: 2,
-    displayCloseTime: { entry: [{ key: 'closingTime', value: s.closingTime }] },
+    displayCloseTime: opening.displayCloseTime,
     workingHours: s.workingHours.map((h) => hoursJson(h, language)),
     specialDayWorkingHoursMap: s.specialDays.map((d) => ({
       key: d.key[language],
@@ -148,7 +187,7 @@ export function regionStores(
   origin: string,
   region: string,
   language: Language,
-  extra: { stockOf?: StockOf; preferred?: string } = {},
+  extra: StoreExtra = {},
 ): Record<string, unknown>[] {
   return storesOf(origin, region).map((s) => storeJson(s, region, language, origin, extra));
 }

@@ -4,6 +4,7 @@
 // the order review opens; `add_shipping_info_Event(cart)` after a successful delivery submission;
 // `WebEngageEvents.checkoutCompleted(...)` when the confirmation or thank-you page opens, before
 // `purchase` (it sends "Coupon Code Applied" per coupon itself).
+import { cartItemCount } from '@/core/cart/cartItemCount';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 
 import { AdjustEvents } from './AdjustEvents';
@@ -79,7 +80,7 @@ export const checkoutAnalyticsEvents = {
       na(m, 'Description', 'Number_of_services', 'Gift_name', 'Installation_type');
       m.put('Total_cart_Value', () => cart.totalPriceWithTax?.formattedValue ?? '').put(
         'number_of_items ',
-        () => (cart.totalItems ?? 0) + (cart.totalGiftCardEntries ?? 0),
+        () => cartItemCount(cart),
       );
     });
   },

@@ -78,7 +78,6 @@ export interface EventCart {
   };
   readonly status?: string;
   readonly totalItems?: number;
-  readonly totalGiftCardEntries?: number;
   readonly freeGiftOutofStock?: boolean;
 }
 

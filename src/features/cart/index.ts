@@ -12,6 +12,9 @@ export {
   hideVoviFor,
 } from './components/CartTotalWidget';
 export { panelSelection } from './logic/panelSelection';
+export { savedSumOf } from './logic/savedSum';
+export { expressFeeText } from './logic/expressFee';
+export { SavedSum } from './components/SavedSum';
 export { CartRelatedItemsWidget } from './components/EmptyCartNotifier';
 export { CartProductAvailableWidget } from './components/CartProductAvailableWidget';
 export { OutOfStockMessageWidget } from './components/StockNotes';

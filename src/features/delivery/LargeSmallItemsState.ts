@@ -1,8 +1,9 @@
-import { RequestScope } from '@/core/state';
+import { ChangeNotifier, RequestScope } from '@/core/state';
 import { ui } from '@/core/ui';
 import type { LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
+import { readCartAgain } from '@/models/cart/cartReadBack';
 import type { DeliverySlots } from '@/models/delivery/DeliverySlots';
 
 import type { CartProviderModel } from './CartProviderModel';
@@ -24,14 +25,35 @@ export const digitalOnly = (cart: CartModel | undefined): boolean => cart?.onlyD
  * slots the express answers bring, the chosen slot, and the next button. Its requests end with the
  * page, whose closing also forgets the chosen slot; a press while its request runs is ignored.
  */
-export class LargeSmallItemsState {
+export class LargeSmallItemsState extends ChangeNotifier {
   readonly scope = new RequestScope();
   private busy = false;
+  /**
+   * True when the page's read of the cart afresh failed: it then shows that the cart could not be
+   * read, with a way to read it again, never the cart it held before.
+   */
+  readFailed = false;
 
   constructor(
     readonly model: CartProviderModel,
     readonly labels: LocalizedModel,
-  ) {}
+  ) {
+    super();
+  }
+
+  /**
+   * Reads the cart afresh, as the customer was sent to look at it after a change that may have been
+   * made (its answer lost, its read-back failed): the page, its express switch too, then shows what
+   * the back end holds.
+   */
+  async readAfresh(): Promise<void> {
+    const read = await readCartAgain(this.cart, this.scope);
+    if (this.scope.ended) return;
+    const failed = read === undefined;
+    if (failed === this.readFailed) return;
+    this.readFailed = failed;
+    this.notifyListeners();
+  }
 
   get cart(): CartModel {
     return this.model.cartModel;

@@ -13,12 +13,7 @@ import { writtenMoney } from '@/ui/format/writtenMoney';
 import type { CartModel } from './CartModel';
 import type { NWalletInstallmentProduct } from './NWalletInstallmentProducts';
 
-/**
- * How many items the cart holds, the one count its screens and the checkout's say ("Subtotal
- * (1 item)", "Total (1 item)"): the cart's unit count, which counts each digital gift card among
- * its items (their own count is part of it, never added to it again).
- */
-export const cartItemCount = (cart: Pick<CartModel, 'totalItems'>): number => cart.totalItems ?? 0;
+export { cartItemCount } from '@/core/cart/cartItemCount';
 
 /** A product's discount text; undefined without a discount value. */
 export function getDiscountPercentage(discount: PriceModel | undefined): string | undefined {

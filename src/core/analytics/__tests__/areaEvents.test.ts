@@ -318,9 +318,10 @@ test('checkout steps: line keys from groups or entries, and their differing tota
     Total_cart_Value: 20,
     'Price after discount': '',
   });
+  // The cart's own count of items, which holds its digital gift card already: 3, never 3 + 1.
   expect(analytics.params('firebase', 'order_summary')).toMatchObject({
     Total_cart_Value: 'SAR 23',
-    'number_of_items ': 4,
+    'number_of_items ': 3,
   });
 });
 

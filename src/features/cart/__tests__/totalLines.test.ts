@@ -61,9 +61,11 @@ function shown(over: Partial<PanelCart>, options: Partial<PanelOptions> = {}): s
       ? `${l.id}: ${l.amount}${l.caption ? ` ${l.caption}` : ''}${l.tone !== 'plain' ? ` (${l.tone})` : ''}${l.remove ? ' [x]' : ''}`
       : l.kind === 'freeGifts'
         ? `freeGifts: ${l.text}${l.worth ? ` ${l.worth.text}${l.worth.amount}` : ''}`
-        : l.kind === 'total'
-          ? `total: ${l.amount}${l.free ? ' (free)' : ''}${l.vatNote ? ' +VAT' : ''}`
-          : l.kind,
+        : l.kind === 'saved'
+          ? `saved: ${l.figure} (sum)`
+          : l.kind === 'total'
+            ? `total: ${l.amount}${l.free ? ' (free)' : ''}${l.vatNote ? ' +VAT' : ''}`
+            : l.kind,
   );
 }
 
@@ -143,7 +145,7 @@ describe('the totals panel', () => {
       {},
       ['subtotal: SAR 1,000.00 (2 items)', 'bankDiscount: - SAR 20.00', 'paymentDiscount: - SAR 12.50'],
     ],
-    ['an amount saved', { totalDiscounts: price(150) }, {}, ['saved: - SAR 150']],
+    ['an amount saved: a sum, with no sign', { totalDiscounts: price(150) }, {}, ['saved: 150 (sum)']],
   ])('%s', (_case, over, options, extra) => {
     const lines = shown(over, options).filter(
       (l) => !['title', 'subtotal: SAR 1,000 (2 items)', 'delivery: Free (freeGreen)'].includes(l),
@@ -168,7 +170,7 @@ describe('the totals panel', () => {
       'subtotal: SAR 999.00 (2 items)',
       'delivery: Free (freeGreen)',
       'coupon0: - SAR 99.90 FIRST10 [x]',
-      'saved: - SAR 99.90',
+      'saved: 99.90 (sum)',
       'divider',
       expect.stringMatching(/^total: 899\.10/),
     ]);
@@ -201,4 +203,65 @@ describe('the totals panel', () => {
       'hint',
     ]);
   });
+});
+
+describe("the saving in each site's money", () => {
+  /** A line's amount as the panel writes it, with its sign: taken off ("- "), added, or nothing (free). */
+  const signed = (amount: string): number => {
+    const figure = /\d[\d,]*(?:\.\d+)?/.exec(amount)?.[0];
+    const value = figure === undefined ? 0 : Number(figure.replace(/,/g, ''));
+    return amount.startsWith('- ') ? -value : value;
+  };
+  const sum = (values: number[]) => Math.round(values.reduce((a, b) => a + b, 0) * 1000) / 1000;
+
+  // A gold member's cart with a coupon: the member price and the coupon taken off, the saving their sum.
+  test.each([
+    ['SA', 'SAR', [3299, '3,299'], [100, '100'], [50, '50'], [3149, '3,149']],
+    ['BH', 'BHD', [329.75, '329.750'], [10, '10.000'], [5, '5.000'], [314.75, '314.750']],
+    ['OM', 'OMR', [329.75, '329.750'], [10, '10.000'], [5, '5.000'], [314.75, '314.750']],
+    ['EG', 'EGP', [52999, '52,999'], [2000, '2,000'], [500, '500'], [50499, '50,499']],
+  ] as const)(
+    '%s: the signed lines come to the total, the saving names their discounts with no sign',
+    (
+      country,
+      currency,
+      [subtotal, subtotalText],
+      [member, memberText],
+      [coupon, couponText],
+      [total, totalText],
+    ) => {
+      const site = { ...config, currency, countryISO: country } as unknown as Config;
+      setCurrentConfigForTests(site);
+      const cart = {
+        ...base,
+        totalPriceWithTax: price(total, totalText),
+        totalDiscounts: price(member + coupon, String(member + coupon)),
+        summary: {
+          subTotalWithoutDiscounts: price(subtotal, subtotalText),
+          vipPrimeDiscount: price(member, memberText),
+          couponDiscounts: [{ couponCode: 'SAVE50', couponDiscount: price(coupon, couponText) }],
+        },
+      } as unknown as PanelCart;
+      const lines = totalLines(
+        cart,
+        { ...cartOptions, hideTotal: false },
+        { texts, config: site, tier: 'VIP' },
+      );
+      setCurrentConfigForTests(config);
+      const money = lines.flatMap((l) => (l.kind === 'money' ? [l] : []));
+      const saved = lines.find((l) => l.kind === 'saved');
+      const grand = lines.find((l) => l.kind === 'total');
+      expect(sum(money.map((l) => signed(l.amount)))).toBe(
+        signed(grand?.kind === 'total' ? grand.amount : ''),
+      );
+      expect(saved?.kind === 'saved' && saved.figure).toBe(
+        new Intl.NumberFormat('en-US', {
+          minimumFractionDigits: country === 'BH' || country === 'OM' ? 3 : 0,
+        }).format(member + coupon),
+      );
+      expect(sum(money.filter((l) => l.amount.startsWith('- ')).map((l) => -signed(l.amount)))).toBe(
+        member + coupon,
+      );
+    },
+  );
 });

@@ -10,7 +10,6 @@ import type { CartModel } from '@/models/cart/CartModel';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { NorvaRadioButtonWidget, RadioRow } from '@/ui/controls';
-import { writtenMoney } from '@/ui/format/writtenMoney';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
@@ -18,6 +17,7 @@ import { argbToCss } from '@/ui/theme/color';
 
 import { openPromotionLink } from '../cartPages';
 import { availabilityCount, headerParts } from '../logic/cartHeader';
+import { expressFeeText } from '../logic/expressFee';
 import type { CartPageOptions } from '../logic/CartPageState';
 import { CART_COLORS } from './cartColors';
 import { CartSwitch } from './CartSwitch';
@@ -201,8 +201,8 @@ function ExpressSwitch(props: {
   onChange: (on: boolean) => void;
 }) {
   const { cart, texts, labels, on } = props;
-  // The charge in the form of the cart's other amounts ("SAR 35" beside "SAR 3,299").
-  const cost = writtenMoney(cart.expressMode?.deliveryCost?.formattedValue, currentConfig()?.currency ?? '');
+  // The charge in the form of the cart's other amounts ("SAR 35" beside "SAR 3,299"), or free.
+  const cost = expressFeeText(cart.expressMode?.deliveryCost, currentConfig()?.currency ?? '', texts);
   const line = on
     ? (labels.getValue('express.delivery.cart.checked') ?? '')
     : `${labels.getValue('express.delivery.cart.unchecked') ?? ''} `;

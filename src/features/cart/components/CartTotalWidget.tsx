@@ -25,6 +25,7 @@ import { panelSelection } from '../logic/panelSelection';
 import { totalLines, type MoneyLine, type PanelOptions } from '../logic/totalLines';
 import { CART_COLORS } from './cartColors';
 import { CartHtml } from './CartHtml';
+import { SavedSum } from './SavedSum';
 
 /** The cart model operations the panel's entry fields and delete buttons reach. */
 export const CartTotalCallBack = {
@@ -159,6 +160,15 @@ export function CartTotalWidget(props: CartTotalWidgetProps) {
                     {line.worth ? <Text style={styles.bold}>{`${line.worth.amount})`}</Text> : null}
                   </Text>
                   <DubaiBoldText text={texts.cart_free_txt} textSize={14} textColor={CART_COLORS.green} />
+                </View>
+              );
+            case 'saved':
+              return (
+                <View key="saved" style={styles.line} testID="total-line-saved">
+                  <View style={styles.grow}>
+                    <DubaiRegularText text={line.label} textSize={14} textColor={CART_COLORS.ink} />
+                  </View>
+                  <SavedSum currency={currency} figure={line.figure} size={14} testID="total-amount-saved" />
                 </View>
               );
             case 'sfaBox':

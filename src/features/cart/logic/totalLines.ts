@@ -10,6 +10,7 @@ import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import type { PriceInput } from '@/ui/format/formatPrice';
 
 import { getCartLevelPromotionsWidget } from './deliveryHint';
+import { savedSumOf } from './savedSum';
 import { countText } from '@/i18n';
 import { ownLabel } from '@/i18n/labels';
 
@@ -58,6 +59,8 @@ export type TotalLine =
       /** "worth" and the currency, then the amount in bold; absent when the answer gives no worth. */
       worth?: { text: string; amount: string };
     }
+  /** The saving: the sum of the discounts above it, its figure drawn with the currency and no sign. */
+  | { kind: 'saved'; id: 'saved'; label: string; figure: string }
   | { kind: 'sfaBox' }
   | { kind: 'hint'; html: string }
   | { kind: 'tamara'; details: TamaraDetails }
@@ -283,9 +286,14 @@ function linesWith(
     const hint = getCartLevelPromotionsWidget(cart, texts);
     if (hint !== '') lines.push({ kind: 'hint', html: hint });
   }
-  if (positive(cart.totalDiscounts)) {
-    money('saved', texts.cart_saved_amount ?? '', withCurrency('- ', formatted(cart.totalDiscounts)));
-  }
+  const saved = savedSumOf(cart.totalDiscounts);
+  if (saved)
+    lines.push({
+      kind: 'saved',
+      id: 'saved',
+      label: texts.cart_saved_amount ?? '',
+      figure: formatted(saved),
+    });
   const tamara = options.showTamara ? cart.tamaraDetails : undefined;
   if (tamara && showsCartTamaraBox(tamaraOfferOf(tamara))) lines.push({ kind: 'tamara', details: tamara });
   if (!options.hideTotal) {

@@ -89,7 +89,12 @@ describe('the delivery estimate line', () => {
       {},
       'Sun 04\n(9 - 13)',
     ],
-    ["the line's estimated date, unformatted", {}, { estimatedDeliveryDate: 'Mon 05' }, 'Mon 05'],
+    [
+      "the line's estimated date, in the customer's language",
+      {},
+      { estimatedDeliveryDate: 'Mon 05' },
+      '«Mon 05»',
+    ],
     [
       'a home-delivery lead time, formatted',
       {},

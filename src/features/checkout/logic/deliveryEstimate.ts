@@ -85,7 +85,8 @@ function deliveryTime(
   if (nonEmpty(cart.expressDeliveryDate)) {
     return cart.expressDeliveryDate + slotLine(cart.expressDeliveryFromSlot, cart.expressDeliveryToSlot);
   }
-  if (nonEmpty(entry.estimatedDeliveryDate)) return entry.estimatedDeliveryDate;
+  // The back end's date ("06 Jan 2027") in the customer's language, as the order pages write it.
+  if (nonEmpty(entry.estimatedDeliveryDate)) return formatDate(entry.estimatedDeliveryDate);
   if (nonEmpty(product.deliveryLeadTimeNow)) {
     return leadTimeText(input, texts, mode, product.deliveryLeadTimeNow, formatDate);
   }

@@ -2,23 +2,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { sameItems, useListenable } from '@/core/state';
-import { CartSwitch } from '@/features/cart';
+import { CartSwitch, expressFeeText } from '@/features/cart';
 import { useTexts } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
-import { writtenMoney } from '@/ui/format/writtenMoney';
 
 import { checkoutslot } from '../checkoutslot';
 import { EXPRESS_DISABLED, type LargeSmallItemsState } from '../LargeSmallItemsState';
 
-/** The express line's text: the "off" text while on, the "on" offer with its fee while off. */
-export function expressLine(on: boolean, fee: string | undefined): string {
+/** The express line's text: the "off" text while on, the "on" offer with its fee (`expressFeeText`) while off. */
+export function expressLine(on: boolean, fee: string): string {
   const config = currentConfig();
   if (on) return config?.edswitchoffmessage ?? '';
   const placeholder = isIOS() ? '%@' : '{0}';
-  const price = writtenMoney(fee, config?.currency ?? '');
-  return (config?.edswitchonmessage ?? '').split(placeholder).join(price);
+  return (config?.edswitchonmessage ?? '').split(placeholder).join(fee);
 }
 
 /**
@@ -28,11 +26,12 @@ export function expressLine(on: boolean, fee: string | undefined): string {
 export function ExpressDeliveryCard({ state }: { state: LargeSmallItemsState }) {
   const texts = useTexts();
   // The card follows the cart's express status and fee only, and the slot page's express switch.
-  const [status, fee] = useListenable(
+  const [status, cost] = useListenable(
     state.cart,
-    (cart) => [cart.expressDeliveryStatus, cart.expressMode?.deliveryCost?.formattedValue] as const,
+    (cart) => [cart.expressDeliveryStatus, cart.expressMode?.deliveryCost] as const,
     sameItems,
   );
+  const fee = expressFeeText(cost, currentConfig()?.currency ?? '', texts);
   const on = useListenable(checkoutslot, (slots) => slots.isExpressDelivery);
   const disabled = status === EXPRESS_DISABLED;
   return (

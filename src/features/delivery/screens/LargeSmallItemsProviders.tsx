@@ -9,7 +9,7 @@ import { useDirection, useTexts } from '@/i18n';
 import { useLocalizedModel } from '@/i18n/labels';
 import { PriceModel } from '@/models/product/PriceModel';
 import { useDayListScroll } from '@/ui/controls/useDayListScroll';
-import { CONTENT, useAfterFirstFrame, type ScreenStatus } from '@/ui/state';
+import { CONTENT, useAfterFirstFrame, useReadAfresh, type ScreenStatus } from '@/ui/state';
 
 import type { CartProviderModel } from '../CartProviderModel';
 import { checkoutslot } from '../checkoutslot';
@@ -62,6 +62,10 @@ function LargeSmallItems({ state }: { state: LargeSmallItemsState }) {
   const cart = useListenable(state.cart);
   useListenable(checkoutslot);
   useListenable(state.labels);
+  useListenable(state);
+  // Told that a change made here may have been made and to look at the cart: the cart as the back
+  // end holds it, read when the page is shown.
+  useReadAfresh(['cart'], () => void state.readAfresh());
   if (!texts.checkout_title_contact_info) return null;
   const model = state.model;
   const giftCardsOnly = digitalOnly(cart);
@@ -75,7 +79,11 @@ function LargeSmallItems({ state }: { state: LargeSmallItemsState }) {
     status !== undefined &&
     status !== EXPRESS_DISPLAY_DISABLED;
   const nothing = small.length === 0 && large.length === 0 && digital.length === 0;
-  const screen: ScreenStatus = nothing ? { kind: 'empty', message: texts.delivery_cart_empty } : CONTENT;
+  const screen: ScreenStatus = state.readFailed
+    ? { kind: 'failed', message: texts.cart_load_failed ?? '', retry: () => void state.readAfresh() }
+    : nothing
+      ? { kind: 'empty', message: texts.delivery_cart_empty }
+      : CONTENT;
   return (
     <DeliveryStepFrame
       cart={cart}

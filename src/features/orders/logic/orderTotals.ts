@@ -1,3 +1,4 @@
+import { savedSumOf } from '@/features/cart';
 import type { LangModel } from '@/i18n';
 import type { LabelLookup } from '@/ui/format/GlobalFunctions';
 import { formatPrice } from '@/ui/format/formatPrice';
@@ -85,9 +86,8 @@ export function getOrderTotalChilds(order: Order, ctx: TotalsContext): TotalLine
       },
       true,
     );
-  // The back end sends the saving as the sum of the discounts listed here: a sum, not another deduction.
-  const saved = order.totalDiscounts;
-  if (saved?.value !== undefined && saved.value !== 0)
+  const saved = savedSumOf(order.totalDiscounts);
+  if (saved)
     add('saved', texts.cart_savedamount ?? '', {
       kind: 'sum',
       number: formatPrice(saved.formattedValue ?? '', ctx.country),

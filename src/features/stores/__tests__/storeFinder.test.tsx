@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { setClock } from '../../../../fake-backend/clock';
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
@@ -28,6 +29,8 @@ let navigator: RecordingNavigator;
 let ui: RecordingUi;
 
 beforeEach(() => {
+  // The stores' hours count from the fake's clock: a Monday evening in Riyadh, Al Nakheel 2 hours before it closes.
+  setClock(Date.parse('2026-01-05T20:30:00+03:00'));
   navigator = resetPageNavigator();
   ui = recordUi();
   fakeMaps.reset();

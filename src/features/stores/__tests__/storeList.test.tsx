@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 
 import { createCart } from '../../../../fake-backend/routes/carts';
+import { setClock } from '../../../../fake-backend/clock';
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 
 import { recordAnalytics, type RecordingAnalytics } from '@/core/analytics/AnalyticsSink';
@@ -28,6 +29,8 @@ let ui: RecordingUi;
 let closed: (string | undefined)[];
 
 beforeEach(() => {
+  // The stores' hours count from the fake's clock: a Monday evening in Riyadh, Al Nakheel 2 hours before it closes.
+  setClock(Date.parse('2026-01-05T20:30:00+03:00'));
   navigator = resetPageNavigator();
   analytics = recordAnalytics();
   ui = recordUi();

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CartTotalBreakupWidget } from '@/features/cart';
+import { CartTotalBreakupWidget, SavedSum } from '@/features/cart';
 import { textOr, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { Order } from '@/models/order/Order';
@@ -37,12 +37,7 @@ function Amount({ amount, currency, size = 16 }: { amount: TotalAmount; currency
         </View>
       );
     case 'sum':
-      return (
-        <View style={styles.amount} testID="order-line-amount">
-          <DubaiRegularText text={`${currency} `} textSize={size} textColor={ORDER_COLORS.savedGreen} />
-          <DubaiBoldText text={amount.number} textSize={size} textColor={ORDER_COLORS.savedGreen} />
-        </View>
-      );
+      return <SavedSum currency={currency} figure={amount.number} size={size} testID="order-line-amount" />;
     case 'freeText':
       return (
         <DubaiBoldText

@@ -3,8 +3,6 @@ export const ORDER_COLORS = {
   ink: 0xff051f2f,
   grey: 0xff53616a,
   green: 0xff7bb84a,
-  /** A saving's sum, a green dark enough to read as body text. */
-  savedGreen: 0xff3f6e1f,
   orange: 0xffef7e2c,
   red: 0xfff44336,
   blue: 0xff0066a5,
