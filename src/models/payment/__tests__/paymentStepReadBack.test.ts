@@ -197,9 +197,15 @@ describe('the payment calls that re-price the cart, their answer lost', () => {
     fake.control.fail({ path: at('/payments'), method: 'GET', lose: true });
     const answer = await bloc.setPaymentMode('COD', true, false);
     expect(modes() - sent).toBe(2);
-    // The same answer, but for the cart's own number and id.
+    // The same answer, but for the cart's own number and id, and the time its deals have left
+    // (counted to the millisecond when each cart is read) to the minute.
     const own = (a: ContactInformationModel | undefined) =>
-      a && { ...a, cartData: { ...a.cartData, code: '', guid: '' } };
+      a &&
+      JSON.parse(
+        JSON.stringify({ ...a, cartData: { ...a.cartData, code: '', guid: '' } }, (key, value: unknown) =>
+          key === 'endDateDealInMills' && typeof value === 'number' ? Math.round(value / 60_000) : value,
+        ),
+      );
     expect(own(answer)).toEqual(own(asItCame));
     expect(ui.dialogs).toEqual([]);
   });
