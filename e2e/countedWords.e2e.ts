@@ -168,6 +168,27 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
+  test(`a plan's months on the Egypt site's home tiles read in the language's forms (${language})`, async ({
+    page,
+  }) => {
+    const errors = watchPageErrors(page);
+    await seedPreferences(page, { ...returningInRiyadh(language), ...CAIRO });
+    await page.goto('/');
+    await expect(homePage(page).getByTestId('main-carousel')).toBeVisible({ timeout: 20_000 });
+    // Egypt's plans run six months: "over 6 months", in Arabic a count of monthly instalments (as the
+    // product page writes it), never the months' form of eleven and more.
+    const plan = homePage(page).getByTestId('instalment').first();
+    await plan.scrollIntoViewIfNeeded();
+    const text = await read(plan);
+    if (language === 'en') expect(text).toMatch(/over 6 months/);
+    else {
+      expect(text).toMatch(/أقساط شهرية عددها 6/);
+      expect(text).not.toMatch(/(?:^|\D)(?:[3-9]|10) شهرًا/);
+    }
+    await screenshot(page, `counted-egypt-plan-${language}`);
+    expect(errors).toEqual([]);
+  });
+
   test(`the account menu names the site the customer is on (${language})`, async ({ page }) => {
     const errors = watchPageErrors(page);
     await openAccountTab(page, language, CAIRO);

@@ -11,7 +11,8 @@ import { expectScreenChecks } from './screenChecks';
  * price, a row with cash back by what is left after it, a cancelled part as placed and marked
  * cancelled) come to its subtotal; its signed totals lines to its total, the saving shown as the
  * sum of the discounts and never taken off again; its service rows to its services lines; no row
- * strikes a price that is not above its own; a cancelled order's refunds come to what was paid.
+ * strikes a price that is not above its own; a cancelled order's refunds come to what was paid, a
+ * cancelled part's to what it came to.
  * Sara's orders on the Saudi, Bahraini and Omani sites, the guests' by the tracking page.
  */
 
@@ -183,7 +184,7 @@ async function expectFiguresAddUp(page: Page, code: string, language: Language) 
   expect(named('summary total', numberIn(figures.summaryTotal))).toEqual(named('summary total', total));
 
   // The services the rows show are the services lines; the last-mile rows the last-mile lines.
-  const serviceLines = sum(['services', 'setup'].map((id) => numberIn(lines.get(id) ?? '')));
+  const serviceLines = sum(['services', 'setup', 'care'].map((id) => numberIn(lines.get(id) ?? '')));
   expect(named('service rows', sum(figures.serviceRows.map(numberIn)))).toEqual(
     named('service rows', serviceLines),
   );
@@ -193,6 +194,13 @@ async function expectFiguresAddUp(page: Page, code: string, language: Language) 
   expect(named('last-mile rows', sum(figures.lastMileRows.map(numberIn)))).toEqual(
     named('last-mile rows', lastMileLines),
   );
+
+  // A cancelled part of an order otherwise kept tells what came back of it: its refund.
+  const cancelledRows = figures.rows.filter((r) => r.cancelled);
+  if (cancelledRows.length > 0 && figures.cancelledTiles === 0)
+    expect(named('refunds of the cancelled parts', sum(figures.refunds.map(numberIn)))).toEqual(
+      named('refunds of the cancelled parts', sum(cancelledRows.map((r) => numberIn(r.counted)))),
+    );
 
   // Only a higher price is struck.
   for (const row of figures.rows.filter((r) => r.struck !== undefined))
@@ -263,7 +271,7 @@ for (const language of ['en', 'ar'] as const) {
     const saved = detail(page).getByTestId('order-total-saved');
     await saved.scrollIntoViewIfNeeded();
     await expect(saved.getByTestId('order-line-amount')).toHaveText(/^\S+\s+475$/);
-    await expect(detail(page).getByTestId('order-grand-total')).toContainText('19,623');
+    await expect(detail(page).getByTestId('order-grand-total')).toContainText('19,274');
     await screenshot(page, `order-figures-saving-${language}`);
   });
 

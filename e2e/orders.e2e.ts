@@ -65,7 +65,7 @@ for (const language of ['en', 'ar'] as const) {
       t('Processing', 'قيد المعالجة'),
     );
     await expect(cards(page).first().getByTestId('order-card-total')).toHaveText(
-      t('SAR 19,623', 'ر.س 19,623'),
+      t('SAR 19,274', 'ر.س 19,274'),
     );
     // The list's dates read in the customer's language, never as ISO: placed three days ago.
     await expect(cards(page).first().getByTestId('order-card-date')).toHaveText(dayText(-3, language));

@@ -261,9 +261,9 @@ function largest(ctx: OrderContext): Json {
       code: '30001085',
       status: 'IN_PROGRESS',
       statusDisplay: 'shipmentinprocess',
-      // The items 18,591 (above the free delivery's threshold); services 548, set-up 500, care 349,
-      // last mile 100 and the payment fee 10 added; bank 200, payment 50, vouchers 150 and VOVI 75
-      // taken off: 19,623.
+      // The items 18,591 (above the free delivery's threshold); services 548, set-up 500, last mile
+      // 100 and the payment fee 10 added; bank 200, payment 50, vouchers 150 and VOVI 75 taken off:
+      // 19,274. (No line holds AppleCare+, so the order charges none.)
       entries,
     }),
     rootGroups: [group('STANDALONE', [tv]), group('STANDALONE', [ac]), group('STANDALONE', [washer]), b],
@@ -306,7 +306,6 @@ function largest(ctx: OrderContext): Json {
     cartSummary: {
       vasEntriesTotal: money(ctx, 548),
       norvaSetupTotal: money(ctx, 500),
-      appleCareEntriesTotal: money(ctx, 349),
       bankDiscounts: money(ctx, 200),
       paymentDiscounts: money(ctx, 50),
       voviDiscounts: money(ctx, 75),
@@ -870,13 +869,47 @@ function placedLine(line: Json): { units: number; amount: number } {
   };
 }
 
+/** What a line's cancelled units came to: the whole line when it was wholly cancelled, else its cancelled parts. */
+function cancelledAmount(line: Json): number {
+  if (line.isAllQtyCancelled === true) return valueOf(line.totalPrice);
+  return sum(listOf(line.cancelledEntries).map((e) => valueOf(e.totalPrice)));
+}
+
+/**
+ * The refund of an open or finished order's cancelled units, started the day after it was placed and
+ * sent back to its card: an order whose items stay counted as placed tells what came back of them.
+ * An order that tells of its refunds already, or was cancelled whole, keeps its own words.
+ */
+function cancelledPartsRefund(ctx: OrderContext, order: Json, lines: Json[]): Json[] | undefined {
+  const amount = Math.round(sum(lines.map(cancelledAmount)) * 1000) / 1000;
+  const toldAlready = order.refundTrackingInfo !== undefined || order.refundsInfo !== undefined;
+  if (amount === 0 || toldAlready || order.status === 'CANCELLED') return undefined;
+  return [
+    {
+      refundedAmount: money(ctx, amount),
+      referenceNumber: `RF-${String(order.code ?? '').slice(-5)}`,
+      refundDate: shopDay(Math.min(0, ctx.placed.offset + 1)).iso,
+      refundTrackingMessage: say(ctx, {
+        en: 'The refund of your cancelled items was sent to your <b>card</b>.',
+        ar: 'أُرسل المبلغ المسترد للمنتجات الملغاة إلى <b>بطاقتك</b>.',
+      }),
+      refundTrackingNoteMessage: say(ctx, {
+        en: 'It may take up to 14 days to show.',
+        ar: 'قد يستغرق ظهوره حتى 14 يوماً.',
+      }),
+    },
+  ];
+}
+
 /**
  * The order's figures, as the back end works them out: its items as placed, the delivery fee of its
  * site (none for a pickup, gift cards alone, or items reaching the free delivery's threshold), the
  * discounts of its summary together, and the total of the items, services, fees less discounts.
  */
 function withFigures(ctx: OrderContext, order: Json): Json {
-  const lines = listOf(order.entries).map(placedLine);
+  const placed = listOf(order.entries);
+  const lines = placed.map(placedLine);
+  const refunds = cancelledPartsRefund(ctx, order, placed);
   const units = sum(lines.map((l) => l.units));
   const items = sum(lines.map((l) => l.amount));
   const summary = (order.cartSummary ?? {}) as Json;
@@ -914,6 +947,7 @@ function withFigures(ctx: OrderContext, order: Json): Json {
     deliveryCost: money(ctx, fee),
     deliveryMode: { ...mode, deliveryCost: money(ctx, fee) },
     cartSummary: { ...summary, subTotalWithoutDiscounts: money(ctx, items) },
+    ...(refunds ? { refundTrackingInfo: refunds } : {}),
   };
 }
 

@@ -50,7 +50,6 @@ describe('the order totals', () => {
       'Subtotal (9 items) = 18,591',
       'nOrva services = 548',
       'nOrva Setup - AC installation = 500',
-      'AppleCare+ = 349',
       'Bank Discount = - 200',
       'Installation = 100',
       'Old unit removal = 0',
@@ -75,6 +74,18 @@ describe('the order totals', () => {
         deliveryMode: { code: 'standard', deliveryCost: price(0.0) },
       },
       ['Subtotal (1 item) = 99', 'Standard delivery fee = free:free'],
+    ],
+    [
+      'AppleCare+ where the order holds it, after the set-up',
+      {
+        totalItems: 1,
+        cartSummary: {
+          subTotalWithoutDiscounts: price(3999),
+          norvaSetupTotal: price(0),
+          appleCareEntriesTotal: price(349),
+        },
+      },
+      ['Subtotal (1 item) = 3,999', 'AppleCare+ = 349'],
     ],
     [
       'no items: the subtotal amount alone; a charged express delivery',
