@@ -202,8 +202,11 @@ for (const language of ['en', 'ar'] as const) {
     await totalLine(page, 'goldMembership').scrollIntoViewIfNeeded();
     expect(await plain(totalLine(page, 'goldMembership'))).toContain(money('sa', language, '100'));
     expect(await plain(totalLine(page, 'delivery'))).toMatch(/free|مجاناً/i);
-    // 99 for the charger and 3,199 less 200 cash back for the phone.
+    // 99 for the charger and 3,199 less 200 cash back for the phone, which its row says she pays.
     expect(await plain(barTotal(page))).toContain('3,098');
+    const payJust = basket(page).getByTestId('cash-back-pay-just');
+    await expect(payJust).toHaveCount(1);
+    expect(await plain(payJust)).toContain(money('sa', language, '2,999'));
     await screenshot(page, `promises-gold-member-cart-${language}`);
     await expectScreenChecks(page, `a gold member's cart (${language})`, {
       scope: basket(page).getByTestId('cart-list'),

@@ -36,10 +36,23 @@ type Texts = Pick<LangModel, 'product_page_save_txt'>;
 function fullAndPaid(entry: OrderEntries, member?: MemberPricing): { full: number; paid: number } {
   const full = (entry.product.price?.value ?? 0) * (entry.quantity ?? 0);
   let paid = (entry.totalPrice.value ?? 0) + (entry.cashBackPrice?.value ?? 0);
-  const discount = entry.membershipDiscount?.value;
-  if (member?.switchOn && member.tier !== 'NORMAL' && discount !== undefined && discount !== 0)
-    paid += discount;
+  if (memberPriced(entry, member)) paid += entry.membershipDiscount?.value ?? 0;
   return { full, paid };
+}
+
+/** A member's price applies to the entry: the switch is on, the tier is not "NORMAL" and the line names its discount. */
+const memberPriced = (entry: OrderEntries, member?: MemberPricing): boolean =>
+  member?.switchOn === true && member.tier !== 'NORMAL' && (entry.membershipDiscount?.value ?? 0) !== 0;
+
+/**
+ * What a row with cash back costs once the cash back is taken off, for its quantity: the product's
+ * price after the cash back times the quantity; for a member whose price the line applies, the
+ * line's own total (her price less the cash back), which is what she pays.
+ */
+export function afterCashBackValue(entry: OrderEntries, member?: MemberPricing): number | undefined {
+  if (memberPriced(entry, member) && entry.totalPrice.value !== undefined) return entry.totalPrice.value;
+  const after = entry.product.aftreCashBackPrice;
+  return after ? (after.value ?? 0) * (entry.quantity ?? 0) : undefined;
 }
 
 const savingText = (texts: Texts, currency: string, amount: string) =>

@@ -8,7 +8,13 @@ import type { PriceModel } from '@/models/product/PriceModel';
 import type { RootGroups } from '@/models/order/RootGroups';
 
 import { CartFreeGiftDetails, footerOutcome, giftSentence } from '../logic/freeGiftRules';
-import { bundleItemCount, bundlePrices, bundleTitle, cardPrice } from '@/models/cart/rowPrices';
+import {
+  afterCashBackValue,
+  bundleItemCount,
+  bundlePrices,
+  bundleTitle,
+  cardPrice,
+} from '@/models/cart/rowPrices';
 import { arabicCountTexts, englishCountTexts } from '@/test/countTexts';
 
 const price = (value: number, formattedValue = String(value)): PriceModel =>
@@ -202,6 +208,49 @@ describe("a row's gift sentence", () => {
   ])('in Arabic, a choice of %p', (quantity, text) => {
     const arabic = { ...arabicCountTexts, cart_includes: 'يشمل' } as LangModel;
     expect(giftSentence(entry(quantity, set('A', 1, 3, 3)), arabic).text).toBe(text);
+  });
+});
+
+describe('what a cash-back row says is left to pay', () => {
+  // Two phones of 3,299 with 200 cash back each (3,099 after it); a gold member's price is 3,199.
+  const phones = (over: Partial<OrderEntries> = {}) =>
+    ({
+      quantity: 2,
+      product: { price: price(3699), aftreCashBackPrice: price(3099) } as ProductModel,
+      totalPrice: price(6198),
+      cashBackPrice: price(400),
+      hasCashBack: true,
+      ...over,
+    }) as OrderEntries;
+  const gold = { switchOn: true, tier: 'VIP' };
+  test.each<[string, OrderEntries, { switchOn: boolean; tier: string }, number | undefined]>([
+    [
+      'no member: the price after cash back for the quantity',
+      phones(),
+      { switchOn: true, tier: 'NORMAL' },
+      6198,
+    ],
+    [
+      "a member whose price the line applies: the line's own total, what she pays",
+      phones({ totalPrice: price(5998), membershipDiscount: price(200) }),
+      gold,
+      5998,
+    ],
+    [
+      'member prices switched off: the product’s figure',
+      phones({ totalPrice: price(5998), membershipDiscount: price(200) }),
+      { switchOn: false, tier: 'VIP' },
+      6198,
+    ],
+    ['a member on a line without a member price', phones(), gold, 6198],
+    [
+      'no price after cash back',
+      phones({ product: { price: price(3699) } as ProductModel }),
+      gold,
+      undefined,
+    ],
+  ])('%s', (_what, entry, member, expected) => {
+    expect(afterCashBackValue(entry, member)).toBe(expected);
   });
 });
 

@@ -4,10 +4,12 @@ import { CashBackWidget } from '@/features/promotions';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
+import { afterCashBackValue } from '@/models/cart/rowPrices';
+import { PromoUtils } from '@/models/membership/PromoUtils';
 
 /**
  * Under a row's prices: the member prices while the membership is on, and the entry's cash back
- * with the amount after it for the entry's quantity.
+ * with the amount after it for the entry's quantity (a member's, after her price).
  */
 export function EntryMemberLines({
   entry,
@@ -19,6 +21,10 @@ export function EntryMemberLines({
   labels: LocalizedModel | undefined;
 }) {
   const product = entry.product;
+  const member = {
+    switchOn: currentConfig()?.isPrimeMembership === true,
+    tier: PromoUtils.userMembershipType(),
+  };
   return (
     <>
       {currentConfig()?.isPrimeMembership === true ? (
@@ -33,11 +39,10 @@ export function EntryMemberLines({
       {entry.hasCashBack === true ? (
         <CashBackWidget
           cashBackPrice={entry.cashBackPrice?.formattedValue ?? ''}
-          afterCashBackPrice={
-            product.aftreCashBackPrice
-              ? cart.getAfterCashBackAmount((product.aftreCashBackPrice.value ?? 0) * (entry.quantity ?? 0))
-              : ''
-          }
+          afterCashBackPrice={(() => {
+            const after = afterCashBackValue(entry, member);
+            return after === undefined ? '' : cart.getAfterCashBackAmount(after);
+          })()}
           velkoraPriceValuesList={entry.velkoraPriceValuesList}
           labels={labels}
           lineStyle
