@@ -365,6 +365,12 @@ for (const language of ['en', 'ar'] as const) {
     await expect(confirmation.getByTestId('sadad-instructions')).toHaveCount(0);
     await expect(confirmation.getByTestId('confirmation-gift-card-note')).toHaveCount(0);
     await expect(confirmation.getByTestId('order-details-card')).toHaveCount(1);
+    // Two phones of 3,699 with 200 of cash back each, which the card does not name: what is paid
+    // under the list price struck, the saving their difference (the cash back in it).
+    const card = confirmation.getByTestId('order-details-card');
+    await expect(card.getByTestId('order-details-price')).toContainText('6,198');
+    await expect(card.getByTestId('order-details-saving')).toContainText('7,398');
+    await expect(card.getByTestId('order-details-saving')).toContainText('1,200');
     // The entry's two units counted in the language's number forms, before its total.
     await expect(confirmation.getByTestId('order-details-quantity')).toContainText(
       ar ? 'منتجان - ر.س' : '2 items - SAR',

@@ -56,6 +56,16 @@ describe('the amounts of an order line', () => {
     });
     expect(entryAmounts(entry)).toEqual(amounts);
   });
+
+  test('where the page names no cash back, the saving counts it: the struck total less the saving is the row', () => {
+    const entry = entryOf({
+      quantity: 1,
+      product: { code: 'p', price: price(3699) },
+      totalPrice: price(3099),
+      cashBackPrice: price(200),
+    });
+    expect(entryAmounts(entry, false)).toEqual({ listTotal: 3699, paid: 3099, saving: 600 });
+  });
 });
 
 describe('the free gifts of an order line', () => {

@@ -150,7 +150,8 @@ function OrderEntryCard(props: {
           entry={entry}
           amount={formatted !== '' ? GlobalFunctions.getFormattedPrice(formatted) : ''}
           padding={12}
-          testIDs={{ saving: 'order-details-saving' }}
+          testIDs={{ price: 'order-details-price', saving: 'order-details-saving' }}
+          cashBackApart={false}
         />
         <View style={styles.divider} />
         {quantity >= 2 ? (

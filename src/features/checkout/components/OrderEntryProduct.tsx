@@ -22,11 +22,13 @@ export function OrderEntryProduct(props: {
   amount: string;
   padding: number;
   testIDs: { price?: string; saving: string };
+  /** False where the page names no cash back beside the row: the saving then counts it. */
+  cashBackApart?: boolean;
 }) {
   const { entry, testIDs } = props;
   const texts = useTexts();
   const currency = currentConfig()?.currency ?? '';
-  const { listTotal, saving } = entryAmounts(entry);
+  const { listTotal, saving } = entryAmounts(entry, props.cashBackApart ?? true);
   const product = entry.product;
   return (
     <View style={[styles.product, { padding: props.padding }]}>

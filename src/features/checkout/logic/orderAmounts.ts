@@ -4,16 +4,19 @@ import type { OrderEntries } from '@/models/cart/entries';
 export interface EntryAmounts {
   /** The product's price times the quantity (0 without a price). */
   readonly listTotal: number;
-  /** The line's total with its cash-back added back. */
+  /**
+   * The line's total, with its cash back added back where the page names the cash back apart (the
+   * order summary); where it names none (the confirmation), the cash back is part of the saving.
+   */
   readonly paid: number;
   /** Shown only when above 0. */
   readonly saving: number;
 }
 
 /** The amounts of an order line as the order summary and the order details show them. */
-export function entryAmounts(entry: OrderEntries): EntryAmounts {
+export function entryAmounts(entry: OrderEntries, cashBackApart = true): EntryAmounts {
   const listTotal = (entry.product.price?.value ?? 0) * (entry.quantity ?? 0);
-  const paid = (entry.totalPrice?.value ?? 0) + (entry.cashBackPrice?.value ?? 0);
+  const paid = (entry.totalPrice?.value ?? 0) + (cashBackApart ? (entry.cashBackPrice?.value ?? 0) : 0);
   return { listTotal, paid, saving: listTotal - paid };
 }
 
