@@ -250,6 +250,20 @@ describe('where the order goes', () => {
       },
     ],
     [
+      'an Arabic street naming the country without its vowel mark; Arabic commas between Arabic parts',
+      {
+        ...delivered,
+        deliveryAddress: {
+          appartment: 'شقة 4',
+          street: 'القرم، مسقط، عمان',
+          city: { name: 'مسقط' },
+          country: { name: 'عُمان' },
+        },
+      },
+      {},
+      { title: 'shipTo', recipient: 'Noura Harbi', addressLines: ['شقة 4،', 'القرم، مسقط، عمان'] },
+    ],
+    [
       'a street that only holds the city inside another word keeps the city line',
       {
         ...delivered,

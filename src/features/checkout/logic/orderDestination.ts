@@ -13,17 +13,24 @@ export interface OrderDestination {
 const cap = StringExtension.capitalizeOnFirstLetter;
 const SEPARATOR = '[\\s,،]';
 
-/** Whether `line` holds `name` as words of its own (any case), as a pinned address's line does. */
+/** Arabic's vowel marks, which one writer puts on a name ("عُمان") and another leaves off ("عمان"). */
+const VOWEL_MARKS = /[\u064B-\u065F\u0670]/g;
+
+/** Whether `line` holds `name` as words of its own (any case, vowel marks aside), as a pinned address's line does. */
 function mentions(line: string, name: string): boolean {
-  const escaped = name.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return escaped !== '' && new RegExp(`(^|${SEPARATOR})${escaped}($|${SEPARATOR})`, 'iu').test(line);
+  const bare = (text: string) => text.replace(VOWEL_MARKS, '');
+  const escaped = bare(name.trim()).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return escaped !== '' && new RegExp(`(^|${SEPARATOR})${escaped}($|${SEPARATOR})`, 'iu').test(bare(line));
 }
+
+/** The comma after an address part: the Arabic one after Arabic words. */
+const commaAfter = (part: string): string => (/[\u0600-\u06FF]/.test(part) ? '،' : ',');
 
 /**
  * The address lines of a delivered order: apartment, building, street, city and country, each as
- * written with a capital first letter, joined by commas. A street line that already names the city
- * or the country (the line a map pin gives ends "…, Riyadh 12214, Saudi Arabia") is not followed
- * by them again.
+ * written with a capital first letter, joined by commas (Arabic ones after Arabic words). A street
+ * line that already names the city or the country (the line a map pin gives ends "…, Riyadh 12214,
+ * Saudi Arabia"; "القرم، مسقط، عمان") is not followed by them again.
  */
 export function addressLinesOf(a: NonNullable<CartModel['address']>): string[] {
   const street = a.street ?? '';
@@ -37,7 +44,7 @@ export function addressLinesOf(a: NonNullable<CartModel['address']>): string[] {
     mentions(street, country) ? '' : country,
   ].filter((part) => part.trim() !== '');
   return parts.map(
-    (part, i) => `${StringExtension.upperFirstLetter(part)}${i < parts.length - 1 ? ',' : ''}`,
+    (part, i) => `${StringExtension.upperFirstLetter(part)}${i < parts.length - 1 ? commaAfter(part) : ''}`,
   );
 }
 
