@@ -1,10 +1,10 @@
+import { instalmentsTerm } from '@/models/wallet/planTerm';
 import { OrderEntries } from '@/models/cart/entries';
 import { arabicTexts, englishTexts as texts } from '@/test/orderFixtures';
 
 import {
   buildFreeGiftMessageWidget,
   displaySomeOneElseMobileNumber,
-  instalmentText,
   markChosenGifts,
   offersGiftEdit,
 } from '../logic/entryPrices';
@@ -109,12 +109,12 @@ describe('small texts of the product row and the summary', () => {
   });
 
   test.each<[number | undefined, string, string]>([
-    [12, 'Pay in easy instalments/mo for 12 months', 'ادفع على أقساط ميسّرة/شهر لمدة 12 شهرًا'],
-    [6, 'Pay in easy instalments/mo for 6 months', 'ادفع على أقساط ميسّرة/شهر لمدة 6 أشهر'],
-    [2, 'Pay in easy instalments/mo for 2 months', 'ادفع على أقساط ميسّرة/شهر لمدة شهرين'],
-    [undefined, 'Pay in easy instalments/mo', 'ادفع على أقساط ميسّرة/شهر'],
+    [12, 'Pay in easy instalments for 12 months', 'ادفع على أقساط ميسّرة لمدة 12 شهرًا'],
+    [6, 'Pay in easy instalments for 6 months', 'ادفع على أقساط ميسّرة لمدة 6 أشهر'],
+    [2, 'Pay in easy instalments for 2 months', 'ادفع على أقساط ميسّرة لمدة شهرين'],
+    [undefined, 'Pay in easy instalments', 'ادفع على أقساط ميسّرة'],
   ])('the instalment line over %p months names them in the language’s number forms', (months, en, ar) => {
-    expect(instalmentText(months, texts)).toBe(en);
-    expect(instalmentText(months, arabicTexts)).toBe(ar);
+    expect(instalmentsTerm(months, texts)).toBe(en);
+    expect(instalmentsTerm(months, arabicTexts)).toBe(ar);
   });
 });

@@ -4,7 +4,6 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import { plainPriceFor } from '@/ui/format/PriceClean';
 import { readingOrder } from '@/ui/format/readingOrder';
 import { countText } from '@/i18n';
-import { planTerm } from '@/models/wallet/planTerm';
 
 /** The value of a free-gift quantity pair ("sourceQty", "targetQty"); 0 when absent. */
 function giftQuantity(product: ProductModel, key: string): number {
@@ -87,12 +86,4 @@ export function displaySomeOneElseMobileNumber(
       : [(parts[0] ?? '').replace(/\+/g, '').trim(), parts[1] ?? ''];
   const plusCode = readingOrder('+', code, direction).join(' ').trim();
   return readingOrder(plusCode, local, direction).join(' | ');
-}
-
-/**
- * The instalment line of a product row: the instalments' lead and the plan's term, its months in
- * the language's number forms ("Pay in easy instalments/mo for 12 months", "…/شهر لمدة 6 أشهر").
- */
-export function instalmentText(months: number | undefined, texts: LangModel): string {
-  return `${texts.home_trending_product_only_title ?? ''}${planTerm(months, texts)}`;
 }

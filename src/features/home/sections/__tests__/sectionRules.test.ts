@@ -185,9 +185,9 @@ describe('trending prices', () => {
   });
 
   it.each([
-    [12, 'Pay in easy instalments/mo for 12 months', 'ادفع على أقساط ميسّرة/شهر لمدة 12 شهرًا'],
-    [6, 'Pay in easy instalments/mo for 6 months', 'ادفع على أقساط ميسّرة/شهر لمدة 6 أشهر'],
-    [1, 'Pay in easy instalments/mo for 1 month', 'ادفع على أقساط ميسّرة/شهر لمدة شهر واحد'],
+    [12, 'Pay in easy instalments for 12 months', 'ادفع على أقساط ميسّرة لمدة 12 شهرًا'],
+    [6, 'Pay in easy instalments for 6 months', 'ادفع على أقساط ميسّرة لمدة 6 أشهر'],
+    [1, 'Pay in easy instalments for 1 month', 'ادفع على أقساط ميسّرة لمدة شهر واحد'],
   ])('the finance line over %d months names them in the language’s number forms', async (months, en, ar) => {
     await start('sa', 'SA');
     info(months);

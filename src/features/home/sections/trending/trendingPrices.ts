@@ -5,7 +5,7 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import { ProductPrice } from '@/models/product/ProductPrice';
 import { asText, writeTilePrice } from '@/models/product/tilePrices';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
-import { planTerm } from '@/models/wallet/planTerm';
+import { instalmentsTerm } from '@/models/wallet/planTerm';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { discountBadgeText } from '@/ui/format/percentage';
 import { writtenMoney } from '@/ui/format/writtenMoney';
@@ -103,7 +103,7 @@ export function trendingPriceBlock(
     block.finance = {
       price: `${whole}/${GlobalFunctions.getLocalizationKeyValue(labels, 'norva.mon.text')}`,
       iconUrl: info.velkoraIconUrl,
-      line: `${texts.home_trending_product_only_title ?? ''}${planTerm(months, texts)}`,
+      line: instalmentsTerm(months, texts),
     };
   }
   return block;

@@ -10,13 +10,13 @@ import type { LangModel } from '@/i18n';
 import { getAfterCashBackAmount } from '@/models/cart/cartFigures';
 import type { OrderEntries } from '@/models/cart/entries';
 import { PromoUtils } from '@/models/membership/PromoUtils';
+import { instalmentsTerm } from '@/models/wallet/planTerm';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { NImageWidget, secureImageAddress } from '@/ui/images';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
-import { instalmentText } from '../../logic/entryPrices';
 import { ORDER_COLORS } from './orderColors';
 
 export interface ProductWidgetProps {
@@ -69,7 +69,7 @@ export function ProductWidget({ product, entry, langModel, currency }: ProductWi
             </View>
             <DubaiRegularText
               testID="order-product-instalment-term"
-              text={instalmentText(instalment.velkoraInstallmentMonths, langModel)}
+              text={instalmentsTerm(instalment.velkoraInstallmentMonths, langModel)}
               textSize={12}
               textColor={ORDER_COLORS.grey}
             />
