@@ -34,7 +34,7 @@ const T = {
     goldYear: 'ر.س 299/سنة',
     bankOffer: 'خصم 10% على هذا الطلب',
     goldCharged: 'ر.س 269.10',
-    goldCharge: 'مشحونة برصيد 150 ر.س لأعضاء جولد',
+    goldCharge: 'مشحونة برصيد ر.س 150 لأعضاء جولد',
   },
 } as const;
 

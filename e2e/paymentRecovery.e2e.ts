@@ -847,7 +847,7 @@ for (const language of ['en', 'ar'] as const) {
       language === 'ar' ? 'مرحبًا بك في بلو' : 'Welcome to BLUE',
     );
     await expect(thanks.getByTestId('membership-summary-prepaid')).toContainText(
-      language === 'ar' ? 'مشحونة برصيد 50 ر.س لأعضاء بلو' : 'Charged with SAR 50 for BLUE members',
+      language === 'ar' ? 'مشحونة برصيد ر.س 50 لأعضاء بلو' : 'Charged with SAR 50 for BLUE members',
     );
     expect(boughtMemberships(fake.state).get('omar@example.com')).toMatchObject({
       membership: { type: 'BASIC' },

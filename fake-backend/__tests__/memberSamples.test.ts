@@ -27,9 +27,9 @@ describe('the sample members', () => {
 describe('money in the labels', () => {
   test.each([
     ['sa', 'en', 'Charged with SAR 150 for GOLD members'],
-    ['sa', 'ar', 'مشحونة برصيد 150 ر.س لأعضاء جولد'],
+    ['sa', 'ar', 'مشحونة برصيد ر.س 150 لأعضاء جولد'],
     ['bh', 'en', 'Charged with BHD 15.000 for GOLD members'],
-    ['eg', 'ar', 'مشحونة برصيد 2,025 ج.م لأعضاء جولد'],
+    ['eg', 'ar', 'مشحونة برصيد ج.م 2,025 لأعضاء جولد'],
   ])('%s, %s', (region, language, text) => {
     const set = labelSet('THANKYOU', language, region);
     expect(set.find((e) => e.key === 'norva.quen.gold.brisko.charge.text')?.value?.label).toBe(text);

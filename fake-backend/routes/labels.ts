@@ -53,12 +53,11 @@ export function siteMoney(amount: number, region: string, lang: 'en' | 'ar'): st
 }
 
 /**
- * A sum given in Saudi riyals as the membership labels of the site of `region` name it: "SAR 150"
- * in English, the amount before the currency in Arabic ("150 ر.س").
+ * A sum given in Saudi riyals as the membership labels of the site of `region` name it: in the
+ * site's currency and scale, written as every amount beside it ("SAR 150", "ر.س 150").
  */
 export function labelMoney(riyals: number, region: string, lang: 'en' | 'ar'): string {
-  const { currency, text } = siteAmount(regionalAmount(riyals, region), region, lang);
-  return lang === 'ar' ? `${text} ${currency}` : `${currency} ${text}`;
+  return siteMoney(regionalAmount(riyals, region), region, lang);
 }
 
 /**
