@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { memberTierOf } from '../fake-backend/routes/customer';
 import { OTP_GUEST_MOBILE, sampleOrders } from '../fake-backend/routes/orderBook';
+import { placeOrder } from '../fake-backend/routes/payment';
 import { openGuestOrder, openOrder } from './afterSalesPages';
+import { seedCart } from './cartPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { detail, openAccountTab, signIn } from './ordersPages';
 import { expectScreenChecks } from './screenChecks';
@@ -140,7 +143,7 @@ const signed = (text: string): number => (/^-\s/.test(text) ? -numberIn(text) : 
 const sum = (values: number[]) => Math.round(values.reduce((a, b) => a + b, 0) * 1000) / 1000;
 
 /** The lines that take something off the total; the saving is their sum. */
-const DEDUCTIONS = /^(bank|paymentDiscount|coupon\d+|vovi)$/;
+const DEDUCTIONS = /^(bank|paymentDiscount|coupon\d+|vovi|goldMembership|blueMembership)$/;
 
 /** The order page's figures hold to each other. */
 async function expectFiguresAddUp(page: Page, code: string, language: Language) {
@@ -161,8 +164,14 @@ async function expectFiguresAddUp(page: Page, code: string, language: Language) 
   const total = numberIn(figures.grandTotal);
 
   // The rows as placed: each product row (with cash back, what is left after it), each bundle by its price.
+  // A member's rows are at her prices; the subtotal is before them, the member discount named below it.
   const rows = sum([...figures.rows.map((r) => numberIn(r.counted)), ...figures.bundles.map(numberIn)]);
-  expect(named('rows against the subtotal', rows)).toEqual(named('rows against the subtotal', subtotal));
+  const memberPrices = sum(
+    figures.lines.filter((l) => /^(gold|blue)Membership$/.test(l.id)).map((l) => -signed(l.text)),
+  );
+  expect(named('rows against the subtotal', rows + memberPrices)).toEqual(
+    named('rows against the subtotal', subtotal),
+  );
   expect(subtotal).toBeGreaterThan(0);
 
   // The signed lines come to the total; the saving is no line of its own but the discounts' sum.
@@ -250,6 +259,35 @@ for (const language of ['en', 'ar'] as const) {
       expect(errors).toEqual([]);
     });
   }
+
+  test(`a gold member's order placed at her prices names her gold discount, and its lines add up (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    // Sara's cart of the Galaxy (gold price 3,199 against 3,299) and a charger, placed as the
+    // checkout places it.
+    const cart = seedCart(
+      fake,
+      [
+        ['100101', 1],
+        ['300402', 1],
+      ],
+      'sara@example.com',
+    );
+    cart.memberTier = memberTierOf(fake.state, 'sara@example.com');
+    const req = { origin: fake.url, query: new URLSearchParams([['lang', language]]) } as never;
+    const { code } = placeOrder(cart, req, fake.state) as { code: string };
+    await openAccountTab(page, language);
+    await signIn(page);
+    await openOrder(page, code);
+    const { lines } = await expectFiguresAddUp(page, code, language);
+    expect(signed(lines.get('goldMembership') ?? '')).toBeLessThanOrEqual(-100);
+    // The Galaxy's row says what she paid after its cash back: her gold price less 200.
+    await expect(detail(page).getByTestId('cash-back-pay-just').first()).toContainText('2,999');
+    await screenshot(page, `order-figures-gold-member-${language}`);
+    expect(errors).toEqual([]);
+  });
 
   test(`the largest order's Pixel reads as the cart's row: its price before the cash back, the saving from it, the cash back apart (${language})`, async ({
     page,

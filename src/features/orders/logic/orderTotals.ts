@@ -101,6 +101,20 @@ export function getOrderTotalChilds(order: Order, ctx: TotalsContext): TotalLine
       { kind: 'freeText', text: texts.cart_free_txt ?? '' },
     );
   }
+  // The member prices the order was placed at, taken off its subtotal (the order's own record,
+  // whatever the customer's tier is now).
+  if (positive(summary?.basicPrimeDiscount))
+    add(
+      'blueMembership',
+      ownLabel(ctx.labels, 'norva.blue.membership.benefits', texts),
+      off(summary.basicPrimeDiscount),
+    );
+  if (positive(summary?.vipPrimeDiscount))
+    add(
+      'goldMembership',
+      ownLabel(ctx.labels, 'norva.gold.membership.benefits', texts),
+      off(summary.vipPrimeDiscount),
+    );
   const mode = order.deliveryMode;
   const fee = mode?.deliveryCost?.value;
   if (mode && mode.code !== 'pickup' && fee !== undefined) {

@@ -9,6 +9,7 @@ import { CashBackWidget } from '@/features/promotions';
 import type { LangModel } from '@/i18n';
 import { getAfterCashBackAmount } from '@/models/cart/cartFigures';
 import type { OrderEntries } from '@/models/cart/entries';
+import { afterCashBackValue } from '@/models/cart/rowPrices';
 import { PromoUtils } from '@/models/membership/PromoUtils';
 import { instalmentsTerm } from '@/models/wallet/planTerm';
 import type { ProductModel } from '@/models/product/ProductModel';
@@ -33,11 +34,9 @@ export interface ProductWidgetProps {
  */
 export function ProductWidget({ product, entry, langModel, currency }: ProductWidgetProps) {
   const config = currentConfig();
-  const price = cardPrice(entry, {
-    currency: config?.currency ?? '',
-    texts: langModel,
-    member: { switchOn: config?.isPrimeMembership === true, tier: PromoUtils.userMembershipType() },
-  });
+  const member = { switchOn: config?.isPrimeMembership === true, tier: PromoUtils.userMembershipType() };
+  const price = cardPrice(entry, { currency: config?.currency ?? '', texts: langModel, member });
+  const afterCashBack = afterCashBackValue(entry, member);
   const instalment = product.velkoraPriceValuesList?.[0];
   const icon = AlgoliaSingleton.algoliaConfig?.velkoraInfo?.velkoraIconUrl ?? '';
   return (
@@ -87,11 +86,7 @@ export function ProductWidget({ product, entry, langModel, currency }: ProductWi
           <View style={styles.cashBack}>
             <CashBackWidget
               cashBackPrice={entry.cashBackPrice?.formattedValue ?? ''}
-              afterCashBackPrice={
-                product.aftreCashBackPrice
-                  ? getAfterCashBackAmount((product.aftreCashBackPrice.value ?? 0) * (entry.quantity ?? 0))
-                  : ''
-              }
+              afterCashBackPrice={afterCashBack === undefined ? '' : getAfterCashBackAmount(afterCashBack)}
               velkoraPriceValuesList={entry.velkoraPriceValuesList}
               lineStyle
             />
