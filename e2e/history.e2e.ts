@@ -68,3 +68,20 @@ test('a reload starts again from the splash page, keeps what was stored, and rea
   await expect(page.getByTestId('more-info-page')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('prefs:on_boarding_login'))).toBe('true');
 });
+
+test("an address of one of the app's pages opened in a new tab starts at the home page, never the app inside itself", async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await openAccount(page);
+  await page.getByTestId('menu-about').last().click();
+  await expect.poll(() => path(page)).toBe('/AccountTab/NavigateAboutUs');
+  // The same address in a tab of its own: no history entry of the app's behind it.
+  const other = await page.context().newPage();
+  await other.goto('/AccountTab/NavigateAboutUs');
+  await expect(other.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => path(other)).toBe('/HomeTab');
+  await expect(other.getByTestId('more-info-page')).toHaveCount(0);
+  await expect(other.locator('iframe')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
