@@ -313,7 +313,17 @@ export async function layoutFaults(page: Page, scope?: Locator | string): Promis
  * page or on `scope` (a locator or a selector).
  */
 export async function expectNoOverlaps(page: Page, scope?: Locator | string): Promise<void> {
-  const findings = await layoutFaults(page, scope);
+  // A screen still laying out (a list measuring its rows, a late picture) is read again: a fault
+  // that is drawn is drawn the same way half a second later; one of a layout under way is not.
+  const text = (list: LayoutFinding[]) => JSON.stringify(list);
+  let findings = await layoutFaults(page, scope);
+  for (let read = 0; findings.length > 0 && read < 6; read++) {
+    await page.waitForTimeout(500);
+    const again = await layoutFaults(page, scope);
+    const settled = text(again) === text(findings);
+    findings = again;
+    if (settled) break;
+  }
   const language = await page.evaluate(() => document.documentElement.lang);
   const width = page.viewportSize()?.width ?? 0;
   expect(
