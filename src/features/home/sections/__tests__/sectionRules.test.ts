@@ -168,7 +168,7 @@ describe('trending prices', () => {
   });
 
   it.each([
-    [83.9, 12, '83/'],
+    [83.9, 12, '83.90/'],
     [0, 12, undefined],
     [83.9, undefined, undefined],
     [83.9, 0, undefined],

@@ -2,7 +2,6 @@ import { parseDecimalText } from '@/core/json';
 import { currentTexts, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { ProductModel } from '@/models/product/ProductModel';
-import { ProductPrice } from '@/models/product/ProductPrice';
 import { asText, writeTilePrice } from '@/models/product/tilePrices';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { instalmentsTerm } from '@/models/wallet/planTerm';
@@ -99,9 +98,11 @@ export function trendingPriceBlock(
   const info = AlgoliaSingleton.algoliaConfig?.velkoraInfo;
   const months = info?.velkoraInstallmentMonths;
   if (block.divider && info && info.velkoraIconUrl !== '' && present(months)) {
-    const whole = new ProductPrice().getFormattedPriceValue(String(Math.trunc(inputs.finance ?? 0)));
+    // In the site's form, as the product tiles write the same amount: riyals keep their halalas,
+    // dinars and rials their three decimals (never cut to whole ones). The card writes the currency.
+    const amount = GlobalFunctions.getFormattedPrice(inputs.finance ?? 0);
     block.finance = {
-      price: `${whole}/${GlobalFunctions.getLocalizationKeyValue(labels, 'norva.mon.text')}`,
+      price: `${amount}/${GlobalFunctions.getLocalizationKeyValue(labels, 'norva.mon.text')}`,
       iconUrl: info.velkoraIconUrl,
       line: instalmentsTerm(months, texts),
     };
