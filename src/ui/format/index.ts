@@ -30,4 +30,5 @@ export { StringUtils } from './StringUtils';
 export { DateFormatter } from './DateFormatter';
 export { DateParseError, parseDatePattern } from './datePattern';
 export { writtenMoney } from './writtenMoney';
+export { commaAfter } from './addressComma';
 export { parseIsoDateTime } from './isoDateTime';

@@ -1,6 +1,6 @@
 import type { CartModel } from '@/models/cart/CartModel';
 import type { Order } from '@/models/order/Order';
-import { StringExtension } from '@/ui/format';
+import { commaAfter, StringExtension } from '@/ui/format';
 
 /** Where a placed order goes, as the order details show it; parts left out are absent. */
 export interface OrderDestination {
@@ -22,9 +22,6 @@ function mentions(line: string, name: string): boolean {
   const escaped = bare(name.trim()).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return escaped !== '' && new RegExp(`(^|${SEPARATOR})${escaped}($|${SEPARATOR})`, 'iu').test(bare(line));
 }
-
-/** The comma after an address part: the Arabic one after Arabic words. */
-const commaAfter = (part: string): string => (/[\u0600-\u06FF]/.test(part) ? '،' : ',');
 
 /**
  * The address lines of a delivered order: apartment, building, street, city and country, each as

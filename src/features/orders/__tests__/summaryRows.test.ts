@@ -181,7 +181,7 @@ describe('the order summary', () => {
     expect(row(fixtureOrder('30001085'), 'homeDelivery')?.block).toEqual({
       header: 'Delivery details',
       recipient: 'Faisal',
-      address: '\nOlaya St, Al Olaya Riyadh 12 4 Next to the Kingdom Centre\nAl Olaya,Saudi Arabia',
+      address: '\nOlaya St, Al Olaya Riyadh 12 4 Next to the Kingdom Centre\nAl Olaya, Saudi Arabia',
       areaAndCountry: true,
       editable: true,
     });

@@ -12,6 +12,7 @@ import type { RefundTrackingDetails } from '@/models/order/RefundTrackingDetails
 import type { LabelLookup } from '@/ui/format/GlobalFunctions';
 import { formatPrice } from '@/ui/format/formatPrice';
 import { countText } from '@/i18n';
+import { commaAfter } from '@/ui/format/addressComma';
 import { DateFormatter } from '@/ui/format/DateFormatter';
 
 import { cancelReasonsOf } from './cancelReasons';
@@ -126,7 +127,8 @@ function homeDelivery(order: Order, ctx: SummaryContext): HomeDeliveryBlock {
   const area = a?.area?.name;
   const country = a?.country?.name;
   const both = filled(area) && filled(country);
-  const tail = both ? `${area},${country}` : (country ?? '');
+  // The area and its country apart by a comma and a blank, the Arabic comma after Arabic words.
+  const tail = both ? `${area}${commaAfter(area)} ${country}` : (country ?? '');
   return {
     header: ctx.texts.order_delivery_details ?? '',
     recipient,
