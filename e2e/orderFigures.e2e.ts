@@ -285,6 +285,8 @@ for (const language of ['en', 'ar'] as const) {
     expect(signed(lines.get('goldMembership') ?? '')).toBeLessThanOrEqual(-100);
     // The Galaxy's row says what she paid after its cash back: her gold price less 200.
     await expect(detail(page).getByTestId('cash-back-pay-just').first()).toContainText('2,999');
+    // Its saving is its full price less the gold price it shows: 3,699 less 3,199.
+    await expect(detail(page).getByTestId('row-saving').first()).toContainText('500');
     await screenshot(page, `order-figures-gold-member-${language}`);
     expect(errors).toEqual([]);
   });

@@ -207,6 +207,8 @@ for (const language of ['en', 'ar'] as const) {
     const payJust = basket(page).getByTestId('cash-back-pay-just');
     await expect(payJust).toHaveCount(1);
     expect(await plain(payJust)).toContain(money('sa', language, '2,999'));
+    // Its saving is its full price less the gold price it shows: 3,699 less 3,199.
+    expect(await plain(basket(page).getByTestId('row-saving').first())).toContain('500');
     await screenshot(page, `promises-gold-member-cart-${language}`);
     await expectScreenChecks(page, `a gold member's cart (${language})`, {
       scope: basket(page).getByTestId('cart-list'),

@@ -33,10 +33,14 @@ export interface MemberPricing {
 
 type Texts = Pick<LangModel, 'product_page_save_txt'>;
 
-function fullAndPaid(entry: OrderEntries, member?: MemberPricing): { full: number; paid: number } {
+/**
+ * The row's full price and what it shows as paid: its total with the cash back (which the row names
+ * apart) added back. A member's price is part of what she paid, so her saving is the full price
+ * less the price the row shows, as the two read beside it.
+ */
+function fullAndPaid(entry: OrderEntries): { full: number; paid: number } {
   const full = (entry.product.price?.value ?? 0) * (entry.quantity ?? 0);
-  let paid = (entry.totalPrice.value ?? 0) + (entry.cashBackPrice?.value ?? 0);
-  if (memberPriced(entry, member)) paid += entry.membershipDiscount?.value ?? 0;
+  const paid = (entry.totalPrice.value ?? 0) + (entry.cashBackPrice?.value ?? 0);
   return { full, paid };
 }
 
@@ -64,11 +68,8 @@ const savingText = (texts: Texts, currency: string, amount: string) =>
  * and when the full price is above what is paid, the full price struck through with the saving;
  * these and the free gifts' prices in one form (all with halalas when one has them).
  */
-export function cardPrice(
-  entry: OrderEntries,
-  options: { currency: string; texts: Texts; member: MemberPricing },
-): RowPrice {
-  const { full, paid } = fullAndPaid(entry, options.member);
+export function cardPrice(entry: OrderEntries, options: { currency: string; texts: Texts }): RowPrice {
+  const { full, paid } = fullAndPaid(entry);
   const total = entry.totalPrice.formattedValue;
   const cashBack = entry.hasCashBack === true ? entry.cashBackPrice?.value : undefined;
   const amount: PriceInput | undefined =

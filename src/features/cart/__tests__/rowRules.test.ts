@@ -257,7 +257,6 @@ describe('what a cash-back row says is left to pay', () => {
 describe('the prices of rows and bundles', () => {
   afterEach(() => setCurrentConfigForTests(undefined));
   const texts = { ...englishCountTexts, product_page_save_txt: 'Save' } as LangModel;
-  const member = { switchOn: false, tier: 'NORMAL' };
   const line = (over: Partial<OrderEntries>) =>
     ({
       quantity: 2,
@@ -293,6 +292,19 @@ describe('the prices of rows and bundles', () => {
     ],
     ['no discount', 'SA', { product: { price: price(500) } as ProductModel }, { amount: '1,000' }],
     ['cash back counts as paid', 'SA', { cashBackPrice: price(200) }, { amount: '1,000' }],
+    [
+      "a member's line at her price: the saving is the full price less the price shown",
+      'SA',
+      {
+        quantity: 1,
+        product: { price: price(3699) } as ProductModel,
+        hasCashBack: true,
+        cashBackPrice: price(200),
+        totalPrice: price(2999, '2,999'),
+        membershipDiscount: price(100),
+      },
+      { amount: '3,199', struck: '3,699', saving: 'Save SAR 500' },
+    ],
     [
       'a cash-back entry shows its price before the cash back, the saving counted from it',
       'SA',
@@ -332,7 +344,7 @@ describe('the prices of rows and bundles', () => {
     ['a gift in Bahrain', 'BH', withGifts(price(9.9, '9.900')), { amount: '749.000', gifts: ['9.900'] }],
   ])('%s (%s)', (_case, countryISO, over, shown) => {
     setCurrentConfigForTests({ countryISO } as Config);
-    expect(cardPrice(line(over), { currency: 'SAR', texts, member })).toEqual(shown);
+    expect(cardPrice(line(over), { currency: 'SAR', texts })).toEqual(shown);
   });
 
   test.each<[string, Partial<RootGroups> | undefined, string]>([

@@ -10,7 +10,6 @@ import { BasketCallBack } from '@/models/cart/BasketCallBack';
 import type { CartModel } from '@/models/cart/CartModel';
 import { EntryTypes, type OrderEntries } from '@/models/cart/entries';
 import { getOutOfStockBundle, PROMOTIONAL_BUNDLE, STANDARD_SHIPPING } from '@/models/checkout/cartorempty';
-import { PromoUtils } from '@/models/membership/PromoUtils';
 import type { RootGroups } from '@/models/order/RootGroups';
 import { DottedLineSeparator } from '@/ui/separators';
 import { DubaiBoldText, DubaiLineThroughText, DubaiRegularText } from '@/ui/text';
@@ -166,8 +165,7 @@ function CartProductBundle(props: CartProductBundleProps) {
   const product = entry.product;
   const config = currentConfig();
   const currency = config?.currency ?? '';
-  const member = { switchOn: config?.isPrimeMembership === true, tier: PromoUtils.userMembershipType() };
-  const price = cardPrice(entry, { currency, texts, member });
+  const price = cardPrice(entry, { currency, texts });
   const standard = cartModel.deliveryMode?.code === STANDARD_SHIPPING;
   const homeDelivery = (cartModel.totalHDentries ?? 0) > 0 && standard;
   const giftCard = entry.entryType === EntryTypes.giftCard;

@@ -11,7 +11,6 @@ import { BasketCallBack } from '@/models/cart/BasketCallBack';
 import type { CartModel } from '@/models/cart/CartModel';
 import { EntryTypes, type OrderEntries } from '@/models/cart/entries';
 import { PROMOTIONAL_BUNDLE, STANDARD_SHIPPING } from '@/models/checkout/cartorempty';
-import { PromoUtils } from '@/models/membership/PromoUtils';
 import type { RootGroups } from '@/models/order/RootGroups';
 import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -80,8 +79,7 @@ export const CartProduct = memo(function CartProduct({
   const faded = (product.prodStock?.stockLevel ?? 1) <= 0 && product.prodStock !== undefined && !giftCard;
   const config = currentConfig();
   const currency = config?.currency ?? '';
-  const member = { switchOn: config?.isPrimeMembership === true, tier: PromoUtils.userMembershipType() };
-  const price = cardPrice(entry, { currency, texts, member });
+  const price = cardPrice(entry, { currency, texts });
   const standard = cart.deliveryMode?.code === STANDARD_SHIPPING;
   const homeDelivery = (cart.totalHDentries ?? 0) > 0 && standard;
   const warranty = giftCardEntries?.[0]?.product.productIconLabelContents ?? [];

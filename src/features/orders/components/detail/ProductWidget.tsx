@@ -35,7 +35,7 @@ export interface ProductWidgetProps {
 export function ProductWidget({ product, entry, langModel, currency }: ProductWidgetProps) {
   const config = currentConfig();
   const member = { switchOn: config?.isPrimeMembership === true, tier: PromoUtils.userMembershipType() };
-  const price = cardPrice(entry, { currency: config?.currency ?? '', texts: langModel, member });
+  const price = cardPrice(entry, { currency: config?.currency ?? '', texts: langModel });
   const afterCashBack = afterCashBackValue(entry, member);
   const instalment = product.velkoraPriceValuesList?.[0];
   const icon = AlgoliaSingleton.algoliaConfig?.velkoraInfo?.velkoraIconUrl ?? '';
