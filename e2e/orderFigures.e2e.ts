@@ -306,6 +306,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(pixel.getByTestId('row-struck')).toHaveText('2,799');
     await expect(pixel.getByTestId('row-saving')).toContainText('200');
     await expect(pixel.getByTestId('cash-back-note')).toContainText('100');
+    // The amount is named, in the page's language, though an order's rows carry no labels.
+    await expect(pixel.getByTestId('cash-back-note')).toContainText(
+      language === 'ar' ? 'استرداد نقدي' : 'Cashback',
+    );
     await expect(pixel.getByTestId('cash-back-pay-just')).toContainText('2,499');
     // The saving is the sum of the discounts listed above it, not taken off again.
     const saved = detail(page).getByTestId('order-total-saved');

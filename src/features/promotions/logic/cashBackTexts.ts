@@ -60,7 +60,8 @@ export function cashBackNote(
 ): TextRun[] {
   if (lineStyle) {
     return [
-      { text: `${label(labels, 'norva.cart.add.cashback') ?? ''} ${currency()} ` },
+      // Without the page's labels (an order's rows) the app's own word leads the amount.
+      { text: `${label(labels, 'norva.cart.add.cashback') ?? texts.txt_cashback ?? ''} ${currency()} ` },
       { text: value(amount), bold: true },
     ];
   }
