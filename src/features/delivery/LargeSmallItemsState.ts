@@ -33,6 +33,8 @@ export class LargeSmallItemsState extends ChangeNotifier {
    * read, with a way to read it again, never the cart it held before.
    */
   readFailed = false;
+  /** True while that read runs: the page shows it loading, never the cart it held before. */
+  reading = false;
 
   constructor(
     readonly model: CartProviderModel,
@@ -47,11 +49,13 @@ export class LargeSmallItemsState extends ChangeNotifier {
    * the back end holds.
    */
   async readAfresh(): Promise<void> {
+    if (this.reading) return;
+    this.reading = true;
+    this.notifyListeners();
     const read = await readCartAgain(this.cart, this.scope);
     if (this.scope.ended) return;
-    const failed = read === undefined;
-    if (failed === this.readFailed) return;
-    this.readFailed = failed;
+    this.reading = false;
+    this.readFailed = read === undefined;
     this.notifyListeners();
   }
 

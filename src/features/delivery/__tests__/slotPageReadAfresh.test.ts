@@ -59,10 +59,13 @@ test('a read that fails shows the failure, not the switch held before; the next 
   const { held, state, told } = await slotPage();
   held.express = true;
   fake.control.fail({ path: `${CARTS}/${held.guid}`, method: 'GET', status: 500, text: 'busy' });
+  const reading = state.readAfresh();
+  // While it reads, the page loads: never the switch held before.
+  expect(state.reading).toBe(true);
+  await reading;
+  expect([state.reading, state.readFailed, told()]).toEqual([false, true, 2]);
   await state.readAfresh();
-  expect([state.readFailed, told()]).toEqual([true, 1]);
-  await state.readAfresh();
-  expect([state.readFailed, told()]).toEqual([false, 2]);
+  expect([state.readFailed, told()]).toEqual([false, 4]);
   expect(checkoutslot.isExpressDelivery).toBe(true);
 });
 
@@ -72,5 +75,5 @@ test('the page gone, its read changes nothing', async () => {
   const reading = state.readAfresh();
   state.dispose();
   await reading;
-  expect([state.readFailed, told()]).toEqual([false, 0]);
+  expect([state.readFailed, told()]).toEqual([false, 1]);
 });

@@ -9,7 +9,7 @@ import { useDirection, useTexts } from '@/i18n';
 import { useLocalizedModel } from '@/i18n/labels';
 import { PriceModel } from '@/models/product/PriceModel';
 import { useDayListScroll } from '@/ui/controls/useDayListScroll';
-import { CONTENT, useAfterFirstFrame, useReadAfresh, type ScreenStatus } from '@/ui/state';
+import { CONTENT, LOADING, useAfterFirstFrame, useReadAfresh, type ScreenStatus } from '@/ui/state';
 
 import type { CartProviderModel } from '../CartProviderModel';
 import { checkoutslot } from '../checkoutslot';
@@ -79,11 +79,13 @@ function LargeSmallItems({ state }: { state: LargeSmallItemsState }) {
     status !== undefined &&
     status !== EXPRESS_DISPLAY_DISABLED;
   const nothing = small.length === 0 && large.length === 0 && digital.length === 0;
-  const screen: ScreenStatus = state.readFailed
-    ? { kind: 'failed', message: texts.cart_load_failed ?? '', retry: () => void state.readAfresh() }
-    : nothing
-      ? { kind: 'empty', message: texts.delivery_cart_empty }
-      : CONTENT;
+  const screen: ScreenStatus = state.reading
+    ? LOADING
+    : state.readFailed
+      ? { kind: 'failed', message: texts.cart_load_failed ?? '', retry: () => void state.readAfresh() }
+      : nothing
+        ? { kind: 'empty', message: texts.delivery_cart_empty }
+        : CONTENT;
   return (
     <DeliveryStepFrame
       cart={cart}
