@@ -150,6 +150,8 @@ for (const language of ['en', 'ar'] as const) {
         const failed = slots.getByTestId('slot-page-failed');
         await expect(failed).toContainText(t.cart_load_failed!);
         await expect(switched).toHaveCount(0);
+        // Nor a way on to the payment from a cart not read.
+        await expect(slots.getByTestId('slot-next')).toHaveCount(0);
         await expectScreenChecks(page, `slot page whose cart could not be read afresh (${language})`);
         await screenshot(page, `express-lost-read-failed-${language}`);
         await failed.getByTestId('slot-page-failed-retry').click();

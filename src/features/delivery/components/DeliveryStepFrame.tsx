@@ -28,7 +28,7 @@ export interface DeliveryStepFrameProps {
 /**
  * The frame of the checkout's delivery steps (the delivery step and the slot page): the bar, whose
  * back drops the cart's error messages and leaves, the content in the screen's states, the button
- * that goes on at the bottom, and the chat button.
+ * that goes on at the bottom (with the content only), and the chat button.
  */
 export function DeliveryStepFrame(props: DeliveryStepFrameProps) {
   const texts = useTexts();
@@ -45,16 +45,19 @@ export function DeliveryStepFrame(props: DeliveryStepFrameProps) {
       <ScreenState status={props.status} testID={props.stateTestID}>
         {props.children}
       </ScreenState>
-      <View style={styles.bottom}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={props.next.onPress}
-          style={[styles.next, props.next.style]}
-          testID={props.next.testID}
-        >
-          <DubaiBoldText text={props.next.text} textSize={16} textColor={DELIVERY_COLORS.white} />
-        </Pressable>
-      </View>
+      {/* Going on needs the step's content: never from a cart still loading or not read. */}
+      {props.status.kind !== 'content' ? null : (
+        <View style={styles.bottom}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={props.next.onPress}
+            style={[styles.next, props.next.style]}
+            testID={props.next.testID}
+          >
+            <DubaiBoldText text={props.next.text} textSize={16} textColor={DELIVERY_COLORS.white} />
+          </Pressable>
+        </View>
+      )}
       <KustomerChatIconWidget />
     </DirectionRoot>
   );
